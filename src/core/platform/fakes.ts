@@ -1,0 +1,215 @@
+/* Test doubles of the platform services: in memory, scriptable, recording. */
+import type {
+  Clipboard,
+  GeoPosition,
+  Haptics,
+  KeyValueBackend,
+  LocationPermission,
+  LocationPlatform,
+  PlatformServices,
+  PositionAccuracy,
+  SecureStorage,
+  ShareOutcome,
+  ShareSheet,
+  UrlLauncher,
+} from './types';
+
+export class FakeKeyValueBackend implements KeyValueBackend {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.data.keys()];
+  }
+
+  async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
+    return keys.map((key) => [key, this.data.get(key) ?? null] as const);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('write failed');
+    this.data.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('write failed');
+    this.data.delete(key);
+  }
+}
+
+type Step = () => Promise<void>;
+
+/**
+ * Secure storage whose operations can be delayed (by a promise the test
+ * resolves, or by fake timers) or made to fail.
+ */
+export class FakeSecureStorage implements SecureStorage {
+  readonly data = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+  failDeletes = false;
+  /** Runs before each operation completes (e.g. a fake-timer delay). */
+  readDelay: Step | null = null;
+  writeDelay: Step | null = null;
+  deleteDelay: Step | null = null;
+  readonly calls: string[] = [];
+
+  async read(key: string): Promise<string | null> {
+    this.calls.push(`read:${key}`);
+    if (this.readDelay) await this.readDelay();
+    if (this.failReads) throw new Error('secure read failed');
+    return this.data.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.calls.push(`write:${key}`);
+    if (this.writeDelay) await this.writeDelay();
+    if (this.failWrites) throw new Error('secure write failed');
+    this.data.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.calls.push(`delete:${key}`);
+    if (this.deleteDelay) await this.deleteDelay();
+    if (this.failDeletes) throw new Error('secure delete failed');
+    this.data.delete(key);
+  }
+}
+
+export class FakeLocationPlatform implements LocationPlatform {
+  serviceEnabled = true;
+  permission: LocationPermission = 'granted';
+  /** What `requestPermission` answers (and then becomes the permission). */
+  requestAnswer: LocationPermission = 'granted';
+  lastKnown: GeoPosition | null = null;
+  /** Answers of `getCurrentPosition` by accuracy: a position, an error, or a never-settling read. */
+  current: Record<PositionAccuracy, GeoPosition | Error | 'hang'> = {
+    high: new Error('no fix'),
+    low: new Error('no fix'),
+  };
+  readonly calls: string[] = [];
+  openedLocationSettings = 0;
+  openedAppSettings = 0;
+
+  async isServiceEnabled(): Promise<boolean> {
+    this.calls.push('isServiceEnabled');
+    return this.serviceEnabled;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    this.calls.push('checkPermission');
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
+    this.permission = this.requestAnswer;
+    return this.requestAnswer;
+  }
+
+  async getLastKnownPosition(): Promise<GeoPosition | null> {
+    this.calls.push('getLastKnownPosition');
+    return this.lastKnown;
+  }
+
+  getCurrentPosition(accuracy: PositionAccuracy): Promise<GeoPosition> {
+    this.calls.push(`getCurrentPosition:${accuracy}`);
+    const answer = this.current[accuracy];
+    if (answer === 'hang') return new Promise(() => undefined);
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(answer);
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    this.openedLocationSettings++;
+    return true;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.openedAppSettings++;
+    return true;
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  /** URLs (or prefixes ending in ':') that can be opened. */
+  openable = new Set<string>();
+  /** URLs whose open call fails even though canOpen said yes. */
+  failing = new Set<string>();
+  readonly opened: string[] = [];
+  readonly asked: string[] = [];
+
+  private matches(url: string): boolean {
+    if (this.openable.has(url)) return true;
+    const scheme = url.slice(0, url.indexOf(':') + 1);
+    return scheme !== '' && this.openable.has(scheme);
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.matches(url);
+  }
+
+  async open(url: string): Promise<boolean> {
+    if (!this.matches(url) || this.failing.has(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  outcome: ShareOutcome = 'shared';
+  readonly shared: string[] = [];
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return this.outcome;
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  readonly events: string[] = [];
+  async selectionClick(): Promise<void> {
+    this.events.push('selection');
+  }
+  async lightImpact(): Promise<void> {
+    this.events.push('light');
+  }
+}
+
+export class FakeClipboard implements Clipboard {
+  text: string | null = null;
+  async setText(text: string): Promise<void> {
+    this.text = text;
+  }
+}
+
+export interface FakePlatformServices extends PlatformServices {
+  readonly keyValue: FakeKeyValueBackend;
+  readonly secure: FakeSecureStorage;
+  readonly location: FakeLocationPlatform;
+  readonly launcher: FakeUrlLauncher;
+  readonly share: FakeShareSheet;
+  readonly haptics: FakeHaptics;
+  readonly clipboard: FakeClipboard;
+}
+
+export function createFakePlatformServices(
+  preferences: Record<string, string> = {},
+): FakePlatformServices {
+  const secure = new FakeSecureStorage();
+  return {
+    keyValue: new FakeKeyValueBackend(preferences),
+    secure,
+    secureStorage: () => secure,
+    location: new FakeLocationPlatform(),
+    launcher: new FakeUrlLauncher(),
+    share: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
+    clipboard: new FakeClipboard(),
+  };
+}

@@ -1,0 +1,74 @@
+/**
+ * The platform services the app talks to. Each has a native implementation
+ * (`*.native.ts`), one for the browser build (`*.web.ts`) and a fake for tests
+ * (`fakes.ts`). Only the composition root (`src/app/platformServices`) picks one.
+ */
+
+/** The raw key-value storage behind the preferences store (AsyncStorage). */
+export interface KeyValueBackend {
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Encrypted storage of single text values. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type LocationPermission = 'granted' | 'grantedWhileInUse' | 'denied' | 'deniedForever';
+export type PositionAccuracy = 'high' | 'low';
+
+export interface GeoPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Milliseconds since the epoch when the fix was taken. */
+  readonly timestamp: number;
+}
+
+export interface LocationPlatform {
+  isServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  getLastKnownPosition(): Promise<GeoPosition | null>;
+  /** A fresh fix; the platform has no time limit of its own (callers race it). */
+  getCurrentPosition(accuracy: PositionAccuracy): Promise<GeoPosition>;
+  /** Opens the system's location settings; false where that is not possible. */
+  openLocationSettings(): Promise<boolean>;
+  /** Opens this app's settings page; false where that is not possible. */
+  openAppSettings(): Promise<boolean>;
+}
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the URL in the app that handles it; false when nothing opened. */
+  open(url: string): Promise<boolean>;
+}
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+export interface ShareSheet {
+  shareText(text: string): Promise<ShareOutcome>;
+}
+
+export interface Haptics {
+  selectionClick(): Promise<void>;
+  lightImpact(): Promise<void>;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export interface PlatformServices {
+  readonly keyValue: KeyValueBackend;
+  readonly secureStorage: () => SecureStorage;
+  readonly location: LocationPlatform;
+  readonly launcher: UrlLauncher;
+  readonly share: ShareSheet;
+  readonly haptics: Haptics;
+  readonly clipboard: Clipboard;
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BootstrapApp } from './app/BootstrapApp';
+
+registerRootComponent(BootstrapApp);
