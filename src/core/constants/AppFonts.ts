@@ -1,0 +1,50 @@
+import {
+  Cairo_400Regular,
+  Cairo_500Medium,
+  Cairo_600SemiBold,
+  Cairo_700Bold,
+  Cairo_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/cairo';
+
+/**
+ * The Cairo faces the app ships. Each weight is its own family name: set the
+ * family of the weight you want (`cairoFamily(600)`) rather than `fontWeight`,
+ * which Android and the browser would otherwise embolden a second time.
+ */
+export const CairoFamily = {
+  regular: 'Cairo_400Regular',
+  medium: 'Cairo_500Medium',
+  semiBold: 'Cairo_600SemiBold',
+  bold: 'Cairo_700Bold',
+  extraBold: 'Cairo_800ExtraBold',
+} as const;
+
+export type CairoWeight = 400 | 500 | 600 | 700 | 800;
+
+/** The family name of the nearest Cairo face to a weight ("normal" and "bold" too). */
+export function cairoFamily(weight: number | 'normal' | 'bold' = 400): string {
+  const w = weight === 'normal' ? 400 : weight === 'bold' ? 700 : weight;
+  if (w >= 750) return CairoFamily.extraBold;
+  if (w >= 650) return CairoFamily.bold;
+  if (w >= 550) return CairoFamily.semiBold;
+  if (w >= 450) return CairoFamily.medium;
+  return CairoFamily.regular;
+}
+
+const faces = {
+  [CairoFamily.regular]: Cairo_400Regular,
+  [CairoFamily.medium]: Cairo_500Medium,
+  [CairoFamily.semiBold]: Cairo_600SemiBold,
+  [CairoFamily.bold]: Cairo_700Bold,
+  [CairoFamily.extraBold]: Cairo_800ExtraBold,
+};
+
+/**
+ * Loads the Cairo faces (bundled with the app). Gives `[loaded, error]`: the
+ * root waits for `loaded || error`; on an error the text falls back to the
+ * system font.
+ */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(faces);
+}

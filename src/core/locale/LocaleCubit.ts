@@ -1,0 +1,29 @@
+import { type AppLocaleCode, toAppLocaleCode } from '../../l10n/AppLocalizations';
+import { Cubit } from '../state/Cubit';
+import type { PreferencesStore } from '../storage/PreferencesStore';
+
+/** Preference key of the chosen language ("ar" or "en"). */
+export const appLocaleKey = 'app_locale';
+
+/** The saved language: "en" only when exactly "en" is saved, Arabic otherwise. */
+export function readSavedLocaleCode(prefs: PreferencesStore): AppLocaleCode {
+  return toAppLocaleCode(prefs.getString(appLocaleKey));
+}
+
+/** The app-wide language, kept in the preferences. */
+export class LocaleCubit extends Cubit<AppLocaleCode> {
+  constructor(private readonly prefs: PreferencesStore) {
+    super(readSavedLocaleCode(prefs));
+  }
+
+  /**
+   * Switches the language at once and saves it; the promise settles when the
+   * choice has been saved. Choosing the current language does nothing.
+   */
+  async setLocale(code: AppLocaleCode): Promise<void> {
+    const next = toAppLocaleCode(code);
+    if (next === this.state || this.isClosed) return;
+    this.emit(next);
+    await this.prefs.setString(appLocaleKey, next);
+  }
+}

@@ -1,0 +1,47 @@
+import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts';
+// ---------------------------------------------------------------------------
+// Text areas. To add one:
+//   1. create `src/l10n/texts/<area>.ts` exporting `<area>Texts = defineTexts({ ar, en })`;
+//   2. add its import line here, in the block below;
+//   3. add its name to `areas` right under it.
+// Keys are camelCase and unique across all areas (a key defined twice does not
+// compile: the error names it).
+// ---------------------------------------------------------------------------
+import { commonTexts } from './texts/common';
+import { navigationTexts } from './texts/navigation';
+import { widgetsTexts } from './texts/widgets';
+
+// One area per line.
+// prettier-ignore
+const areas = [
+  commonTexts,
+  navigationTexts,
+  widgetsTexts,
+] as const;
+
+// ---------------------------------------------------------------------------
+
+/** Every text of the UI, in one language. */
+export type AppLocalizations = MergedTexts<typeof areas>;
+
+/** The language codes the app speaks, in order: Arabic (the default), English. */
+export const supportedLocaleCodes = ['ar', 'en'] as const;
+export type AppLocaleCode = (typeof supportedLocaleCodes)[number];
+
+/** The code the app uses for a language code: "en" stays "en", anything else is Arabic. */
+export function toAppLocaleCode(code: string | null | undefined): AppLocaleCode {
+  return code === 'en' ? 'en' : 'ar';
+}
+
+type Duplicates = DuplicateKeys<typeof areas>;
+// A compile error here names keys defined by more than one area.
+const noDuplicateKeys: [Duplicates] extends [never] ? true : { duplicateKeys: Duplicates } = true;
+void noDuplicateKeys;
+
+export const AppLocalizationsAr: AppLocalizations = mergeTexts(areas, 'ar');
+export const AppLocalizationsEn: AppLocalizations = mergeTexts(areas, 'en');
+
+/** The table of a language code: English for "en", Arabic for any other code. */
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  return toAppLocaleCode(code) === 'en' ? AppLocalizationsEn : AppLocalizationsAr;
+}

@@ -1,0 +1,19 @@
+import { defineTexts } from '../defineTexts';
+
+/** Texts shared across the app. */
+export const commonTexts = defineTexts({
+  ar: {
+    appTitle: 'دوفاني',
+    call: 'اتصال',
+    quoteStatusAccepted: 'مقبول',
+    quoteStatusRejected: 'مرفوض',
+    quoteStatusPending: 'بانتظار موافقتك',
+  },
+  en: {
+    appTitle: 'Dovani',
+    call: 'Call',
+    quoteStatusAccepted: 'Accepted',
+    quoteStatusRejected: 'Rejected',
+    quoteStatusPending: 'Awaiting your approval',
+  },
+});
