@@ -1,0 +1,52 @@
+import type { CategoryKey } from '../constants/CategoryKey';
+
+/** The surface kinds of products, in this order; the member name is the API value. */
+export type SurfaceCategory =
+  'wallpaper' | 'wood' | 'marble' | 'ceramic' | 'tile' | 'paint' | 'gypsum';
+
+interface SurfaceRow {
+  readonly en: string;
+  readonly ar: string;
+  /** The product category that carries this surface kind. */
+  readonly category: CategoryKey;
+}
+
+const ROWS: Readonly<Record<SurfaceCategory, SurfaceRow>> = {
+  wallpaper: { en: 'Wallpaper', ar: 'ورق جدران', category: 'wallpaperFoam' },
+  wood: { en: 'Wood', ar: 'بديل خشب', category: 'woodMarbleAlt' },
+  marble: { en: 'Marble', ar: 'بديل رخام', category: 'woodMarbleAlt' },
+  ceramic: { en: 'Ceramic', ar: 'سيراميك', category: 'ceramics' },
+  tile: { en: 'Tile', ar: 'بلاط', category: 'ceramics' },
+  paint: { en: 'Paint', ar: 'دهانات', category: 'painting' },
+  gypsum: { en: 'Gypsum board', ar: 'جبس بورد', category: 'gypsum' },
+};
+
+/** Every surface kind, in order. */
+export const SURFACE_CATEGORIES: readonly SurfaceCategory[] = [
+  'wallpaper',
+  'wood',
+  'marble',
+  'ceramic',
+  'tile',
+  'paint',
+  'gypsum',
+];
+
+/** The surface kind whose member name equals the text exactly. */
+export function surfaceCategoryFromString(text: string | null | undefined): SurfaceCategory | null {
+  return typeof text === 'string' && (SURFACE_CATEGORIES as readonly string[]).includes(text)
+    ? (text as SurfaceCategory)
+    : null;
+}
+
+/** The surface kinds carried by a product category, in order; empty for most categories. */
+export function surfaceCategoriesForProductCategory(
+  category: CategoryKey,
+): readonly SurfaceCategory[] {
+  return SURFACE_CATEGORIES.filter((kind) => ROWS[kind].category === category);
+}
+
+/** English for "en"; Arabic for every other language code. */
+export function surfaceCategoryLabel(kind: SurfaceCategory, languageCode: string): string {
+  return languageCode === 'en' ? ROWS[kind].en : ROWS[kind].ar;
+}
