@@ -9,7 +9,7 @@ export type ClassToken<T> = abstract new (...args: any[]) => T;
 
 export class InjectionToken<T> {
   // Keeps T in the type so tokens of different value types do not mix.
-  declare readonly __type?: T;
+  readonly __type?: T;
   constructor(readonly description: string) {}
   toString(): string {
     return `InjectionToken(${this.description})`;

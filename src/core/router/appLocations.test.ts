@@ -1,0 +1,91 @@
+import { appRouteTable } from './appRoutes';
+import { AppLocations } from './appLocations';
+import { type RoutePages, buildRouteTree } from './buildRouteTree';
+import { matchLocation } from './engine/matcher';
+import { parseLocation } from './engine/location';
+import { addReviewArgs, createOrderArgs, orderChatArgs, orderDetailArgs } from './routeArgs';
+import type { RouteState } from './engine/types';
+
+const pages = new Proxy({} as RoutePages<string>, {
+  get: (_target, name) => () => String(name),
+}) as RoutePages<string>;
+const routes = buildRouteTree(appRouteTable, pages, () => null);
+
+/** The state a page would get for a location. */
+function stateOf(uri: string): RouteState & { route: string | undefined } {
+  const location = parseLocation(uri);
+  const chain = matchLocation(routes, location);
+  if (!chain) throw new Error(`no route for ${uri}`);
+  const leaf = chain.matches[chain.matches.length - 1];
+  return {
+    location,
+    matchedPath: leaf.matchedPath,
+    params: chain.params,
+    query: location.query,
+    extra: undefined,
+    route: leaf.route.name,
+  };
+}
+
+describe('locations and their reading', () => {
+  it('round-trips free text and odd ids through the order form', () => {
+    const uri = AppLocations.createOrderFromProfile({
+      providerType: 'engineering_office',
+      providerId: '12',
+      providerName: 'مكتب & شركاه?',
+      city: 'Damascus',
+      phone: '+963 11',
+    });
+    expect(uri).toBe(
+      '/orders/create?providerType=engineering_office&providerId=12&providerName=%D9%85%D9%83%D8%AA%D8%A8%20%26%20%D8%B4%D8%B1%D9%83%D8%A7%D9%87%3F&city=Damascus&phone=%2B963%2011',
+    );
+    expect(createOrderArgs(stateOf(uri))).toEqual({
+      providerType: 'engineering_office',
+      providerId: '12',
+      providerName: 'مكتب & شركاه?',
+      city: 'Damascus',
+      phone: '+963 11',
+      category: null,
+    });
+  });
+
+  it('reads the defaults of an order form and a review form without a query', () => {
+    expect(createOrderArgs(stateOf('/orders/create'))).toEqual({
+      providerType: 'company',
+      providerId: '',
+      providerName: '',
+      city: null,
+      phone: null,
+      category: null,
+    });
+    expect(addReviewArgs(stateOf('/reviews/add?targetId=7'))).toEqual({
+      targetId: '7',
+      targetType: 'company',
+      targetName: '',
+    });
+  });
+
+  it('reads the category by exact member name only', () => {
+    expect(createOrderArgs(stateOf('/orders/create?category=solar')).category).toBe('solar');
+    expect(createOrderArgs(stateOf('/orders/create?category=Solar')).category).toBeNull();
+  });
+
+  it('keeps an id with a slash in one segment', () => {
+    const state = stateOf(AppLocations.orderChat('a/b', 'طلب #1'));
+    expect(state.route).toBe('orderChat');
+    expect(orderChatArgs(state)).toEqual({ id: 'a/b', title: 'طلب #1' });
+    expect(orderDetailArgs(stateOf('/orders/5'))).toEqual({ id: '5', title: null });
+    expect(orderChatArgs(stateOf('/orders/5/chat'))).toEqual({ id: '5', title: '' });
+  });
+
+  it.each([
+    [AppLocations.providerProfile('engineering-offices', '9'), 'engineeringOfficeProfile'],
+    [AppLocations.providerProducts('shops', '3'), 'shopProductList'],
+    [AppLocations.providerListForCategory('technicians', 'ac'), 'technicians'],
+    [AppLocations.categoryHub('painting'), 'category'],
+    [AppLocations.providerProductEdit('12'), 'providerProductEdit'],
+    [AppLocations.product('x y'), 'productDetail'],
+  ])('%s reaches %s', (uri, route) => {
+    expect(stateOf(uri).route).toBe(route);
+  });
+});

@@ -1,0 +1,71 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { getIt } from '../di/Container';
+import { PreferencesStoreToken, SecureStorageToken } from '../di/tokens';
+import type { SecureStorage } from '../platform/types';
+import type { PreferencesStore } from '../storage/PreferencesStore';
+import { readAuthToken } from '../utils/tokenStore';
+import { TabNavigator } from '../../navigation/TabNavigator';
+import {
+  type SessionReader,
+  createAuthRedirect,
+  createProviderAccessRedirect,
+} from './accessRules';
+import { INITIAL_LOCATION, appRouteTable } from './appRoutes';
+import { AppRouter } from './AppRouter';
+import { AuthGate } from './AuthGate';
+import { type RoutePages, buildRouteTree } from './buildRouteTree';
+import type { HistoryPort } from './engine/HistorySync';
+import { NotFoundScreen } from './NotFoundScreen';
+import { routePages } from './routePages';
+import { createBrowserHistoryPort } from './webHistory';
+
+export interface CreateRouterOptions {
+  /** The preferences store (the container's by default). */
+  readonly prefs?: PreferencesStore;
+  /** The secure storage of the session token (the container's by default, looked up at first use). */
+  readonly secureStorage?: SecureStorage;
+  /** The session state as the router reads it; until the account work plugs in, none. */
+  readonly readSession?: SessionReader;
+  /** The location the platform asked for at launch ("/" leads to the splash page). */
+  readonly initialLocation?: string;
+  /** The browser's history on web (found by default); null to keep none. */
+  readonly history?: HistoryPort | null;
+  /** The pages by route name (the app's table by default). */
+  readonly pages?: RoutePages<ReactElement>;
+}
+
+/**
+ * Builds the app's router: the route table with its pages, the tab shell around
+ * the "/home" branch, the global access rules and the provider-only rule.
+ * Call `start()` (the router view does) to open the first location.
+ */
+export function createRouter(options: CreateRouterOptions = {}): AppRouter {
+  const prefs = options.prefs ?? getIt.get(PreferencesStoreToken);
+  const secureStorage = () => options.secureStorage ?? getIt.get(SecureStorageToken);
+  const readSession = options.readSession ?? (() => null);
+  const readToken = () => readAuthToken(prefs, secureStorage());
+  AuthGate.configure(readToken);
+
+  const routes = buildRouteTree(
+    appRouteTable,
+    options.pages ?? routePages,
+    createProviderAccessRedirect({ prefs, readSession }),
+  );
+  return new AppRouter({
+    routes,
+    redirect: createAuthRedirect({ prefs, readToken, readSession }),
+    fallback: () => createElement(NotFoundScreen),
+    shellFrame: (stack: ReactNode) => createElement(TabNavigator, null, stack),
+    initialLocation: options.initialLocation ?? '/',
+    launchLocation: INITIAL_LOCATION,
+    history:
+      options.history !== undefined
+        ? options.history
+        : Platform.OS === 'web'
+          ? createBrowserHistoryPort()
+          : null,
+    startupLocation: INITIAL_LOCATION,
+  });
+}

@@ -1,0 +1,29 @@
+import { UserRole } from '../constants/UserRole';
+import type { PreferencesStore } from '../storage/PreferencesStore';
+
+/** Preference key of the signed-in user's role (its member name). */
+export const USER_ROLE_KEY = 'user_role';
+
+/** True for the five roles that have a provider workspace. */
+export function isProviderRole(role: UserRole): boolean {
+  return UserRole.isProvider(role);
+}
+
+/** Where a signed-in user of this role starts. */
+export function homeRouteForRole(role: UserRole): string {
+  return isProviderRole(role) ? '/provider/dashboard' : '/home';
+}
+
+/** "/home" for a location of the provider workspace when the role is not a provider's; else null. */
+export function redirectIfNonProvider(role: UserRole, location: string): string | null {
+  return location.startsWith('/provider') && !isProviderRole(role) ? '/home' : null;
+}
+
+export function persistUserRole(prefs: PreferencesStore, role: UserRole): Promise<void> {
+  return prefs.setString(USER_ROLE_KEY, role);
+}
+
+/** The saved role; `user` when none is saved or the text names no role exactly. */
+export function roleFromPrefs(prefs: PreferencesStore): UserRole {
+  return UserRole.fromString(prefs.getString(USER_ROLE_KEY));
+}

@@ -1,0 +1,55 @@
+/**
+ * The pages of the route table, by route name. A route missing here shows the
+ * not-found page until its page is added.
+ *
+ * Adding a page: give its route name a builder. The builder gets the route's
+ * state (decoded `params` and `query`, the passed `extra`) and the page's scope,
+ * which keeps route-provided state holders for exactly as long as the page is in
+ * the stack:
+ *
+ * ```tsx
+ * productDetail: (state, scope) =>
+ *   provide(scope, ProductDetailCubit, () => getIt.get(ProductDetailCubit),
+ *     <ProductDetailScreen id={state.params.id} />),
+ * shopProductList: (state, scope) =>
+ *   provide(scope, ProductsCubit, () => startLoad(getIt.get(ProductsCubit), (c) => c.load({ shopId: state.params.shopId })),
+ *     <ProductListScreen shopId={state.params.shopId} />),
+ * ```
+ */
+import React from 'react';
+
+import type { Cubit } from '../state/Cubit';
+import { type CubitType, CubitProvider, LazyCubitSlot } from '../state/CubitProvider';
+import type { PageBuilder, RouteScope } from './engine/types';
+import type { RoutePages } from './buildRouteTree';
+
+/**
+ * Provides a route-scoped state holder to `page`: made on the page's first read,
+ * kept while the page is covered, closed when the page leaves the stack.
+ * `key` tells two holders of the same type on one page apart.
+ */
+export function provide<C extends Cubit<any>>(
+  scope: RouteScope,
+  type: CubitType<C>,
+  create: () => C,
+  page: React.ReactElement,
+  key: unknown = type,
+): React.ReactElement {
+  const slot = scope.keep(key, () => new LazyCubitSlot(create));
+  return (
+    <CubitProvider type={type} slot={slot}>
+      {page}
+    </CubitProvider>
+  );
+}
+
+/** Starts a holder's first load as it is made (the load is not awaited). */
+export function startLoad<C>(cubit: C, load: (cubit: C) => Promise<unknown> | void): C {
+  void Promise.resolve(load(cubit)).catch(() => undefined);
+  return cubit;
+}
+
+type Page = PageBuilder<React.ReactElement>;
+
+/** Every page that exists, by its route's name. */
+export const routePages: RoutePages<React.ReactElement> = {} satisfies Record<string, Page>;
