@@ -1,0 +1,89 @@
+/**
+ * Reading one 50-row page with `parsePagedResponse` and a simple row reader,
+ * beside `JSON.parse` of the same body (the decoding the HTTP client already
+ * does). Aim: the reading costs at most 3x the parse.
+ */
+import { Bench } from 'tinybench';
+
+import type { JsonMap } from '../src/core/network/jsonReaders';
+import { localizedStringMap } from '../src/core/network/jsonReaders';
+import { parsePagedResponse } from '../src/core/network/parsePagedResponse';
+
+const AIM = 3;
+
+function row(i: number): JsonMap {
+  return {
+    id: 1000 + i,
+    name: { ar: `متجر رقم ${i}`, en: `Shop number ${i}` },
+    description: { ar: 'مواد بناء وأدوات صحية وكهربائية', en: 'Building materials and fittings' },
+    city: 'damascus',
+    category: 'plumbing',
+    phone: '+963944000000',
+    whatsapp: '+963944000000',
+    logoUrl: `shops/${i}/logo.jpg`,
+    rating: 4.5,
+    reviewsCount: 12 + i,
+    isVerified: i % 2 === 0,
+    isFeatured: i % 5 === 0,
+    subscriptionPlan: 'gold',
+    createdAt: '2024-05-01T10:15:00Z',
+  };
+}
+
+interface ShopRow {
+  id: string;
+  name: Record<string, string>;
+  city: string;
+  rating: number;
+  isVerified: boolean;
+}
+
+function readShop(json: JsonMap): ShopRow {
+  const rating = json.rating ?? 0;
+  if (typeof rating !== 'number') throw new TypeError('rating');
+  const verified = json.isVerified ?? false;
+  if (typeof verified !== 'boolean') throw new TypeError('isVerified');
+  return {
+    id: String(json.id ?? ''),
+    name: localizedStringMap(json.name),
+    city: typeof json.city === 'string' ? json.city : '',
+    rating,
+    isVerified: verified,
+  };
+}
+
+export async function run(): Promise<
+  { name: string; ratio: number; aim?: string; detail?: string }[]
+> {
+  const text = JSON.stringify({
+    success: true,
+    data: {
+      data: Array.from({ length: 50 }, (_, i) => row(i)),
+      meta: { currentPage: 1, lastPage: 4 },
+    },
+  });
+  const decoded = JSON.parse(text) as JsonMap;
+  if (parsePagedResponse(decoded, readShop).data.length !== 50) throw new Error('rows were lost');
+
+  let sink = 0;
+  const bench = new Bench({ time: 1000, warmupTime: 200 });
+  bench
+    .add('JSON.parse', () => {
+      sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
+    })
+    .add('parsePagedResponse', () => {
+      sink += parsePagedResponse(decoded, readShop).data.length;
+    });
+  await bench.run();
+  if (sink === 0) throw new Error('nothing was measured');
+
+  const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
+  return [
+    {
+      name: 'parsePagedResponse / JSON.parse (50 rows)',
+      ratio: read / parse,
+      aim: `<= ${AIM}`,
+      detail: `${(read * 1000).toFixed(1)} µs vs ${(parse * 1000).toFixed(1)} µs, ${text.length} bytes`,
+    },
+  ];
+}

@@ -1,0 +1,139 @@
+import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { AppSettings } from '../constants/AppSettings';
+import type { Failure } from '../errors/Failure';
+import { mapDioException } from '../errors/mapDioException';
+import type { SecureStorage } from '../platform/types';
+import type { PreferencesStore } from '../storage/PreferencesStore';
+import {
+  AuthInterceptor,
+  ErrorInterceptor,
+  LocaleInterceptor,
+  UnauthorizedInterceptor,
+} from './interceptors';
+import type { MultipartForm } from './MultipartForm';
+import { readSavedLanguage } from './savedLanguage';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * A query: a map (keys in insertion order) or a list of pairs where the order
+ * of keys matters. Null and undefined values are left out.
+ */
+export type QueryParams =
+  Readonly<Record<string, unknown>> | readonly (readonly [string, QueryValue])[];
+
+export interface ApiClientOptions {
+  /** Defaults to `AppSettings.apiBaseUrl`. */
+  readonly baseUrl?: string;
+  /** The limit of one whole request; defaults to `AppSettings.httpTimeoutMs`. */
+  readonly timeoutMs?: number;
+}
+
+function toAxiosParams(params: QueryParams | undefined): unknown {
+  if (params === undefined || !Array.isArray(params)) return params;
+  const search = new URLSearchParams();
+  for (const [key, value] of params as readonly (readonly [string, QueryValue])[]) {
+    if (value !== null && value !== undefined) search.append(key, String(value));
+  }
+  return search;
+}
+
+/**
+ * The app's one HTTP client. Every request goes to the API base URL with
+ * "Accept: application/json", the saved language and, when one is stored, the
+ * session token. Every failure reaches the caller as an `ApiClientError` whose
+ * `failure` is the mapped `Failure`.
+ *
+ * axios knows one time limit for the whole request (no separate connect and
+ * receive limits); `AppSettings.httpTimeoutMs` (30 s) is that limit.
+ */
+export class ApiClient {
+  /** The underlying axios instance, made once. */
+  readonly http: AxiosInstance;
+
+  constructor(
+    secure: SecureStorage,
+    private readonly preferences: PreferencesStore,
+    options: ApiClientOptions = {},
+  ) {
+    this.http = create({
+      baseURL: options.baseUrl ?? AppSettings.apiBaseUrl,
+      // Paths are always relative to the API: the token never goes to another host.
+      allowAbsoluteUrls: false,
+      headers: { Accept: 'application/json' },
+      responseType: 'json',
+      timeout: options.timeoutMs ?? AppSettings.httpTimeoutMs,
+      transitional: { clarifyTimeoutError: true },
+    });
+
+    const locale = new LocaleInterceptor(preferences);
+    const auth = new AuthInterceptor(secure, preferences);
+    const unauthorized = new UnauthorizedInterceptor(secure, preferences);
+    const errors = new ErrorInterceptor(preferences);
+
+    // axios runs request interceptors last-registered first: one interceptor
+    // keeps "language first, then token".
+    this.http.interceptors.request.use((config) => auth.onRequest(locale.onRequest(config)));
+    // Error handlers run in registration order: session end, then mapping.
+    this.http.interceptors.response.use(undefined, (error: unknown) =>
+      unauthorized.onError(error).then((passed) => Promise.reject(passed)),
+    );
+    this.http.interceptors.response.use(undefined, (error: unknown) =>
+      Promise.reject(errors.onError(error)),
+    );
+  }
+
+  get<T = unknown>(
+    path: string,
+    options: { params?: QueryParams } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.get<T>(path, { params: toAxiosParams(options.params) });
+  }
+
+  /** POST with an optional JSON body; `signal` aborts the request (the caller gets a cancel error). */
+  post<T = unknown>(
+    path: string,
+    options: { data?: unknown; signal?: AbortSignal } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(
+      path,
+      options.data,
+      options.signal ? { signal: options.signal } : undefined,
+    );
+  }
+
+  put<T = unknown>(
+    path: string,
+    data: Readonly<Record<string, unknown>>,
+  ): Promise<AxiosResponse<T>> {
+    return this.http.put<T>(path, data);
+  }
+
+  /** DELETE with the query and never a body. */
+  delete<T = unknown>(
+    path: string,
+    options: { params?: QueryParams } = {},
+  ): Promise<AxiosResponse<T>> {
+    const config: AxiosRequestConfig = { params: toAxiosParams(options.params) };
+    return this.http.delete<T>(path, config);
+  }
+
+  postMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData());
+  }
+
+  /**
+   * An update as a POST: the server reads the field "_method" "PUT", sent
+   * after the form's own text fields and before its files. The caller's form
+   * is left as it was, so it can be sent again.
+   */
+  putMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]));
+  }
+
+  /** The `Failure` of a client error: the one attached on the way, else mapped in the saved language. */
+  handleError(error: unknown): Failure {
+    return mapDioException(error, readSavedLanguage(this.preferences));
+  }
+}

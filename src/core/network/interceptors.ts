@@ -1,0 +1,94 @@
+import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { mapDioException } from '../errors/mapDioException';
+import type { SecureStorage } from '../platform/types';
+import type { PreferencesStore } from '../storage/PreferencesStore';
+import { clearAuthToken, readAuthToken } from '../utils/tokenStore';
+import { ApiClientError } from './ApiClientError';
+import { readSavedLanguage } from './savedLanguage';
+import { onSessionExpired } from './sessionHooks';
+
+/** The preference of the signed-in user's role, removed when the server ends the session. */
+export const USER_ROLE_KEY = 'user_role';
+
+// The token each request went out with (null: none), so a 401 can tell whether
+// it speaks of the session stored now.
+const sentTokens = new WeakMap<object, string | null>();
+
+/** The token a request was sent with; null when it carried none or is unknown. */
+export function sentTokenOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  return (config && sentTokens.get(config)) ?? null;
+}
+
+/** Stamps every request with "Accept-Language": the saved language, "ar" by default. */
+export class LocaleInterceptor {
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.headers.set('Accept-Language', readSavedLanguage(this.preferences));
+    return config;
+  }
+}
+
+/** Adds "Authorization: Bearer <token>" when a session token is stored. */
+export class AuthInterceptor {
+  constructor(
+    private readonly secure: SecureStorage,
+    private readonly preferences: PreferencesStore,
+  ) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await readAuthToken(this.preferences, this.secure);
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    } else {
+      config.headers.delete('Authorization');
+    }
+    sentTokens.set(config, token || null);
+    return config;
+  }
+}
+
+/**
+ * Ends the session when the server answers 401 to a request that went out
+ * with the token stored now (or without one while none is stored): clears the
+ * token, removes the saved role and, when there was a token, calls
+ * `onSessionExpired`. A 401 that speaks of an older session, or of a request
+ * sent before a sign-in, leaves the current session alone. The error always
+ * passes on unchanged.
+ */
+export class UnauthorizedInterceptor {
+  constructor(
+    private readonly secure: SecureStorage,
+    private readonly preferences: PreferencesStore,
+  ) {}
+
+  async onError(error: unknown): Promise<unknown> {
+    try {
+      if (isAxiosError(error) && error.response?.status === 401) {
+        const current = await readAuthToken(this.preferences, this.secure);
+        if (sentTokenOf(error.config) === current) {
+          await clearAuthToken(this.preferences, this.secure);
+          await this.preferences.remove(USER_ROLE_KEY);
+          if (current !== null) await onSessionExpired();
+        }
+      }
+    } catch {
+      // Ending the session is best effort; the caller still gets the error.
+    }
+    return error;
+  }
+}
+
+/** Replaces every error by an `ApiClientError` carrying its `Failure`, worded in the saved language. */
+export class ErrorInterceptor {
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  onError(error: unknown): ApiClientError {
+    const failure = mapDioException(error, readSavedLanguage(this.preferences));
+    const source = isAxiosError(error)
+      ? error
+      : new AxiosError(error instanceof Error ? error.message : String(error));
+    return new ApiClientError(failure, source);
+  }
+}

@@ -1,0 +1,69 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** A value that is not of the JSON shape a reader expects. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+function isPlainObject(value: unknown): value is JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The name of a value's kind, as error messages show it. */
+export function kindName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'Array';
+  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+function copyMap(map: Map<unknown, unknown>): JsonMap {
+  const copy: JsonMap = {};
+  for (const [key, item] of map) copy[String(key)] = item;
+  return copy;
+}
+
+/**
+ * The value as a JSON object: an object is returned as it is, a `Map` is
+ * copied with text keys; anything else raises a `FormatException`.
+ */
+export function asJsonMap(value: unknown): JsonMap {
+  if (isPlainObject(value)) return value;
+  if (value instanceof Map) return copyMap(value);
+  throw new FormatException(`Expected JSON object, got ${kindName(value)}`);
+}
+
+/** Like `asJsonMap`, but null for anything that is not an object. */
+export function asJsonMapOrNull(value: unknown): JsonMap | null {
+  if (isPlainObject(value)) return value;
+  if (value instanceof Map) return copyMap(value);
+  return null;
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value) ?? '';
+  return String(value);
+}
+
+/**
+ * A bilingual field: an object keeps its keys with every value as text (an
+ * absent value as an empty text); any other value stands for both languages.
+ */
+export function localizedStringMap(value: unknown): Record<string, string> {
+  const map = asJsonMapOrNull(value);
+  if (map) {
+    const result: Record<string, string> = {};
+    for (const [key, item] of Object.entries(map)) result[key] = asText(item);
+    return result;
+  }
+  const text = asText(value);
+  return { ar: text, en: text };
+}
