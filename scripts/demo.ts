@@ -1,37 +1,68 @@
-/* Builds the web app and serves it on one loopback port. */
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+/*
+ * The demo: builds the web app against the local API and serves both on one loopback port.
+ *
+ *   npm run demo                 build, then serve on http://127.0.0.1:8080
+ *   PORT=9000 npm run demo       another port
+ *   DEMO_SKIP_BUILD=1 npm run demo   serve the existing dist/web (built for this port)
+ */
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-const root = join(__dirname, '..', 'dist', 'web');
-const port = Number(process.env.PORT ?? 8080);
+import { API_PREFIX } from '../api/LocalApi';
+import { describeSeedAccounts, startApiServer } from '../api/server';
+import { buildWeb, readBuildMarker } from '../e2e/webBuild';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+const projectDir = resolve(__dirname, '..');
+const outDir = join(projectDir, 'dist', 'web');
 
-execSync('npx expo export --platform web --output-dir dist/web', {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  // Listening first makes a busy port fail before a build is spent on it.
+  const server = await startApiServer({ port, staticDir: outDir });
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+  const marker = readBuildMarker(outDir);
+  const reuse = process.env.DEMO_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'));
+  if (reuse && marker && marker.origin !== server.url) {
+    console.warn(
+      `dist/web was built for ${marker.origin}; its API calls will not reach ${server.url}.`,
+    );
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Dovani is at http://127.0.0.1:${port}/`);
+  if (!reuse) {
+    console.log(`Building the web app for ${server.url} …`);
+    const started = Date.now();
+    try {
+      await buildWeb(
+        projectDir,
+        outDir,
+        { origin: server.url, httpTimeoutMs: 30_000, signInTimeoutMs: 35_000 },
+        join(projectDir, 'dist', 'demo-build.log'),
+      );
+    } catch (error) {
+      console.error((error as Error).message);
+      await server.close();
+      process.exit(1);
+    }
+    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  }
+
+  console.log('');
+  console.log(`Dovani is at ${server.url}/`);
+  console.log(
+    `The local API is at ${server.url}${API_PREFIX} (pictures under ${server.url}/storage/).`,
+  );
+  console.log('Seeded accounts (role, phone, password):');
+  for (const line of describeSeedAccounts()) console.log(line);
+  console.log('');
+  console.log(
+    `Test controls: ${server.url}/__control/requests, /__control/faults, POST /__control/reset`,
+  );
+  console.log('Press Ctrl+C to stop.');
+}
+
+main().catch((error: unknown) => {
+  console.error(`The demo could not start: ${(error as Error).message}`);
+  process.exit(1);
 });

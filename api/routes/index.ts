@@ -1,0 +1,6 @@
+import type { Route } from '../types';
+import { authRoutes } from './auth';
+import { notificationRoutes } from './notifications';
+
+/** Every family's route table, in the order they are matched. */
+export const routeTables: Route[][] = [authRoutes, notificationRoutes];

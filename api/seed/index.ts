@@ -1,0 +1,27 @@
+import { seedAccounts, type AccountRecord } from './accounts';
+import { seedNotifications, type NotificationRecord } from './notifications';
+import { seedProviders, type ProviderSeed } from './providers';
+
+/**
+ * Everything the local API holds. Each family keeps its rows under its own key, seeded by its
+ * own file in this folder; a reset builds a fresh state.
+ */
+export interface ApiState {
+  accounts: AccountRecord[];
+  providers: ProviderSeed;
+  notifications: NotificationRecord[];
+}
+
+export function createSeedState(): ApiState {
+  const accounts = seedAccounts();
+  return {
+    accounts,
+    providers: seedProviders(),
+    notifications: seedNotifications(accounts.map((account) => account.id)),
+  };
+}
+
+/** The next free id of a list of rows. */
+export function nextId(rows: readonly { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
