@@ -35,6 +35,8 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      // A page restored from the back-forward cache detaches Playwright's session.
+      '--disable-features=BackForwardCache',
     ],
   });
 }

@@ -5,7 +5,7 @@
  *
  *   npm run e2e                      build, then run every journey
  *   npm run e2e -- session           only journey files whose name holds "session"
- *   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/web (and the port it was built for)
+ *   E2E_SKIP_BUILD=1 npm run e2e     reuse dist/e2e-web (and the port it was built for)
  *   CHROMIUM_PATH=/usr/bin/chromium  a browser not on PATH
  */
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -26,7 +26,7 @@ import {
 import { buildWeb, bundledOrigins, E2E_LIMITS, readBuildMarker } from './webBuild';
 
 const projectDir = resolve(__dirname, '..');
-const outDir = join(projectDir, 'dist', 'web');
+const outDir = join(projectDir, 'dist', 'e2e-web');
 const artifactsDir = join(__dirname, 'artifacts');
 const journeysDir = join(__dirname, 'journeys');
 
@@ -245,10 +245,10 @@ async function main(): Promise<number> {
         httpTimeoutMs: 30_000,
         signInTimeoutMs: 35_000,
       };
-      if (!marker) console.log('e2e: dist/web has no e2e marker; assuming the default origin');
+      if (!marker) console.log('e2e: dist/e2e-web has no e2e marker; assuming the default origin');
       const port = Number(/:(\d+)$/.exec(settings.origin)?.[1] ?? 8787);
       server = await startApiServer({ port, staticDir: outDir });
-      console.log(`e2e: reusing dist/web built for ${settings.origin}`);
+      console.log(`e2e: reusing dist/e2e-web built for ${settings.origin}`);
     } else {
       server = await startApiServer({ port: Number(process.env.E2E_PORT ?? 0), staticDir: outDir });
       settings = { origin: server.url, ...E2E_LIMITS };
@@ -259,7 +259,9 @@ async function main(): Promise<number> {
     }
     const stale = bundledOrigins(outDir).filter((origin) => origin !== settings.origin);
     if (stale.length > 0 && !bundledOrigins(outDir).includes(settings.origin)) {
-      throw new Error(`dist/web talks to ${stale.join(', ')}, not ${settings.origin}: rebuild it`);
+      throw new Error(
+        `dist/e2e-web talks to ${stale.join(', ')}, not ${settings.origin}: rebuild it`,
+      );
     }
 
     const api = new ApiControl(server.url);

@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { BootstrapApp } from './app/BootstrapApp';
+import { AppRoot, startApp } from './app/AppRoot';
+import { createPlatformServices } from './core/platform/platformServices';
 
-registerRootComponent(BootstrapApp);
+// The root component must be registered synchronously; it shows the app once
+// start-up has finished.
+registerRootComponent(AppRoot);
+void startApp(createPlatformServices());

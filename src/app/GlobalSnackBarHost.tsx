@@ -35,7 +35,9 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
       key={shown?.id ?? 0}
       visible={shown !== null}
       onDismiss={dismiss}
-      duration={request?.persist ? Number.POSITIVE_INFINITY : (request?.durationMs ?? DEFAULT_DURATION_MS)}
+      duration={
+        request?.persist ? Number.POSITIVE_INFINITY : (request?.durationMs ?? DEFAULT_DURATION_MS)
+      }
       action={
         request?.action
           ? {
@@ -52,7 +54,10 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
       wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
     >
-      <Text numberOfLines={request?.maxLines} style={[styles.text, { color: theme.colors.inverseOnSurface }]}>
+      <Text
+        numberOfLines={request?.maxLines}
+        style={[styles.text, { color: theme.colors.inverseOnSurface }]}
+      >
         {request?.message ?? ''}
       </Text>
     </Snackbar>

@@ -7,16 +7,30 @@ import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts'
 // Keys are camelCase and unique across all areas (a key defined twice does not
 // compile: the error names it).
 // ---------------------------------------------------------------------------
+import { appTexts } from './texts/app';
+import { authTexts } from './texts/auth';
+import { citiesTexts } from './texts/cities';
 import { commonTexts } from './texts/common';
+import { directoryTexts } from './texts/directory';
+import { launchersTexts } from './texts/launchers';
 import { navigationTexts } from './texts/navigation';
+import { reviewsTexts } from './texts/reviews';
+import { validatorsTexts } from './texts/validators';
 import { widgetsTexts } from './texts/widgets';
 
 // One area per line.
 // prettier-ignore
 const areas = [
   commonTexts,
+  appTexts,
   navigationTexts,
   widgetsTexts,
+  citiesTexts,
+  launchersTexts,
+  validatorsTexts,
+  authTexts,
+  directoryTexts,
+  reviewsTexts,
 ] as const;
 
 // ---------------------------------------------------------------------------

@@ -4,11 +4,16 @@ import type { PageBuilder, Redirect, RouteNode } from './engine/types';
 /** The page builder of each route that has its page; the others show the not-found page. */
 export type RoutePages<P> = Partial<Record<AppRouteName, PageBuilder<P>>>;
 
-/** Turns the table into the router's routes, attaching pages and the provider-only redirect. */
+/**
+ * Turns the table into the router's routes, attaching pages and the
+ * provider-only redirect. A route whose page is not built yet shows
+ * `missingPage` in its place (inside the tab shell for "/home" pages).
+ */
 export function buildRouteTree<P>(
   table: readonly AppRouteNodeSpec[],
   pages: RoutePages<P>,
   providerRedirect: Redirect,
+  missingPage?: PageBuilder<P>,
 ): RouteNode<P>[] {
   const convert = (spec: AppRouteNodeSpec): RouteNode<P> => {
     if ('shell' in spec) return { shell: true, name: 'shell', routes: spec.children.map(convert) };
@@ -21,7 +26,7 @@ export function buildRouteTree<P>(
     return {
       path: spec.path,
       name: spec.name,
-      build: target !== undefined ? undefined : pages[spec.name],
+      build: target !== undefined ? undefined : (pages[spec.name] ?? missingPage),
       redirect,
       routes: spec.children?.map(convert),
     };

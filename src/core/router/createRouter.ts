@@ -52,6 +52,7 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
     appRouteTable,
     options.pages ?? routePages,
     createProviderAccessRedirect({ prefs, readSession }),
+    () => createElement(NotFoundScreen),
   );
   return new AppRouter({
     routes,

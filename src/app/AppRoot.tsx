@@ -1,0 +1,145 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../core/constants/AppFonts';
+import { AppContextProvider, useL10n } from '../core/extensions/ContextExt';
+import { LocaleCubit } from '../core/locale/LocaleCubit';
+import type { PlatformServices } from '../core/platform/types';
+import { RouterView } from '../core/router/RouterView';
+import type { AppRouter } from '../core/router/AppRouter';
+import { CubitProvider, useCubit, useCubitState } from '../core/state/CubitProvider';
+import type { PreferencesStore } from '../core/storage/PreferencesStore';
+import { ThemeCubit } from '../core/theme/ThemeCubit';
+import { useResolvedBrightness } from '../core/theme/useResolvedBrightness';
+import { PlatformServicesProvider } from '../shared/widgets/PlatformServicesContext';
+import { GlobalSnackBarHost } from './GlobalSnackBarHost';
+import { main, type StartedApp } from './startup';
+
+type Boot =
+  { kind: 'starting' } | { kind: 'ready'; app: StartedApp } | { kind: 'failed'; error: string };
+
+let boot: Boot = { kind: 'starting' };
+const bootListeners = new Set<() => void>();
+
+function setBoot(next: Boot): void {
+  boot = next;
+  for (const listener of bootListeners) listener();
+}
+
+/** Runs start-up once; the registered root shows the app when it is done. */
+export async function startApp(platform: PlatformServices): Promise<void> {
+  try {
+    setBoot({ kind: 'ready', app: await main(platform) });
+  } catch (error) {
+    setBoot({ kind: 'failed', error: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+/** The registered root component. */
+export function AppRoot(): React.JSX.Element | null {
+  const [state, setState] = useState(boot);
+  useEffect(() => {
+    const listener = () => setState(boot);
+    bootListeners.add(listener);
+    listener();
+    return () => {
+      bootListeners.delete(listener);
+    };
+  }, []);
+  if (state.kind === 'starting') return null;
+  if (state.kind === 'failed') {
+    // Start-up could not fill the container or build the router: nothing can run.
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>تعذّر تشغيل التطبيق / The app could not start</Text>
+        <Text style={styles.failedDetail}>{state.error}</Text>
+      </View>
+    );
+  }
+  return <AppHolders app={state.app} />;
+}
+
+/** The app-wide holders above the root: appearance outermost, then language. */
+export function AppHolders({ app }: { app: StartedApp }): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PlatformServicesProvider services={app.platform}>
+          <CubitProvider type={ThemeCubit} create={() => new ThemeCubit(app.prefs)}>
+            <CubitProvider type={LocaleCubit} create={() => new LocaleCubit(app.prefs)}>
+              <QuorvelApp router={app.router} prefs={app.prefs} />
+            </CubitProvider>
+          </CubitProvider>
+        </PlatformServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root of the app: language and appearance around the router's pages. */
+export function QuorvelApp({
+  router,
+}: {
+  router: AppRouter;
+  prefs: PreferencesStore;
+}): React.JSX.Element | null {
+  const localeCode = useCubitState(useCubit(LocaleCubit));
+  const mode = useCubitState(useCubit(ThemeCubit));
+  const brightness = useResolvedBrightness(mode);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    void router.start();
+  }, [router]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = localeCode;
+      document.documentElement.dir = localeCode === 'ar' ? 'rtl' : 'ltr';
+    }
+  }, [localeCode]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <AppContextProvider localeCode={localeCode} brightness={brightness}>
+      <SystemBars brightness={brightness} />
+      <RouterView router={router} />
+      <SnackBarHost />
+    </AppContextProvider>
+  );
+}
+
+/**
+ * System bars for the theme: a transparent status bar with light icons on a
+ * dark theme and dark icons on a light one; the navigation bar's buttons
+ * likewise (edge to edge, the page's surface shows through it).
+ */
+function SystemBars({ brightness }: { brightness: 'light' | 'dark' }): React.JSX.Element {
+  const l10n = useL10n();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = l10n.appTitle;
+  }, [l10n.appTitle]);
+  return (
+    <>
+      <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} />
+      {Platform.OS === 'android' && (
+        <NavigationBar style={brightness === 'dark' ? 'dark' : 'light'} />
+      )}
+    </>
+  );
+}
+
+function SnackBarHost(): React.JSX.Element {
+  return <GlobalSnackBarHost closeLabel={useL10n().snackBarClose} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, textAlign: 'center' },
+  failedDetail: { marginTop: 8, fontSize: 12, opacity: 0.7, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { readSavedLocaleCode } from '../core/locale/LocaleCubit';
+import type { PreferencesStore } from '../core/storage/PreferencesStore';
+import type { ScaffoldMessengerKey } from '../core/services/ScaffoldMessengerKey';
+
+const MESSAGES = {
+  ar: 'انتهت جلستك. سجّل الدخول مجدداً للمتابعة.',
+  en: 'Your session expired. Sign in again to continue.',
+} as const;
+
+export interface SessionExpiredDeps {
+  go(location: string): Promise<unknown>;
+  prefs: PreferencesStore;
+  messenger: ScaffoldMessengerKey;
+  afterNextFrame(run: () => void): void;
+}
+
+/**
+ * The handler of a 401 that ended a stored session: back to "/home", then,
+ * after the next frame, the notice in the saved language. Without a live
+ * snack-bar host at that moment the notice is dropped.
+ */
+export function createSessionExpiredHandler(deps: SessionExpiredDeps): () => Promise<void> {
+  return async () => {
+    await deps.go('/home').catch(() => undefined);
+    const message = MESSAGES[readSavedLocaleCode(deps.prefs)];
+    deps.afterNextFrame(() => {
+      deps.messenger.showMessage(message);
+    });
+  };
+}

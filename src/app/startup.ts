@@ -1,0 +1,80 @@
+import { AppConfig } from '../core/constants/AppConfig';
+import { configureDependencies } from '../core/di/configureDependencies';
+import { getIt } from '../core/di/Container';
+import { PreferencesStoreToken, SecureStorageToken } from '../core/di/tokens';
+import type { PlatformServices } from '../core/platform/types';
+import { createRouter } from '../core/router/createRouter';
+import type { AppRouter } from '../core/router/AppRouter';
+import type { SessionReader } from '../core/router/accessRules';
+import { setOnSessionExpired } from '../core/network/sessionHooks';
+import { loadEnvFile } from '../core/services/env/loadEnvFile';
+import { FcmNotificationService } from '../core/services/FcmNotificationService';
+import type { PushMessage } from '../core/services/messaging/types';
+import type { PreferencesStore } from '../core/storage/PreferencesStore';
+import { createSessionExpiredHandler } from './sessionExpired';
+import { appWiring } from './appWiring';
+
+export interface StartedApp {
+  readonly router: AppRouter;
+  readonly prefs: PreferencesStore;
+  readonly platform: PlatformServices;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+async function initFirebase(): Promise<void> {
+  try {
+    const messaging = FcmNotificationService.messaging;
+    if (!messaging) throw new Error('No push service');
+    await messaging.initializeApp();
+  } catch (error) {
+    console.debug(`Firebase init skipped: ${describe(error)}`);
+  }
+}
+
+/**
+ * Start-up, in order: the environment file, Firebase, the container, the
+ * preferences, the router, then the process-wide hooks. The UI starts when
+ * this resolves.
+ */
+export async function main(platform: PlatformServices): Promise<StartedApp> {
+  try {
+    AppConfig.load(await loadEnvFile());
+  } catch {
+    AppConfig.load(null);
+  }
+
+  await initFirebase();
+  await configureDependencies(platform);
+  const prefs = getIt.get(PreferencesStoreToken);
+
+  const readSession: SessionReader = () => appWiring.readSession();
+  const router = createRouter({ prefs, readSession });
+
+  setOnSessionExpired(
+    createSessionExpiredHandler({
+      go: (location) => router.go(location),
+      prefs,
+      messenger: FcmNotificationService.scaffoldMessengerKey,
+      afterNextFrame,
+    }),
+  );
+  FcmNotificationService.router = router;
+  FcmNotificationService.firstNavigation = router.startupDone;
+  FcmNotificationService.syncToken = () =>
+    appWiring.syncDeviceToken(getIt.get(SecureStorageToken), prefs);
+  void FcmNotificationService.initialize();
+  FcmNotificationService.onForegroundNotification = (message: PushMessage) => {
+    void message;
+    appWiring.refreshUnreadCount();
+  };
+
+  return { router, prefs, platform };
+}

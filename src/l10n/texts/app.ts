@@ -1,0 +1,7 @@
+import { defineTexts } from '../defineTexts';
+
+/** Texts of the application root. */
+export const appTexts = defineTexts({
+  ar: { snackBarClose: 'إغلاق' },
+  en: { snackBarClose: 'Close' },
+});
