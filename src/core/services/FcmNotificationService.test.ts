@@ -77,9 +77,21 @@ describe('push messages', () => {
   });
 
   it.each<[string, PushMessage, { title: string; body: string }]>([
-    ['notification wins', { notification: { title: 'T', body: 'B' }, data: { title_ar: 'x' } }, { title: 'T', body: 'B' }],
-    ['data only, Arabic first', { data: { title_ar: 'عنوان', title_en: 'Title', body_en: 'Text' } }, { title: 'عنوان', body: 'Text' }],
-    ['an empty present title stays', { notification: { title: '' }, data: { title_ar: 'x' } }, { title: '', body: '' }],
+    [
+      'notification wins',
+      { notification: { title: 'T', body: 'B' }, data: { title_ar: 'x' } },
+      { title: 'T', body: 'B' },
+    ],
+    [
+      'data only, Arabic first',
+      { data: { title_ar: 'عنوان', title_en: 'Title', body_en: 'Text' } },
+      { title: 'عنوان', body: 'Text' },
+    ],
+    [
+      'an empty present title stays',
+      { notification: { title: '' }, data: { title_ar: 'x' } },
+      { title: '', body: '' },
+    ],
     ['nothing at all', {}, { title: '', body: '' }],
   ])('banner content: %s', (_name, message, expected) => {
     expect(bannerContent(message)).toEqual(expected);
@@ -104,7 +116,9 @@ describe('push messages', () => {
     await FcmNotificationService.initialize();
     expect(logs).toContain('FCM handlers initialized');
 
-    messaging.foreground[0]({ data: { title_ar: 'طلب جديد', body_en: 'New order', type: 'order' } });
+    messaging.foreground[0]({
+      data: { title_ar: 'طلب جديد', body_en: 'New order', type: 'order' },
+    });
     messaging.foreground[0]({ notification: { title: 'Second' } });
     expect(host.hidden).toBe(2);
     expect(host.shown.map((s) => s.message)).toEqual(['طلب جديد\nNew order', 'Second']);

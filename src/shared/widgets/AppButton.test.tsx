@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { renderWidget } from './widgetTestUtils';
+
+// The icon fonts count as loaded, so icons render at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+
+describe('AppButton', () => {
+  it.each([
+    { name: 'enabled', withCallback: true, isLoading: false, opacity: 1, calls: 1, spinner: false },
+    {
+      name: 'no callback',
+      withCallback: false,
+      isLoading: false,
+      opacity: 0.5,
+      calls: 0,
+      spinner: false,
+    },
+    {
+      name: 'loading with callback',
+      withCallback: true,
+      isLoading: true,
+      opacity: 1,
+      calls: 0,
+      spinner: true,
+    },
+    {
+      name: 'loading without callback',
+      withCallback: false,
+      isLoading: true,
+      opacity: 1,
+      calls: 0,
+      spinner: true,
+    },
+  ])(
+    '$name: opacity $opacity, $calls call(s) on tap',
+    ({ withCallback, isLoading, opacity, calls, spinner }) => {
+      const onPressed = jest.fn();
+      renderWidget(
+        <AppButton
+          testID="button"
+          label="Send"
+          isLoading={isLoading}
+          onPressed={withCallback ? onPressed : undefined}
+        />,
+      );
+      expect(opacityOf('button')).toBe(opacity);
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPressed).toHaveBeenCalledTimes(calls);
+      expect(screen.queryByTestId('button-spinner') !== null).toBe(spinner);
+      // While loading only the spinner shows.
+      expect(screen.queryByText('Send') !== null).toBe(!spinner);
+    },
+  );
+
+  it('keeps a long label on one line with an ellipsis', () => {
+    renderWidget(<AppButton label={'A very long label '.repeat(10)} onPressed={() => undefined} />);
+    const label = screen.getByText(/A very long label/);
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('is 52 high at the medium size and 200 wide when told', () => {
+    renderWidget(
+      <AppButton testID="button" label="Retry" width={200} onPressed={() => undefined} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('button').props.style);
+    expect(style).toMatchObject({ width: 200, height: 52 });
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { AppColorScheme } from '../../core/constants/AppColorScheme';
+import { AppCard } from './AppCard';
+import { renderWidget } from './widgetTestUtils';
+
+const outline = () => {
+  // The card's own box is the first host view with a 1 px outline.
+  const boxes = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 16,
+  );
+  return StyleSheet.flatten(boxes[0].props.style).borderColor as string;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('AppCard', () => {
+  it('keeps the plain border and takes no touches without onTap', () => {
+    renderWidget(
+      <AppCard testID="card">
+        <Text>Body</Text>
+      </AppCard>,
+    );
+    expect(outline()).toBe(AppColorScheme.dark.border);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('outlines in gold, brighter while pressed, and calls onTap on a completed tap', () => {
+    const onTap = jest.fn();
+    renderWidget(
+      <AppCard testID="card" onTap={onTap} accessibilityLabel="Open">
+        <Text>Body</Text>
+      </AppCard>,
+    );
+    expect(outline()).toBe(withOpacity(AppBrandColors.gold, 0.2));
+    const card = screen.getByRole('button', { name: 'Open' });
+    fireEvent(card, 'pressIn');
+    expect(outline()).toBe(withOpacity(AppBrandColors.gold, 0.45));
+    fireEvent(card, 'pressOut');
+    expect(outline()).toBe(withOpacity(AppBrandColors.gold, 0.2));
+    fireEvent.press(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to rest without calling onTap when the touch is dragged away', () => {
+    const onTap = jest.fn();
+    renderWidget(
+      <AppCard onTap={onTap} accessibilityLabel="Open">
+        <Text>Body</Text>
+      </AppCard>,
+    );
+    const card = screen.getByRole('button', { name: 'Open' });
+    fireEvent(card, 'pressIn');
+    // A cancelled touch ends with press-out and no press.
+    fireEvent(card, 'pressOut');
+    act(() => jest.advanceTimersByTime(200));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(outline()).toBe(withOpacity(AppBrandColors.gold, 0.2));
+  });
+});

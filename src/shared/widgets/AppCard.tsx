@@ -1,0 +1,151 @@
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors } from '../../core/extensions/ContextExt';
+
+/** Inner padding: a number for all sides, or a style with its own paddings. */
+export type CardPadding =
+  | number
+  | Pick<
+      ViewStyle,
+      | 'padding'
+      | 'paddingHorizontal'
+      | 'paddingVertical'
+      | 'paddingTop'
+      | 'paddingBottom'
+      | 'paddingStart'
+      | 'paddingEnd'
+    >;
+
+export interface AppCardProps {
+  readonly children?: ReactNode;
+  /** 16 on all sides when none. */
+  readonly padding?: CardPadding;
+  readonly onTap?: () => void;
+  /** Outer placement only (margins, width); the look is the card's own. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The blur of what lies behind the card; Android draws the translucent fill alone. */
+function CardBackdrop(): React.JSX.Element | null {
+  if (Platform.OS === 'ios') {
+    return <BlurView intensity={30} tint="default" style={StyleSheet.absoluteFill} />;
+  }
+  if (Platform.OS === 'web') {
+    // Six pixels of backdrop blur; react-native-web passes the property to CSS.
+    return (
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backdropFilter: 'blur(6px)' } as ViewStyle]}
+      />
+    );
+  }
+  return null;
+}
+
+/**
+ * The glass card: translucent fill over a blur of the background, rounded 16,
+ * a thin outline and, with `onTap`, a press that scales it to 0.98.
+ */
+export function AppCard({
+  children,
+  padding,
+  onTap,
+  style,
+  accessibilityLabel,
+  testID,
+}: AppCardProps): React.JSX.Element {
+  const colors = useColors();
+  const [pressed, setPressed] = useState(false);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: pressed ? 0.98 : 1,
+      duration: 100,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [pressed, scale]);
+
+  const tappable = onTap !== undefined;
+  const outline = !tappable
+    ? colors.border
+    : pressed
+      ? withOpacity(AppBrandColors.gold, 0.45)
+      : withOpacity(AppBrandColors.gold, 0.2);
+  const inner: ViewStyle = typeof padding === 'number' ? { padding } : (padding ?? { padding: 16 });
+
+  const body = (
+    <View style={[styles.card, { borderColor: outline }]}>
+      <CardBackdrop />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.glass }]}
+      />
+      {/* The card's own shadow, seen only through its translucent fill. */}
+      <View pointerEvents="none" style={styles.shadow}>
+        <LinearGradient
+          colors={[withOpacity(AppBrandColors.black, 0), withOpacity(AppBrandColors.black, 0.15)]}
+          style={styles.shadowEdge}
+        />
+        <View
+          style={[styles.shadowBody, { backgroundColor: withOpacity(AppBrandColors.black, 0.15) }]}
+        />
+      </View>
+      <View style={inner}>{children}</View>
+    </View>
+  );
+
+  if (!tappable) {
+    return (
+      <View style={style} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+
+  return (
+    <Animated.View style={[style, { transform: [{ scale }] }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onTap}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      >
+        {body}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  shadow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  shadowEdge: { height: 12 },
+  shadowBody: { flex: 1 },
+});

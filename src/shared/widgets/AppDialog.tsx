@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppBrandColors } from '../../core/constants/AppBrandColors';
+import { useColors, useIsRtl } from '../../core/extensions/ContextExt';
+import { font } from './textStyle';
+
+export interface AppDialogAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface AppDialogProps {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly message: string;
+  /** In reading order; the last is the main one. */
+  readonly actions: readonly AppDialogAction[];
+  /** A tap outside or the back button. */
+  readonly onDismiss: () => void;
+}
+
+/**
+ * A simple alert dialog in the app's colours. It is drawn above the page
+ * (in the toolkit's portal), so it sets the text direction itself.
+ */
+export function AppDialog({
+  visible,
+  title,
+  message,
+  actions,
+  onDismiss,
+}: AppDialogProps): React.JSX.Element {
+  const colors = useColors();
+  const isRtl = useIsRtl();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[
+          styles.dialog,
+          { backgroundColor: colors.surface, direction: isRtl ? 'rtl' : 'ltr' },
+        ]}
+      >
+        <View style={styles.body}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, font(20, 600, colors.textPrimary)]}
+          >
+            {title}
+          </Text>
+          <Text style={font(15, 400, colors.textSecondary)}>{message}</Text>
+        </View>
+        <Dialog.Actions style={styles.actions}>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              onPress={action.onPress}
+              textColor={AppBrandColors.gold}
+              labelStyle={font(15, 600)}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16 },
+  body: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { marginBottom: 12 },
+  actions: { justifyContent: 'flex-end' },
+});

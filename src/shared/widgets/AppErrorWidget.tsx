@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { AppButton } from './AppButton';
+import { AppIcon } from './AppIcon';
+import { font } from './textStyle';
+
+/** A failed load: the failure's message and a retry button. */
+export function AppErrorWidget({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry: () => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View style={styles.centre}>
+      <View style={styles.column} accessibilityLiveRegion="polite">
+        <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
+        <Text style={[styles.message, font(15, 400, colors.textSecondary)]}>{message}</Text>
+        <AppButton
+          label={l10n.errorRetry}
+          onPressed={onRetry}
+          variant="outline"
+          size="md"
+          width={200}
+          testID="error-retry"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  message: { marginTop: 16, marginBottom: 24, textAlign: 'center' },
+});

@@ -1,0 +1,211 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors } from '../../core/extensions/ContextExt';
+import { ImageUrlUtils } from '../../core/utils/ImageUrlUtils';
+import { AppIcon } from './AppIcon';
+import { AppLogo } from './AppLogo';
+import { useShimmerProgress } from './ShimmerClock';
+
+export interface AppImageProps {
+  /** An absolute address or a server path. */
+  readonly url?: string | null;
+  /** Infinite means as wide (high) as the parent allows. */
+  readonly width?: number;
+  readonly height?: number;
+  /** `cover` unless told. */
+  readonly fit?: ImageContentFit;
+  readonly borderRadius?: number;
+  /** Read by screen readers; a picture without one is decorative. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+const dimension = (value: number | undefined): DimensionValue | undefined =>
+  value === undefined ? undefined : Number.isFinite(value) ? value : '100%';
+
+function boxOf(width?: number, height?: number): ViewStyle {
+  const style: ViewStyle = {};
+  const w = dimension(width);
+  const h = dimension(height);
+  if (w !== undefined) style.width = w;
+  if (h !== undefined) style.height = h;
+  return style;
+}
+
+/**
+ * Edge of the mark inside the error placeholder: 36 with no size given,
+ * otherwise 0.45 × the smaller given dimension, kept within 24 and 56.
+ */
+export function resolveLogoSize(width?: number, height?: number): number {
+  const given = [width, height].filter((v): v is number => v !== undefined && !Number.isNaN(v));
+  if (given.length === 0) return 36;
+  return Math.min(56, Math.max(24, 0.45 * Math.min(...given)));
+}
+
+/** The picture that could not be shown: the app's mark on a soft gradient. */
+export function ImageErrorPlaceholder({
+  width,
+  height,
+  testID,
+}: {
+  width?: number;
+  height?: number;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const mark = resolveLogoSize(width, height);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.placeholder,
+        boxOf(width, height),
+        { borderWidth: 1, borderColor: colors.border },
+      ]}
+    >
+      <LinearGradient
+        colors={[colors.card, withOpacity(AppBrandColors.navy, 0.35)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.centre}>
+        {mark >= 40 ? (
+          <AppLogo size={mark} testID={testID ? `${testID}-logo` : undefined} />
+        ) : (
+          <AppIcon
+            name="home_repair_service_outlined"
+            size={mark}
+            color={withOpacity(AppBrandColors.gold, 0.85)}
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The picture still loading: a light band sweeping rightwards once every 1200 ms. */
+export function ImageShimmerPlaceholder({
+  width,
+  height,
+  testID,
+}: {
+  width?: number;
+  height?: number;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const progress = useShimmerProgress();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
+  return (
+    <View
+      testID={testID}
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      style={[
+        styles.placeholder,
+        boxOf(width, height),
+        height === undefined && styles.grow,
+        { backgroundColor: colors.card },
+      ]}
+    >
+      {/* The gradient spans one box width and slides by one box width per cycle (physical left to right in both directions). */}
+      <Animated.View style={[styles.band, { width: boxWidth, transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[colors.card, colors.surface, colors.card]}
+          locations={[0.1, 0.5, 0.9]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A network picture, cached on disk by its resolved address, with loading and error looks. */
+export function AppImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  accessibilityLabel,
+  testID,
+}: AppImageProps): React.JSX.Element {
+  const resolved = ImageUrlUtils.resolve(url ?? null);
+  const [state, setState] = useState<{ url: string | null; load: LoadState }>({
+    url: resolved,
+    load: 'loading',
+  });
+  // A new address starts loading afresh.
+  const load: LoadState = state.url === resolved ? state.load : 'loading';
+  if (state.url !== resolved) setState({ url: resolved, load: 'loading' });
+
+  const clip: ViewStyle | null =
+    borderRadius !== undefined ? { borderRadius, overflow: 'hidden' } : null;
+
+  if (!resolved) {
+    return (
+      <View style={clip} testID={testID}>
+        <ImageErrorPlaceholder width={width} height={height} testID={testID && `${testID}-error`} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[boxOf(width, height), clip]} testID={testID}>
+      {load === 'failed' ? (
+        <ImageErrorPlaceholder width={width} height={height} testID={testID && `${testID}-error`} />
+      ) : (
+        <>
+          <Image
+            source={{ uri: resolved, cacheKey: resolved }}
+            cachePolicy="disk"
+            contentFit={fit}
+            style={[
+              boxOf(width, height) as ImageStyle,
+              width === undefined && height === undefined && styles.fill,
+            ]}
+            accessible={accessibilityLabel !== undefined}
+            accessibilityLabel={accessibilityLabel}
+            onLoad={() => setState({ url: resolved, load: 'loaded' })}
+            onError={() => setState({ url: resolved, load: 'failed' })}
+            testID={testID && `${testID}-picture`}
+          />
+          {load === 'loading' && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <ImageShimmerPlaceholder
+                width={width}
+                height={height}
+                testID={testID && `${testID}-loading`}
+              />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { borderRadius: 8, overflow: 'hidden', borderWidth: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 24 },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

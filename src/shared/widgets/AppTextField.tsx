@@ -1,0 +1,254 @@
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { AppBrandColors } from '../../core/constants/AppBrandColors';
+import { useColors, useIsRtl, useL10n } from '../../core/extensions/ContextExt';
+import { useEnclosingForm } from './AppForm';
+import { AppIcon } from './AppIcon';
+import type { TextController } from './TextController';
+import { font } from './textStyle';
+
+/** The keyboard kinds the forms use. */
+export type FieldKeyboard = 'text' | 'phone' | 'number' | 'decimal';
+
+const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
+  text: 'default',
+  phone: 'phone-pad',
+  number: 'number-pad',
+  decimal: 'decimal-pad',
+};
+
+/** Rewrites the text the user typed (the previous text given for reference). */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export const InputFormatters = {
+  /** Keeps the ASCII digits only. */
+  digitsOnly: ((next) => next.replace(/[^0-9]/g, '')) as InputFormatter,
+  /** Digits with at most one decimal point. */
+  decimal: ((next, previous) =>
+    /^[0-9]*\.?[0-9]*$/.test(next) ? next : previous) as InputFormatter,
+  /** Refuses text longer than `max` characters. */
+  maxLength(max: number): InputFormatter {
+    return (next, previous) => (next.length <= max ? next : previous.slice(0, max));
+  },
+} as const;
+
+export interface AppTextFieldProps {
+  readonly controller: TextController;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly obscureText?: boolean;
+  readonly keyboardType?: FieldKeyboard;
+  /** Returns the message to show, or nothing when the text is valid. */
+  readonly validator?: (text: string) => string | null | undefined;
+  /** A Material icon name, or an element, at the start of the field. */
+  readonly prefixIcon?: string | ReactElement;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly onChanged?: (text: string) => void;
+  readonly maxLines?: number;
+  readonly focusNode?: Ref<TextInput>;
+  readonly autofocus?: boolean;
+  /** Shown but not typed into; a tap calls `onTap` (e.g. a search box that opens search). */
+  readonly readOnly?: boolean;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+interface FieldBodyProps extends AppTextFieldProps {
+  readonly hidden: boolean;
+  readonly suffix?: ReactElement;
+}
+
+function FieldBody({
+  controller,
+  hint,
+  keyboardType = 'text',
+  validator,
+  prefixIcon,
+  inputFormatters,
+  onChanged,
+  maxLines = 1,
+  focusNode,
+  autofocus = false,
+  readOnly = false,
+  onTap,
+  hidden,
+  suffix,
+  label,
+  testID,
+}: FieldBodyProps): React.JSX.Element {
+  const colors = useColors();
+  const isRtl = useIsRtl();
+  const form = useEnclosingForm();
+  const text = useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const validatorRef = useRef(validator);
+  useLayoutEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  const validate = useCallback((): boolean => {
+    const message = validatorRef.current?.(controller.text) ?? null;
+    setError(message === '' ? null : message);
+    return message === null || message === undefined || message === '';
+  }, [controller]);
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({ validate, reset: () => setError(null) });
+  }, [form, validate]);
+
+  const onChangeText = (typed: string) => {
+    const previous = controller.text;
+    const next = (inputFormatters ?? []).reduce((value, format) => format(value, previous), typed);
+    controller.setText(next);
+    if (next !== previous) onChanged?.(next);
+  };
+
+  const lines = hidden ? 1 : Math.max(1, maxLines);
+  const outline = error ? AppBrandColors.error : focused ? AppBrandColors.gold : colors.border;
+  const prefix =
+    typeof prefixIcon === 'string' ? (
+      <AppIcon name={prefixIcon} size={22} color={colors.textMuted} />
+    ) : (
+      prefixIcon
+    );
+
+  const input = (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: colors.inputFill, borderColor: outline },
+        lines > 1 && styles.multiBox,
+      ]}
+    >
+      {prefix !== undefined && <View style={styles.prefix}>{prefix}</View>}
+      <TextInput
+        ref={focusNode}
+        testID={testID}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={label ?? hint}
+        secureTextEntry={hidden}
+        keyboardType={keyboards[keyboardType]}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        autoFocus={autofocus}
+        editable={!readOnly}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={AppBrandColors.gold}
+        selectionColor={AppBrandColors.gold}
+        style={[
+          styles.input,
+          font(15, 400, colors.textPrimary),
+          { textAlign: isRtl ? 'right' : 'left' },
+          lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
+        ]}
+      />
+      {suffix}
+    </View>
+  );
+
+  return (
+    <View>
+      {readOnly && onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="search" accessibilityLabel={hint}>
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {error !== null && (
+        <Text style={[styles.error, font(13, 400, AppBrandColors.error)]}>{error}</Text>
+      )}
+    </View>
+  );
+}
+
+function ObscureTextField(props: AppTextFieldProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const [visible, setVisible] = useState(false);
+  return (
+    <FieldBody
+      {...props}
+      focusNode={undefined}
+      autofocus={false}
+      maxLines={1}
+      hidden={!visible}
+      suffix={
+        <Pressable
+          onPress={() => setVisible((v) => !v)}
+          accessibilityRole="button"
+          accessibilityLabel={visible ? l10n.passwordHide : l10n.passwordShow}
+          hitSlop={8}
+          style={styles.suffix}
+        >
+          <AppIcon
+            name={visible ? 'visibility_off_outlined' : 'visibility_outlined'}
+            size={22}
+            color={colors.textMuted}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
+
+/** The labelled form field; `obscureText` gives the password form with its eye button. */
+export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.column}>
+      {props.label !== undefined && (
+        <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>{props.label}</Text>
+      )}
+      {props.obscureText ? (
+        <ObscureTextField {...props} />
+      ) : (
+        <FieldBody {...props} hidden={false} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    minHeight: 56,
+  },
+  multiBox: { alignItems: 'flex-start' },
+  prefix: { paddingStart: 12 },
+  suffix: { paddingEnd: 12, paddingStart: 4 },
+  input: { flex: 1, padding: 16, outlineStyle: 'none' } as never,
+  error: { marginTop: 6, paddingHorizontal: 12 },
+});

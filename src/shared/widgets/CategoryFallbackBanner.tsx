@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { font } from './textStyle';
+
+/** The notice above a list that fell back to all providers because a category matched none. */
+export function CategoryFallbackBanner({
+  sectionName,
+}: {
+  sectionName: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: withOpacity(AppBrandColors.gold, 0.1),
+          borderColor: withOpacity(AppBrandColors.gold, 0.3),
+        },
+      ]}
+    >
+      <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.fallbackBannerTitle}</Text>
+      <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>
+        {l10n.fallbackBannerBody(sectionName)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    marginBottom: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'flex-start',
+  },
+  body: { marginTop: 4 },
+});

@@ -1,0 +1,72 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { AppIcon } from './AppIcon';
+import { font } from './textStyle';
+
+export interface EmptyStateWidgetProps {
+  /** A Material icon name. */
+  readonly icon: string;
+  /** "No results found" when none. */
+  readonly title?: string;
+  readonly subtitle?: string;
+  /** Usually an `AppButton`. */
+  readonly action?: ReactNode;
+}
+
+/** What a list shows when it has no rows. */
+export function EmptyStateWidget({
+  icon,
+  title,
+  subtitle,
+  action,
+}: EmptyStateWidgetProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View style={styles.centre}>
+      <View style={styles.column}>
+        <View
+          style={[
+            styles.circle,
+            {
+              backgroundColor: colors.glass,
+              borderColor: colors.border,
+              boxShadow: `0px 4px 16px ${withOpacity(AppBrandColors.gold, 0.08)}`,
+            },
+          ]}
+        >
+          <AppIcon name={icon} size={44} color={withOpacity(AppBrandColors.gold, 0.85)} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, font(15, 600, colors.textSecondary)]}
+        >
+          {title ?? l10n.emptyStateDefaultTitle}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, font(13, 400, colors.textMuted)]}>{subtitle}</Text>
+        )}
+        {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 24, textAlign: 'center' },
+  subtitle: { marginTop: 8, textAlign: 'center' },
+  action: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
+});

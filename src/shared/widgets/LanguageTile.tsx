@@ -1,0 +1,130 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { LocaleCubit } from '../../core/locale/LocaleCubit';
+import { useCubit, useCubitState } from '../../core/state/CubitProvider';
+import { AppCard } from './AppCard';
+import { AppIcon } from './AppIcon';
+import { font } from './textStyle';
+
+/** The rounded tray the setting tiles put their options in. */
+export function OptionTray({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.tray, { backgroundColor: colors.inputFill, borderColor: colors.border }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function LanguageOption({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.optionSlot}>
+      <TouchableRipple
+        onPress={onTap}
+        borderless
+        rippleColor={withOpacity(AppBrandColors.gold, 0.2)}
+        accessibilityRole="radio"
+        accessibilityState={{ selected, checked: selected }}
+        accessibilityLabel={label}
+        style={[
+          styles.option,
+          { backgroundColor: selected ? withOpacity(AppBrandColors.gold, 0.15) : 'transparent' },
+        ]}
+      >
+        <Text
+          style={[
+            styles.optionLabel,
+            selected ? font(13, 600, AppBrandColors.gold) : font(13, 400, colors.textSecondary),
+          ]}
+        >
+          {label}
+        </Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** The heading row of a setting tile: its icon in gold and its title. */
+export function SettingHeading({
+  icon,
+  title,
+}: {
+  icon: string;
+  title: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.heading}>
+      <AppIcon name={icon} size={24} color={AppBrandColors.gold} testID={`heading-icon-${icon}`} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.headingText, font(15, 400, colors.textPrimary)]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Switches the app between Arabic and English. */
+export function LanguageTile(): React.JSX.Element {
+  const cubit = useCubit(LocaleCubit);
+  const code = useCubitState(cubit);
+  const l10n = useL10n();
+  const arabic = code === 'ar';
+  return (
+    <View style={styles.outer}>
+      <AppCard>
+        <View style={styles.column}>
+          <SettingHeading icon="language_outlined" title={l10n.languageTileTitle} />
+          <View style={styles.gap} />
+          <OptionTray>
+            <LanguageOption
+              label="العربية"
+              selected={arabic}
+              onTap={() => void cubit.setLocale('ar')}
+            />
+            <LanguageOption
+              label="English"
+              selected={!arabic}
+              onTap={() => void cubit.setLocale('en')}
+            />
+          </OptionTray>
+        </View>
+      </AppCard>
+    </View>
+  );
+}
+
+export const settingTileStyles = StyleSheet.create({
+  optionSlot: { flex: 1 },
+  option: { borderRadius: 12, overflow: 'hidden' },
+});
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 8 },
+  column: { alignItems: 'stretch' },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { flex: 1, marginStart: 16 },
+  gap: { height: 16 },
+  tray: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  optionSlot: settingTileStyles.optionSlot,
+  option: { ...settingTileStyles.option, paddingVertical: 8 },
+  optionLabel: { textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from '../../core/extensions/ContextExt';
+import { ListSkeletonLoader } from './ListSkeletonLoader';
+import { font } from './textStyle';
+
+/** A first load: four skeleton rows filling the space, with an optional line under them. */
+export function LoadingWidget({ message }: { message?: string }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.fill} accessibilityLabel={message} accessibilityLiveRegion="polite">
+      <View style={styles.fill}>
+        <ListSkeletonLoader itemCount={4} itemHeight={88} padding={16} />
+      </View>
+      {message !== undefined && (
+        <Text style={[styles.message, font(13, 400, colors.textSecondary)]}>{message}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { marginBottom: 32, textAlign: 'center' },
+});

@@ -1,0 +1,201 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { ProviderListFilters } from '../../core/models/ProviderListFilters';
+import { AppIcon } from './AppIcon';
+import { IconTooltipButton } from './IconTooltipButton';
+import { font } from './textStyle';
+
+/** How many filters narrow the list; sorting by rating (the default) never counts. */
+export function activeFilterCount(filters: ProviderListFilters, showVerified: boolean): number {
+  let count = 0;
+  if (showVerified && filters.verifiedOnly) count++;
+  if (filters.minRating !== null) count++;
+  if (filters.sort === 'latest') count++;
+  return count;
+}
+
+function FilterChip({
+  label,
+  selected,
+  icon,
+  onTap,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  icon: string;
+  onTap: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const tint = selected ? AppBrandColors.darkGold : colors.textMuted;
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      borderless
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+      style={[
+        styles.chip,
+        selected
+          ? {
+              backgroundColor: withOpacity(AppBrandColors.gold, 0.25),
+              borderColor: AppBrandColors.gold,
+              borderWidth: 1.5,
+            }
+          : { backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1 },
+      ]}
+    >
+      <View style={styles.chipRow}>
+        <AppIcon name={selected ? 'check' : icon} size={16} color={tint} />
+        <Text
+          style={[
+            styles.chipLabel,
+            selected ? font(11, 600, AppBrandColors.darkGold) : font(11, 400, colors.textSecondary),
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export interface ProviderFilterBarProps {
+  readonly filters: ProviderListFilters;
+  readonly onChanged: (filters: ProviderListFilters) => void;
+  /** Offer and count the verified filter. */
+  readonly showVerified: boolean;
+}
+
+/** The list filters (verified, four stars and up) and sort order, with their active count. */
+export function ProviderFilterBar({
+  filters,
+  onChanged,
+  showVerified,
+}: ProviderFilterBarProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const count = activeFilterCount(filters, showVerified);
+  const active = count >= 1;
+  const fourStars = filters.minRating === 4;
+
+  return (
+    <View
+      style={[
+        styles.strip,
+        {
+          backgroundColor: active ? withOpacity(AppBrandColors.gold, 0.08) : colors.surface,
+          borderBottomColor: active ? withOpacity(AppBrandColors.gold, 0.35) : colors.border,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <AppIcon
+          name="tune_rounded"
+          size={20}
+          color={active ? AppBrandColors.gold : colors.textMuted}
+        />
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            font(13, 700, active ? AppBrandColors.darkGold : colors.textPrimary),
+          ]}
+        >
+          {l10n.providerFilterTitle}
+        </Text>
+        {active && (
+          <>
+            <View style={styles.spacer} />
+            <View
+              testID="filter-count"
+              style={[
+                styles.badge,
+                {
+                  backgroundColor: withOpacity(AppBrandColors.gold, 0.2),
+                  borderColor: withOpacity(AppBrandColors.gold, 0.45),
+                },
+              ]}
+            >
+              <Text style={font(11, 600, AppBrandColors.darkGold)}>
+                {`${count}${l10n.providerFilterActiveSuffix}`}
+              </Text>
+            </View>
+            <View style={{ width: 4 }} />
+            <IconTooltipButton
+              icon="filter_alt_off_outlined"
+              tooltip={l10n.providerFilterClear}
+              size={20}
+              color={colors.textSecondary}
+              containerSize={32}
+              onPress={() => onChanged(ProviderListFilters.defaults)}
+              testID="filter-clear"
+            />
+          </>
+        )}
+      </View>
+      <View style={styles.chips}>
+        {showVerified && (
+          <FilterChip
+            testID="chip-verified"
+            label={l10n.providerFilterVerifiedOnly}
+            icon="verified_outlined"
+            selected={filters.verifiedOnly}
+            onTap={() => onChanged(filters.copyWith({ verifiedOnly: !filters.verifiedOnly }))}
+          />
+        )}
+        <FilterChip
+          testID="chip-four-stars"
+          label={l10n.providerFilterFourStars}
+          icon="star_outline"
+          selected={fourStars}
+          onTap={() =>
+            onChanged(
+              fourStars
+                ? filters.copyWith({ clearMinRating: true })
+                : filters.copyWith({ minRating: 4.0 }),
+            )
+          }
+        />
+        <FilterChip
+          testID="chip-top-rated"
+          label={l10n.providerFilterTopRated}
+          icon="trending_up"
+          selected={filters.sort === 'rating'}
+          onTap={() => onChanged(filters.copyWith({ sort: 'rating' }))}
+        />
+        <FilterChip
+          testID="chip-newest"
+          label={l10n.providerFilterNewest}
+          icon="schedule"
+          selected={filters.sort === 'latest'}
+          onTap={() => onChanged(filters.copyWith({ sort: 'latest' }))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', padding: 16, borderBottomWidth: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  title: { marginStart: 8 },
+  spacer: { flex: 1 },
+  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  chip: { borderRadius: 8, overflow: 'hidden' },
+  chipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    height: 32,
+  },
+  chipLabel: { marginStart: 6 },
+});

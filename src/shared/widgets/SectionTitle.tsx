@@ -1,0 +1,31 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { goldGradient } from '../../core/constants/AppBrandColors';
+import { useColors } from '../../core/extensions/ContextExt';
+import { font } from './textStyle';
+
+/** A section heading led by a short gold bar. */
+export function SectionTitle({ title }: { title: string }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.row}>
+      <LinearGradient
+        colors={goldGradient.colors}
+        start={goldGradient.start}
+        end={goldGradient.end}
+        style={styles.bar}
+      />
+      <Text accessibilityRole="header" style={[styles.title, font(20, 600, colors.textPrimary)]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 3, height: 20, borderRadius: 2, marginEnd: 8 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '../../core/constants/AppBrandColors';
+import { type ButtonSize, buttonMetrics } from './AppButton';
+import { font, tightLineHeight } from './textStyle';
+import { WhatsAppMark } from './WhatsAppMark';
+
+/** The green WhatsApp button: the mark and a white label, always fully opaque. */
+export function WhatsAppButton({
+  label,
+  onPressed,
+  size = 'md',
+  testID,
+}: {
+  label: string;
+  onPressed: () => void;
+  size?: ButtonSize;
+  testID?: string;
+}): React.JSX.Element {
+  const metrics = buttonMetrics[size];
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        { height: metrics.height, backgroundColor: AppBrandColors.whatsApp },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.content}>
+        <WhatsAppMark size={metrics.spinner} />
+        <Text
+          style={[
+            styles.label,
+            font(metrics.label, 600, AppBrandColors.white),
+            tightLineHeight(metrics.label),
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  label: { marginStart: 8, textAlign: 'center', flexShrink: 1 },
+});

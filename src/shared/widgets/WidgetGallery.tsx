@@ -1,0 +1,291 @@
+/**
+ * Development page: a few of each shared widget, for checking looks in both
+ * directions and both appearances. Mounted only at a development route.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ToolVisuals } from '../../core/constants/ToolVisual';
+import { useColors } from '../../core/extensions/ContextExt';
+import { ProviderListFilters } from '../../core/models/ProviderListFilters';
+import { AppButton } from './AppButton';
+import { AppCard } from './AppCard';
+import { AppDecorBackground } from './AppDecorBackground';
+import { AppErrorWidget } from './AppErrorWidget';
+import { AppIcon } from './AppIcon';
+import { AppImage } from './AppImage';
+import { AppLogo } from './AppLogo';
+import { AppTextField } from './AppTextField';
+import { CategoryFallbackBanner } from './CategoryFallbackBanner';
+import { CityFilterBar } from './CityFilterBar';
+import { EmptyStateWidget } from './EmptyStateWidget';
+import { FeaturedCarouselSkeleton } from './FeaturedCarouselSkeleton';
+import { LanguageTile } from './LanguageTile';
+import { ListSkeletonLoader } from './ListSkeletonLoader';
+import { LoadingWidget } from './LoadingWidget';
+import { LoadMoreIndicator } from './LoadMoreIndicator';
+import { ProviderContactBottomBar } from './ProviderContactBottomBar';
+import { ProviderFilterBar } from './ProviderFilterBar';
+import { RatingWidget } from './RatingWidget';
+import { ReviewPromptCard } from './ReviewPromptCard';
+import { SectionBanner } from './SectionBanner';
+import { SectionTitle } from './SectionTitle';
+import { ShimmerBox } from './ShimmerBox';
+import { ShimmerClock } from './ShimmerClock';
+import { SmartIconBadge } from './SmartIconBadge';
+import { SubscriptionBadge } from './SubscriptionBadge';
+import { useTextController } from './TextController';
+import { ThemeModeTile } from './ThemeModeTile';
+import { ToolCard } from './ToolCard';
+import { WhatsAppIconButton } from './WhatsAppIconButton';
+import { font } from './textStyle';
+
+function Section({
+  name,
+  children,
+}: {
+  name: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.section} testID={`gallery-${name}`}>
+      <Text style={[styles.sectionName, font(11, 700, colors.textMuted)]}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+export function WidgetGallery(): React.JSX.Element {
+  const colors = useColors();
+  const body = font(15, 400, colors.textPrimary);
+  const small = font(11, 400, colors.textMuted);
+  const [filters, setFilters] = useState(ProviderListFilters.defaults);
+  const [city, setCity] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [taps, setTaps] = useState(0);
+  const name = useTextController('');
+  const password = useTextController('secret1');
+  const notes = useTextController('');
+
+  return (
+    <ShimmerClock>
+      <AppDecorBackground>
+        <ScrollView contentContainerStyle={styles.page} testID="widget-gallery">
+          <Section name="buttons">
+            <AppButton
+              label="Primary"
+              icon="request_quote_outlined"
+              onPressed={() => setTaps((n) => n + 1)}
+            />
+            <Gap />
+            <AppButton
+              label="Outline"
+              variant="outline"
+              icon="inventory_2_outlined"
+              onPressed={() => undefined}
+            />
+            <Gap />
+            <AppButton label="Secondary" variant="secondary" onPressed={() => undefined} />
+            <Gap />
+            <AppButton label="Ghost" variant="ghost" onPressed={() => undefined} />
+            <Gap />
+            <AppButton label="Disabled" />
+            <Gap />
+            <AppButton
+              label="Loading"
+              isLoading={loading}
+              onPressed={() => {
+                setLoading(true);
+                setTimeout(() => setLoading(false), 1500);
+              }}
+            />
+            <Gap />
+            <AppButton
+              label={'A label far too long to fit on a single line of the button '.repeat(2)}
+              onPressed={() => undefined}
+            />
+            <Text testID="gallery-taps" style={small}>{`taps: ${taps}`}</Text>
+          </Section>
+
+          <Section name="cards">
+            <AppCard>
+              <Text style={body}>A card without a tap</Text>
+            </AppCard>
+            <Gap />
+            <AppCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel="Tappable card">
+              <View style={styles.row}>
+                <AppIcon name="arrow_back" size={20} color={colors.textPrimary} />
+                <Text style={[styles.grow, body]}>A card with a tap (back arrow flips)</Text>
+                <AppIcon name="chevron_right" size={20} color={colors.textMuted} />
+              </View>
+            </AppCard>
+          </Section>
+
+          <Section name="fields">
+            <AppTextField
+              controller={name}
+              label="Name"
+              hint="Your name"
+              prefixIcon="person_outline"
+            />
+            <Gap />
+            <AppTextField
+              controller={password}
+              label="Password"
+              obscureText
+              prefixIcon="lock_outline"
+              maxLines={4}
+            />
+            <Gap />
+            <AppTextField controller={notes} label="Notes" hint="Long text" maxLines={3} />
+          </Section>
+
+          <Section name="images">
+            <View style={styles.row}>
+              <AppImage url={null} width={40} height={40} borderRadius={8} />
+              <Gap />
+              <AppImage url="   " width={64} height={64} borderRadius={8} />
+              <Gap />
+              <AppImage url="/storage/missing.png" width={96} height={96} borderRadius={8} />
+            </View>
+            <Gap />
+            <AppImage url={null} width={Infinity} height={120} borderRadius={12} />
+            <Gap />
+            <View style={styles.row}>
+              <AppLogo size={36} />
+              <Gap />
+              <AppLogo size={72} showShadow />
+            </View>
+          </Section>
+
+          <Section name="states">
+            <EmptyStateWidget icon="inbox_outlined" />
+            <EmptyStateWidget
+              icon="search_off_outlined"
+              title="Nothing here"
+              subtitle="Try different keywords"
+              action={
+                <AppButton
+                  label="Retry"
+                  variant="outline"
+                  width={200}
+                  onPressed={() => undefined}
+                />
+              }
+            />
+            <AppErrorWidget
+              message={'A long failure message that wraps over several lines on a narrow screen. '.repeat(
+                2,
+              )}
+              onRetry={() => undefined}
+            />
+            <View style={styles.loadingBox}>
+              <LoadingWidget message="Loading..." />
+            </View>
+            <View style={styles.skeletonBox}>
+              <ListSkeletonLoader itemCount={50} itemHeight={88} />
+            </View>
+            <FeaturedCarouselSkeleton />
+            <LoadMoreIndicator />
+            <View style={styles.row}>
+              <ShimmerBox width={80} height={20} />
+              <Gap />
+              <ShimmerBox height={20} borderRadius={10} />
+            </View>
+          </Section>
+
+          <Section name="headings">
+            <SectionTitle title="Featured providers" />
+            <SectionBanner title="Companies" subtitle="The best companies in your city" />
+            <SectionBanner
+              title="A banner title long enough to need a third line, cut after the second one"
+              subtitle="Painting and decoration"
+              categoryKey="painting"
+            />
+            <CategoryFallbackBanner sectionName="Solar Energy" />
+            <View style={styles.row}>
+              <SmartIconBadge
+                icon="bolt_rounded"
+                color="#63B3ED"
+                glowColor="#6663B3ED"
+                size={56}
+                iconSize={28}
+              />
+              <Gap />
+              <ToolCard
+                {...ToolVisuals.calculator}
+                title="Material calculator"
+                width={104}
+                onTap={() => setTaps((n) => n + 1)}
+              />
+              <Gap />
+              <ToolCard
+                {...ToolVisuals.offers}
+                title="Offers"
+                width={104}
+                onTap={() => undefined}
+              />
+            </View>
+            <Gap />
+            <View style={styles.row}>
+              <SubscriptionBadge plan="gold" />
+              <Gap />
+              <SubscriptionBadge plan="platinum" />
+              <SubscriptionBadge plan="free" />
+              <Text style={small}>(free: no badge)</Text>
+            </View>
+            <Gap />
+            <RatingWidget rating={3.5} reviewCount={12} showCount />
+            <RatingWidget rating={3.4} reviewCount={0} showCount />
+            <RatingWidget rating={0} />
+            <RatingWidget mode="input" rating={0} onChanged={() => undefined} />
+            <Gap />
+            <ReviewPromptCard providerName="Al Noor Company" onRate={() => undefined} />
+          </Section>
+
+          <Section name="tiles">
+            <LanguageTile />
+            <ThemeModeTile />
+          </Section>
+
+          <Section name="filters">
+            <CityFilterBar selectedCity={city} onChanged={setCity} />
+            <ProviderFilterBar filters={filters} onChanged={setFilters} showVerified />
+            <ProviderFilterBar filters={filters} onChanged={setFilters} showVerified={false} />
+          </Section>
+
+          <Section name="contact">
+            <View style={styles.row}>
+              <WhatsAppIconButton tooltip="Share app" onPressed={() => undefined} />
+            </View>
+            <ProviderContactBottomBar
+              phone="0933123456"
+              whatsapp="0933123456"
+              onRequestService={() => undefined}
+              onViewProducts={() => undefined}
+            />
+            <ProviderContactBottomBar
+              phone="0933123456"
+              whatsapp="0933123456"
+              onRequestService={() => undefined}
+            />
+          </Section>
+        </ScrollView>
+      </AppDecorBackground>
+    </ShimmerClock>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 64 },
+  section: { marginBottom: 32 },
+  sectionName: { marginBottom: 8, textTransform: 'uppercase' },
+  gap: { width: 8, height: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  grow: { flex: 1, marginHorizontal: 8 },
+  loadingBox: { height: 320 },
+  skeletonBox: { height: 260 },
+});
