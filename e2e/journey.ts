@@ -40,6 +40,8 @@ export interface JourneyContext {
   tokenFingerprint(token: string): string;
   /** Records a figure printed with the run's output. */
   metric(name: string, value: number, unit?: string): void;
+  /** Saves a full-page screenshot of what the page shows now under `e2e/artifacts/<name>.png`. */
+  screenshot(name: string): Promise<void>;
 }
 
 export interface Journey {

@@ -154,6 +154,9 @@ function createContext(
         `${name}: ${Number.isInteger(value) ? value : value.toFixed(1)}${unit ? ` ${unit}` : ''}`,
       );
     },
+    async screenshot(name) {
+      await page.screenshot({ path: join(artifactsDir, `${slug(name)}.png`), fullPage: true });
+    },
   };
 }
 

@@ -41,6 +41,8 @@ export function buildWeb(
           EXPO_PUBLIC_API_ORIGIN: settings.origin,
           EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(settings.httpTimeoutMs),
           EXPO_PUBLIC_SIGN_IN_TIMEOUT_MS: String(settings.signInTimeoutMs),
+          // The widget gallery and other development pages.
+          EXPO_PUBLIC_DEV_ROUTES: '1',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

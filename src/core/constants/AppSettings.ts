@@ -47,4 +47,6 @@ export const AppSettings = {
   /** Overrides of the HTTP and sign-in time limits, for tests against a slow API (ms). */
   httpTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS, '30000')),
   signInTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_SIGN_IN_TIMEOUT_MS, '35000')),
+  /** Development pages (the widget gallery); on in development and test builds only. */
+  devRoutes: process.env.EXPO_PUBLIC_DEV_ROUTES === '1',
 } as const;

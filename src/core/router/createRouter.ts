@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { AppSettings } from '../constants/AppSettings';
 import { getIt } from '../di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '../di/tokens';
 import type { SecureStorage } from '../platform/types';
@@ -17,6 +18,7 @@ import { AppRouter } from './AppRouter';
 import { AuthGate } from './AuthGate';
 import { type RoutePages, buildRouteTree } from './buildRouteTree';
 import type { HistoryPort } from './engine/HistorySync';
+import type { RouteNode } from './engine/types';
 import { NotFoundScreen } from './NotFoundScreen';
 import { routePages } from './routePages';
 import { createBrowserHistoryPort } from './webHistory';
@@ -54,6 +56,7 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
     createProviderAccessRedirect({ prefs, readSession }),
     () => createElement(NotFoundScreen),
   );
+  if (AppSettings.devRoutes) routes.unshift(...developmentRoutes());
   return new AppRouter({
     routes,
     redirect: createAuthRedirect({ prefs, readToken, readSession }),
@@ -69,4 +72,12 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
           : null,
     startupLocation: INITIAL_LOCATION,
   });
+}
+
+/** Pages that exist only in development and test builds. */
+function developmentRoutes(): RouteNode<ReactElement>[] {
+  // Loaded lazily so production bundles that never enable them skip the gallery's set-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WidgetGallery } = require('../../shared/widgets/WidgetGallery') as typeof import('../../shared/widgets/WidgetGallery');
+  return [{ path: '/dev/widgets', name: 'devWidgets', build: () => createElement(WidgetGallery) }];
 }
