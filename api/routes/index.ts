@@ -1,6 +1,7 @@
 import type { Route } from '../types';
+import { accountFlowRoutes } from './accountFlows';
 import { authRoutes } from './auth';
 import { notificationRoutes } from './notifications';
 
 /** Every family's route table, in the order they are matched. */
-export const routeTables: Route[][] = [authRoutes, notificationRoutes];
+export const routeTables: Route[][] = [authRoutes, accountFlowRoutes, notificationRoutes];

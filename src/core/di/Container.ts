@@ -4,7 +4,6 @@
  * interfaces) or a named `InjectionToken` for values that have no class.
  */
 
- 
 export type ClassToken<T> = abstract new (...args: any[]) => T;
 
 export class InjectionToken<T> {

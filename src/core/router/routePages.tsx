@@ -22,6 +22,17 @@ import type { Cubit } from '../state/Cubit';
 import { type CubitType, CubitProvider, LazyCubitSlot } from '../state/CubitProvider';
 import type { PageBuilder, RouteScope } from './engine/types';
 import type { RoutePages } from './buildRouteTree';
+import { ForgotPasswordScreen } from '../../features/auth/presentation/ForgotPasswordScreen';
+import { LoginScreen } from '../../features/auth/presentation/LoginScreen';
+import { OnboardingScreen } from '../../features/auth/presentation/OnboardingScreen';
+import { RegisterScreen } from '../../features/auth/presentation/RegisterScreen';
+import { RegisterVerificationNavigation } from '../../features/auth/presentation/RegisterVerificationNavigation';
+import { RegisterVerifyScreen } from '../../features/auth/presentation/RegisterVerifyScreen';
+import { ResetPasswordNavigation } from '../../features/auth/presentation/ResetPasswordNavigation';
+import { ResetPasswordScreen } from '../../features/auth/presentation/ResetPasswordScreen';
+import { SplashScreen } from '../../features/auth/presentation/SplashScreen';
+import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
+import { extraOfKind } from './routeArgs';
 
 /**
  * Provides a route-scoped state holder to `page`: made on the page's first read,
@@ -52,4 +63,25 @@ export function startLoad<C>(cubit: C, load: (cubit: C) => Promise<unknown> | vo
 type Page = PageBuilder<React.ReactElement>;
 
 /** Every page that exists, by its route's name. */
-export const routePages: RoutePages<React.ReactElement> = {} satisfies Record<string, Page>;
+export const routePages: RoutePages<React.ReactElement> = {
+  // Account pages.
+  splash: () => <SplashScreen />,
+  onboarding: () => <OnboardingScreen />,
+  login: () => <LoginScreen />,
+  register: () => <RegisterScreen />,
+  registerVerify: (state) => {
+    const navigation = extraOfKind(state.extra, RegisterVerificationNavigation);
+    return navigation ? <RegisterVerifyScreen navigation={navigation} /> : <RegisterScreen />;
+  },
+  forgotPassword: () => <ForgotPasswordScreen />,
+  resetPassword: (state) => {
+    const navigation = extraOfKind(state.extra, ResetPasswordNavigation);
+    return (
+      <ResetPasswordScreen
+        phone={navigation ? navigation.phone : (state.query.phone ?? '')}
+        demoCode={navigation ? navigation.demoCode : null}
+      />
+    );
+  },
+  profile: () => <ProfileScreen />,
+} satisfies Record<string, Page>;

@@ -1,0 +1,140 @@
+import type { UserRole } from '../../../core/constants/UserRole';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import {
+  FormatException,
+  asJsonMap,
+  asJsonMapOrNull,
+  kindName,
+} from '../../../core/network/jsonReaders';
+import { MultipartForm, type MultipartFile } from '../../../core/network/MultipartForm';
+import { PhoneUtils } from '../../../core/utils/PhoneUtils';
+import type { LocalImageFile } from '../domain/LocalImageFile';
+import type { AuthLoginResult, OtpSendResult } from './AuthLoginResult';
+import { UserModel } from './UserModel';
+
+/** The file name of a path: its last "/"-separated segment. */
+export function fileNameOf(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1];
+}
+
+function payloadOf(body: unknown): Record<string, unknown> {
+  return asJsonMap(asJsonMap(body).data);
+}
+
+function readLogin(body: unknown): AuthLoginResult {
+  const data = payloadOf(body);
+  const user = UserModel.fromJson(asJsonMap(data.user));
+  const token = data.token;
+  if (typeof token !== 'string') {
+    throw new FormatException(`"token": expected String, got ${kindName(token)}`);
+  }
+  return { user, token };
+}
+
+function readOtp(body: unknown): OtpSendResult {
+  const data = asJsonMapOrNull(asJsonMap(body).data) ?? {};
+  const code = data.demoCode;
+  return {
+    demoMode: data.demoMode === true,
+    demoCode: typeof code === 'string' ? code : null,
+  };
+}
+
+/**
+ * The account requests. Phone numbers go out in their "+963" form; errors of
+ * the HTTP client pass through unchanged.
+ */
+export class RemoteAuthDataSource {
+  constructor(private readonly client: ApiClient) {}
+
+  /** `signal` aborts the request: a sign-in given up on never stores its session. */
+  async login(phone: string, password: string, signal?: AbortSignal): Promise<AuthLoginResult> {
+    const response = await this.client.post('/auth/login', {
+      data: { phone: PhoneUtils.normalize(phone), password },
+      signal,
+    });
+    return readLogin(response.data);
+  }
+
+  async register(
+    name: string,
+    phone: string,
+    password: string,
+    city: string,
+    role: UserRole,
+    code: string,
+  ): Promise<AuthLoginResult> {
+    const response = await this.client.post('/auth/register', {
+      data: {
+        name,
+        phone: PhoneUtils.normalize(phone),
+        password,
+        password_confirmation: password,
+        city,
+        role,
+        code,
+      },
+    });
+    return readLogin(response.data);
+  }
+
+  async sendVerifyOtp(phone: string): Promise<OtpSendResult> {
+    const response = await this.client.post('/auth/otp/send', {
+      data: { phone: PhoneUtils.normalize(phone), purpose: 'verify_phone' },
+    });
+    return readOtp(response.data);
+  }
+
+  async sendResetOtp(phone: string): Promise<OtpSendResult> {
+    const response = await this.client.post('/auth/otp/send', {
+      data: { phone: PhoneUtils.normalize(phone), purpose: 'reset_password' },
+    });
+    return readOtp(response.data);
+  }
+
+  async resetPassword(phone: string, code: string, password: string): Promise<void> {
+    await this.client.post('/auth/password/reset', {
+      data: {
+        phone: PhoneUtils.normalize(phone),
+        code,
+        password,
+        password_confirmation: password,
+      },
+    });
+  }
+
+  async getMe(): Promise<UserModel> {
+    const response = await this.client.get('/auth/me');
+    return UserModel.fromJson(payloadOf(response.data));
+  }
+
+  async logout(): Promise<void> {
+    await this.client.post('/auth/logout');
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.client.post('/auth/delete-account');
+  }
+
+  async updateFcmToken(token: string): Promise<void> {
+    await this.client.post('/auth/fcm-token', { data: { fcm_token: token } });
+  }
+
+  async updateProfile(
+    name: string,
+    city: string,
+    photo?: LocalImageFile | null,
+  ): Promise<UserModel> {
+    const form = new MultipartForm().addField('name', name).addField('city', city);
+    if (photo) {
+      const fileName = fileNameOf(photo.path);
+      const file: MultipartFile = photo.blob
+        ? { blob: photo.blob, name: fileName }
+        : { uri: photo.path, name: fileName, type: photo.mimeType ?? 'image/jpeg' };
+      form.addFile('photo', file);
+    }
+    const response = await this.client.postMultipart('/auth/profile', form);
+    return UserModel.fromJson(payloadOf(response.data));
+  }
+}

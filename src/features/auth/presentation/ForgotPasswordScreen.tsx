@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getIt } from '../../../core/di/Container';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppCard } from '../../../shared/widgets/AppCard';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { font } from '../../../shared/widgets/textStyle';
+import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
+import { ForgotPasswordForm } from './authForms';
+import { requestErrorMessage, showSnackBar, useIsShown } from './pageHooks';
+import { ResetPasswordNavigation } from './ResetPasswordNavigation';
+import { AuthLogo } from './widgets/AuthLogo';
+import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
+
+/** Password reset, step one: a code sent to the phone. */
+export function ForgotPasswordScreen(): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const form = useFormController();
+  const phone = useTextController();
+  const [requesting, setRequesting] = useState(false);
+
+  const submit = async () => {
+    if (requesting) return;
+    if (!form.validate()) return;
+    setRequesting(true);
+    try {
+      const typed = phone.text.trim();
+      const answer = await getIt.get(RemoteAuthDataSource).sendResetOtp(typed);
+      if (!isShown()) return;
+      void router.push('/auth/reset-password', {
+        extra: new ResetPasswordNavigation(typed, answer.demoMode ? answer.demoCode : null),
+      });
+    } catch (error) {
+      if (isShown()) showSnackBar(requestErrorMessage(error));
+    } finally {
+      if (isShown()) setRequesting(false);
+    }
+  };
+
+  return (
+    <AuthScaffold title={l10n.resetPasswordTitle} testID="forgot-password-screen">
+      <AuthLogo size={72} />
+      <AppCard>
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <AuthCardTitle>{l10n.resetPasswordTitle}</AuthCardTitle>
+            <Text style={[styles.centred, font(13, 400, colors.textSecondary)]}>
+              {l10n.resetPasswordExplanation}
+            </Text>
+            <AppTextField
+              controller={phone}
+              label={l10n.authPhoneNumber}
+              keyboardType="phone"
+              prefixIcon="phone_outlined"
+              validator={(text) => ForgotPasswordForm.phone(text, l10n)}
+              testID="forgot-phone"
+            />
+            <AppButton
+              label={l10n.sendCode}
+              onPressed={() => void submit()}
+              isLoading={requesting}
+              testID="forgot-submit"
+            />
+          </View>
+        </AppForm>
+      </AppCard>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,126 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { getIt } from '../../../core/di/Container';
+import { PreferencesStoreToken, SecureStorageToken } from '../../../core/di/tokens';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { homeRouteForRole } from '../../../core/router/roleRouting';
+import { useCubitListener, useCubitState } from '../../../core/state/CubitProvider';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppCard } from '../../../shared/widgets/AppCard';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { font } from '../../../shared/widgets/textStyle';
+import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
+import { LoginForm } from './authForms';
+import { enterAsGuest, markSignedIn } from './guestEntry';
+import { showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
+import { AuthLogo } from './widgets/AuthLogo';
+import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
+
+/** Sign-in with phone and password, or entry as a guest. */
+export function LoginScreen(): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const auth = useAuthCubit();
+  const state = useCubitState(auth);
+  const form = useFormController();
+  const phone = useTextController();
+  const password = useTextController();
+  const loading = state instanceof AuthLoading;
+
+  useCubitListener(auth, (next) => {
+    if (!isShown()) return;
+    if (next instanceof AuthAuthenticated) {
+      // In memory before navigating, so the access rules of the next page see them.
+      markSignedIn(getIt.get(PreferencesStoreToken), { onboardingDone: true });
+      void router.go(homeRouteForRole(next.user.role));
+    } else if (next instanceof AuthError) {
+      showSnackBar(next.message);
+    }
+  });
+
+  const submit = () => {
+    if (loading) return;
+    if (!form.validate()) return;
+    void auth.login(phone.text.trim(), password.text);
+  };
+
+  const continueAsGuest = useCallback(async () => {
+    await enterAsGuest(getIt.get(PreferencesStoreToken), getIt.get(SecureStorageToken));
+    if (isShown()) void router.go('/home');
+  }, [isShown, router]);
+
+  return (
+    <AuthScaffold testID="login-screen">
+      <AuthLogo size={88} />
+      <AppCard>
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <AuthCardTitle>{l10n.loginTitle}</AuthCardTitle>
+            <AppTextField
+              controller={phone}
+              label={l10n.authPhoneNumber}
+              keyboardType="phone"
+              prefixIcon="phone_outlined"
+              validator={(text) => LoginForm.phone(text, l10n)}
+              testID="login-phone"
+            />
+            <AppTextField
+              controller={password}
+              label={l10n.authPassword}
+              obscureText
+              prefixIcon="lock_outline"
+              validator={(text) => LoginForm.password(text, l10n)}
+              testID="login-password"
+            />
+            <View style={styles.forgotRow}>
+              <Button
+                textColor={AppBrandColors.gold}
+                onPress={() => void router.push('/auth/forgot-password')}
+                testID="login-forgot"
+              >
+                {l10n.forgotPasswordLink}
+              </Button>
+            </View>
+            <AppButton
+              label={l10n.authLoginButton}
+              onPressed={submit}
+              isLoading={loading}
+              testID="login-submit"
+            />
+          </View>
+        </AppForm>
+      </AppCard>
+      <AppButton
+        label={l10n.continueAsGuest}
+        variant="outline"
+        icon="visibility_outlined"
+        onPressed={() => void continueAsGuest()}
+        testID="login-guest"
+      />
+      <View style={styles.registerRow}>
+        <Text style={font(14, 400, colors.textSecondary)}>{l10n.noAccount}</Text>
+        <Button
+          textColor={AppBrandColors.gold}
+          onPress={() => void router.go('/auth/register')}
+          testID="login-register"
+        >
+          {l10n.authRegisterButton}
+        </Button>
+      </View>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -8 },
+  registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

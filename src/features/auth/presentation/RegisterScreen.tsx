@@ -1,0 +1,267 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox, Menu } from 'react-native-paper';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import type { UserRole } from '../../../core/constants/UserRole';
+import { getIt } from '../../../core/di/Container';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { useCubitListener } from '../../../core/state/CubitProvider';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppCard } from '../../../shared/widgets/AppCard';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { font } from '../../../shared/widgets/textStyle';
+import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
+import { AuthError } from './AuthState';
+import { RegisterForm, confirmPasswordError } from './authForms';
+import { requestErrorMessage, showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
+import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
+import { REGISTERABLE_ROLES, roleLabel } from './roleLabels';
+import { AuthLogo } from './widgets/AuthLogo';
+import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
+
+/** The check box of the terms with its two legal links. */
+function TermsAcceptanceRow({
+  accepted,
+  onChanged,
+}: {
+  readonly accepted: boolean;
+  readonly onChanged: (value: boolean) => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const router = useRouter();
+  const link = [font(13, 600, AppBrandColors.gold), styles.link];
+  return (
+    <View style={styles.termsRow}>
+      <Checkbox.Android
+        status={accepted ? 'checked' : 'unchecked'}
+        color={AppBrandColors.gold}
+        uncheckedColor={colors.textMuted}
+        onPress={() => onChanged(!accepted)}
+        accessibilityLabel={`${l10n.termsAgreePrefix}${l10n.authTerms}${l10n.termsAnd}${l10n.authPrivacy}`}
+        testID="register-terms"
+      />
+      <Text style={[styles.termsText, font(13, 400, colors.textPrimary)]}>
+        {l10n.termsAgreePrefix}
+        <Text
+          accessibilityRole="link"
+          style={link}
+          onPress={() => void router.push('/legal/terms')}
+          testID="register-terms-link"
+        >
+          {l10n.authTerms}
+        </Text>
+        {l10n.termsAnd}
+        <Text
+          accessibilityRole="link"
+          style={link}
+          onPress={() => void router.push('/legal/privacy')}
+          testID="register-privacy-link"
+        >
+          {l10n.authPrivacy}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The account-type drop-down. */
+function RolePicker({
+  role,
+  onChanged,
+}: {
+  readonly role: UserRole;
+  readonly onChanged: (role: UserRole) => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>
+        {l10n.authAccountType}
+      </Text>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${l10n.authAccountType}: ${roleLabel(role, l10n)}`}
+            style={[
+              styles.pickerBox,
+              { backgroundColor: colors.inputFill, borderColor: colors.border },
+            ]}
+            testID="register-role"
+          >
+            <AppIcon name="person_outline" size={22} color={colors.textMuted} />
+            <Text style={[styles.pickerText, font(15, 400, colors.textPrimary)]}>
+              {roleLabel(role, l10n)}
+            </Text>
+            <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
+          </Pressable>
+        }
+      >
+        {REGISTERABLE_ROLES.map((option) => (
+          <Menu.Item
+            key={option}
+            title={roleLabel(option, l10n)}
+            onPress={() => {
+              onChanged(option);
+              setOpen(false);
+            }}
+            testID={`register-role-${option}`}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+/** Registration, step one: the account's data and a code sent to the phone. */
+export function RegisterScreen(): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const auth = useAuthCubit();
+  const form = useFormController();
+  const name = useTextController();
+  const phone = useTextController();
+  const password = useTextController();
+  const confirmation = useTextController();
+  const city = useTextController();
+  const [role, setRole] = useState<UserRole>('user');
+  const [accepted, setAccepted] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+
+  useCubitListener(auth, (state) => {
+    if (isShown() && state instanceof AuthError) showSnackBar(state.message);
+  });
+
+  const submit = async () => {
+    if (requesting) return;
+    if (!accepted) {
+      showSnackBar(l10n.termsRequired);
+      return;
+    }
+    if (!form.validate()) return;
+    setRequesting(true);
+    try {
+      const answer = await getIt.get(RemoteAuthDataSource).sendVerifyOtp(phone.text.trim());
+      if (!isShown()) return;
+      void router.push('/auth/register-verify', {
+        extra: new RegisterVerificationNavigation(
+          name.text.trim(),
+          phone.text.trim(),
+          password.text,
+          city.text.trim(),
+          role,
+          answer.demoMode ? answer.demoCode : null,
+        ),
+      });
+    } catch (error) {
+      if (isShown()) showSnackBar(requestErrorMessage(error));
+    } finally {
+      if (isShown()) setRequesting(false);
+    }
+  };
+
+  return (
+    <AuthScaffold title={l10n.authCreateAccount} testID="register-screen">
+      <AuthLogo size={72} />
+      <AppCard>
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <AuthCardTitle>{l10n.authCreateAccount}</AuthCardTitle>
+            <AppTextField
+              controller={name}
+              label={l10n.authName}
+              prefixIcon="person_outline"
+              validator={(text) => RegisterForm.name(text, l10n)}
+              testID="register-name"
+            />
+            <AppTextField
+              controller={phone}
+              label={l10n.authPhoneNumber}
+              keyboardType="phone"
+              prefixIcon="phone_outlined"
+              validator={(text) => RegisterForm.phone(text, l10n)}
+              testID="register-phone"
+            />
+            <AppTextField
+              controller={password}
+              label={l10n.authPassword}
+              obscureText
+              prefixIcon="lock_outline"
+              validator={(text) => RegisterForm.password(text, l10n)}
+              testID="register-password"
+            />
+            <AppTextField
+              controller={confirmation}
+              label={l10n.authConfirmPassword}
+              obscureText
+              prefixIcon="lock_outline"
+              validator={(text) => confirmPasswordError(password.text, text, l10n)}
+              testID="register-confirm"
+            />
+            <AppTextField
+              controller={city}
+              label={l10n.authCity}
+              prefixIcon="location_city_outlined"
+              validator={(text) => RegisterForm.city(text, l10n)}
+              testID="register-city"
+            />
+            <RolePicker role={role} onChanged={setRole} />
+            <TermsAcceptanceRow accepted={accepted} onChanged={setAccepted} />
+            <AppButton
+              label={l10n.authRegisterButton}
+              onPressed={() => void submit()}
+              isLoading={requesting}
+              testID="register-submit"
+            />
+            <Text style={[styles.note, font(11, 400, colors.textMuted)]}>
+              {l10n.registerAlreadyNote}
+            </Text>
+          </View>
+        </AppForm>
+      </AppCard>
+      <View style={styles.loginRow}>
+        <Text style={font(14, 400, colors.textSecondary)}>{l10n.alreadyHaveAccount}</Text>
+        <Button
+          textColor={AppBrandColors.gold}
+          onPress={() => void router.go('/auth/login')}
+          testID="register-login"
+        >
+          {l10n.authLoginButton}
+        </Button>
+      </View>
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  label: { marginBottom: 8, alignSelf: 'flex-start' },
+  pickerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
+  pickerText: { flex: 1, textAlign: 'auto' },
+  termsRow: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { flex: 1, flexWrap: 'wrap' },
+  link: { textDecorationLine: 'underline' },
+  note: { textAlign: 'center' },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

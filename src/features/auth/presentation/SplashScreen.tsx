@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { getIt } from '../../../core/di/Container';
+import { PreferencesStoreToken } from '../../../core/di/tokens';
+import { useColors } from '../../../core/extensions/ContextExt';
+import { ONBOARDING_DONE_KEY } from '../../../core/router/accessRules';
+import { useRouter } from '../../../core/router/RouterContext';
+import { useCubitListener } from '../../../core/state/CubitProvider';
+import { useAuthCubit, useIsShown } from './pageHooks';
+import { SplashNavigator } from './SplashNavigator';
+import { AuthLogo } from './widgets/AuthLogo';
+
+/** The first page: checks the stored session and leads the visitor on. */
+export function SplashScreen(): React.JSX.Element {
+  const colors = useColors();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const auth = useAuthCubit();
+  const navigatorRef = useRef<SplashNavigator | null>(null);
+
+  useCubitListener(auth, (state) => navigatorRef.current?.onState(state));
+
+  useEffect(() => {
+    const navigator = new SplashNavigator({
+      onboardingDone: () => getIt.get(PreferencesStoreToken).getBool(ONBOARDING_DONE_KEY) ?? false,
+      isShown,
+      go: (location) => void router.go(location),
+    });
+    navigatorRef.current = navigator;
+    navigator.start();
+    // After the first frame, as the session check should not delay it.
+    const frame = requestAnimationFrame(() => void auth.checkAuth());
+    return () => {
+      cancelAnimationFrame(frame);
+      navigator.dispose();
+      navigatorRef.current = null;
+    };
+  }, [auth, isShown, router]);
+
+  return (
+    <LinearGradient
+      colors={[colors.background, colors.surface]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.fill}
+      testID="splash-screen"
+    >
+      <View style={styles.centre}>
+        <AuthLogo size={100} />
+        <ActivityIndicator color={AppBrandColors.gold} style={styles.spinner} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  spinner: { marginTop: 48 },
+});

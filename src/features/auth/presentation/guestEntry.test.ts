@@ -1,0 +1,18 @@
+import { readAuthToken } from '../../../core/utils/tokenStore';
+import { makeStores } from '../data/authTestFixtures';
+import { enterAsGuest } from './guestEntry';
+
+describe('enterAsGuest', () => {
+  it('forgets a stored session and marks guest mode and onboarding as done', async () => {
+    const { prefs, secure } = await makeStores({
+      token: 'tok',
+      prefs: { user_role: 'shop', guest_mode: false },
+    });
+    await enterAsGuest(prefs, secure);
+    await expect(readAuthToken(prefs, secure)).resolves.toBeNull();
+    expect(secure.data.has('auth_token')).toBe(false);
+    expect(prefs.getString('user_role')).toBeNull();
+    expect(prefs.getBool('guest_mode')).toBe(true);
+    expect(prefs.getBool('onboarding_done')).toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors, useL10n } from '../../../../core/extensions/ContextExt';
+import { AppLogo } from '../../../../shared/widgets/AppLogo';
+import { font } from '../../../../shared/widgets/textStyle';
+
+/** The app's logo with its name and tagline, heading the account pages. */
+export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View style={styles.column}>
+      <AppLogo size={size} showShadow />
+      <Text accessibilityRole="header" style={[styles.name, font(24, 700, colors.textPrimary)]}>
+        {l10n.appTitle}
+      </Text>
+      <Text style={[styles.tagline, font(13, 400, colors.textSecondary)]}>{l10n.authTagline}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  name: { marginTop: 16 },
+  tagline: { marginTop: 4, textAlign: 'center' },
+});

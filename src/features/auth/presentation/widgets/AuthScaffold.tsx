@@ -1,0 +1,107 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '../../../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../../../core/extensions/ContextExt';
+import { useRouter } from '../../../../core/router/RouterContext';
+import { AppDecorBackground } from '../../../../shared/widgets/AppDecorBackground';
+import { IconTooltipButton } from '../../../../shared/widgets/IconTooltipButton';
+import { font } from '../../../../shared/widgets/textStyle';
+
+export interface AuthScaffoldProps {
+  /** The transparent app bar's title; no app bar when none. */
+  readonly title?: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/** An account page: decorated background, optional transparent app bar, scrolling content. */
+export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} testID={testID}>
+      <AppDecorBackground>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {title !== undefined ? (
+            <View style={[styles.appBar, { paddingTop: insets.top }]}>
+              {router.canPop() ? (
+                <IconTooltipButton
+                  icon="arrow_back"
+                  tooltip={l10n.authBack}
+                  color={colors.textPrimary}
+                  onPress={() => router.pop()}
+                />
+              ) : (
+                <View style={styles.barSpacer} />
+              )}
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.barTitle, font(18, 600, colors.textPrimary)]}
+              >
+                {title}
+              </Text>
+            </View>
+          ) : (
+            <View style={{ height: insets.top }} />
+          )}
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </AppDecorBackground>
+    </View>
+  );
+}
+
+/** The gold, centred title of an account card. */
+export function AuthCardTitle({ children }: { readonly children: string }): React.JSX.Element {
+  return (
+    <Text accessibilityRole="header" style={[styles.cardTitle, font(20, 600, AppBrandColors.gold)]}>
+      {children}
+    </Text>
+  );
+}
+
+/** The light gold box that shows the demonstration code. */
+export function DemoCodeBox({ text }: { readonly text: string }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.demoBox} testID="demo-code">
+      <Text style={[styles.centred, font(13, 600, colors.textPrimary)]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  barSpacer: { width: 16 },
+  barTitle: { flex: 1, marginHorizontal: 8 },
+  content: { paddingHorizontal: 24, paddingTop: 16, gap: 24 },
+  cardTitle: { textAlign: 'center', marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  demoBox: {
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(245, 204, 90, 0.22)',
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.5)',
+  },
+});

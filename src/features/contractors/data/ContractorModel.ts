@@ -1,0 +1,88 @@
+import { CategoryKey } from '../../../core/constants/CategoryKey';
+import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
+import type { LocalizedText } from '../../companies/domain/localizedText';
+import {
+  type PortfolioProviderFields,
+  ProviderJsonReader,
+  readPortfolioProvider,
+  resolveMembers,
+  resolveRatingAndPlan,
+} from '../../companies/data/ProviderJsonReader';
+import { ContractorEntity } from '../domain/ContractorEntity';
+
+export interface ContractorModelFields extends PortfolioProviderFields {
+  readonly name: LocalizedText;
+  readonly logoUrl: string;
+  /** The raw category names, as sent. */
+  readonly specializations: readonly string[];
+  readonly description: LocalizedText;
+  readonly website: string | null;
+  readonly contactName: string | null;
+  readonly licenseNumber: string | null;
+  readonly verified: boolean;
+}
+
+/** A contractor as the API sends it. */
+export class ContractorModel implements ContractorModelFields {
+  readonly id!: string;
+  readonly ownerId!: string;
+  readonly name!: LocalizedText;
+  readonly logoUrl!: string;
+  readonly coverUrl!: string | null;
+  readonly specializations!: readonly string[];
+  readonly description!: LocalizedText;
+  readonly city!: string;
+  readonly phone!: string;
+  readonly whatsapp!: string | null;
+  readonly website!: string | null;
+  readonly contactName!: string | null;
+  readonly licenseNumber!: string | null;
+  readonly portfolio!: readonly string[];
+  readonly portfolioMax!: number | null;
+  readonly ratingAvg!: number;
+  readonly ratingCount!: number;
+  readonly plan!: string;
+  readonly expiresAt!: string | null;
+  readonly verified!: boolean;
+  readonly isActive!: boolean;
+  readonly createdAt!: string | null;
+
+  constructor(fields: ContractorModelFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one contractor object; throws `FormatException` when a value has the wrong JSON type. */
+  static fromJson(json: JsonMap): ContractorModel {
+    const reader = new ProviderJsonReader(asJsonMap(json));
+    return new ContractorModel({
+      ...readPortfolioProvider(reader),
+      name: reader.bilingual('name'),
+      logoUrl: reader.text(['logoUrl', 'logo_url']),
+      specializations: reader.textList('specializations'),
+      description: reader.bilingual('description'),
+      website: reader.optionalText('website'),
+      contactName: reader.optionalText(['contactName', 'contact_name']),
+      licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
+      verified: reader.flag('verified', false),
+    });
+  }
+
+  toEntity(): ContractorEntity {
+    return new ContractorEntity({
+      id: this.id,
+      name: this.name,
+      logoUrl: this.logoUrl,
+      coverUrl: this.coverUrl,
+      specializations: resolveMembers(this.specializations, CategoryKey.fromString),
+      description: this.description,
+      city: this.city,
+      phone: this.phone,
+      whatsapp: this.whatsapp,
+      contactName: this.contactName,
+      licenseNumber: this.licenseNumber,
+      portfolio: this.portfolio,
+      ...resolveRatingAndPlan(this),
+      verified: this.verified,
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
+import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
+import type { LocalizedText } from '../../companies/domain/localizedText';
+import {
+  type PortfolioProviderFields,
+  ProviderJsonReader,
+  readPortfolioProvider,
+  resolveMembers,
+  resolveRatingAndPlan,
+} from '../../companies/data/ProviderJsonReader';
+import { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+
+export interface EngineeringOfficeModelFields extends PortfolioProviderFields {
+  readonly name: LocalizedText;
+  readonly logoUrl: string;
+  /** The raw specialization names, as sent. */
+  readonly specializations: readonly string[];
+  readonly description: LocalizedText;
+  readonly website: string | null;
+  readonly engineerName: string | null;
+  readonly licenseNumber: string | null;
+  readonly verified: boolean;
+}
+
+/** An engineering office as the API sends it. */
+export class EngineeringOfficeModel implements EngineeringOfficeModelFields {
+  readonly id!: string;
+  readonly ownerId!: string;
+  readonly name!: LocalizedText;
+  readonly logoUrl!: string;
+  readonly coverUrl!: string | null;
+  readonly specializations!: readonly string[];
+  readonly description!: LocalizedText;
+  readonly city!: string;
+  readonly phone!: string;
+  readonly whatsapp!: string | null;
+  readonly website!: string | null;
+  readonly engineerName!: string | null;
+  readonly licenseNumber!: string | null;
+  readonly portfolio!: readonly string[];
+  readonly portfolioMax!: number | null;
+  readonly ratingAvg!: number;
+  readonly ratingCount!: number;
+  readonly plan!: string;
+  readonly expiresAt!: string | null;
+  readonly verified!: boolean;
+  readonly isActive!: boolean;
+  readonly createdAt!: string | null;
+
+  constructor(fields: EngineeringOfficeModelFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one engineering-office object; throws `FormatException` when a value has the wrong JSON type. */
+  static fromJson(json: JsonMap): EngineeringOfficeModel {
+    const reader = new ProviderJsonReader(asJsonMap(json));
+    return new EngineeringOfficeModel({
+      ...readPortfolioProvider(reader),
+      name: reader.bilingual('name'),
+      logoUrl: reader.text(['logoUrl', 'logo_url']),
+      specializations: reader.textList('specializations'),
+      description: reader.bilingual('description'),
+      website: reader.optionalText('website'),
+      engineerName: reader.optionalText(['engineerName', 'engineer_name']),
+      licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
+      verified: reader.flag('verified', false),
+    });
+  }
+
+  toEntity(): EngineeringOfficeEntity {
+    return new EngineeringOfficeEntity({
+      id: this.id,
+      name: this.name,
+      logoUrl: this.logoUrl,
+      coverUrl: this.coverUrl,
+      specializations: resolveMembers(
+        this.specializations,
+        EngineeringSpecializationKey.fromString,
+      ),
+      description: this.description,
+      city: this.city,
+      phone: this.phone,
+      whatsapp: this.whatsapp,
+      engineerName: this.engineerName,
+      licenseNumber: this.licenseNumber,
+      portfolio: this.portfolio,
+      ...resolveRatingAndPlan(this),
+      verified: this.verified,
+    });
+  }
+}

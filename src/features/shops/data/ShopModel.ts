@@ -1,0 +1,83 @@
+import { CategoryKey } from '../../../core/constants/CategoryKey';
+import { SubscriptionPlan } from '../../../core/constants/SubscriptionPlan';
+import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
+import { RatingEntity } from '../../companies/domain/RatingEntity';
+import { SubscriptionEntity } from '../../companies/domain/SubscriptionEntity';
+import {
+  ProviderJsonReader,
+  readRatingAndPlan,
+  resolveMembers,
+} from '../../companies/data/ProviderJsonReader';
+import { parseIsoDateTime } from '../../companies/data/parseIsoDateTime';
+import { ShopEntity, type ShopEntityFields } from '../domain/ShopEntity';
+
+export interface ShopModelFields extends ShopEntityFields {
+  readonly isActive: boolean;
+}
+
+/** The plan named exactly (letter case and blanks count); `free` for anything else. */
+function exactPlan(text: string): SubscriptionPlan {
+  return SubscriptionPlan.values.find((plan) => plan === text) ?? 'free';
+}
+
+/** A shop as the API sends it, with its categories, rating and plan already resolved. */
+export class ShopModel implements ShopModelFields {
+  readonly id!: string;
+  readonly name!: ShopEntityFields['name'];
+  readonly logoUrl!: string;
+  readonly categories!: ShopEntityFields['categories'];
+  readonly description!: ShopEntityFields['description'];
+  readonly city!: string;
+  readonly phone!: string;
+  readonly whatsapp!: string | null;
+  readonly rating!: RatingEntity;
+  readonly subscription!: SubscriptionEntity;
+  readonly productsCount!: number | null;
+  readonly isActive!: boolean;
+
+  constructor(fields: ShopModelFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads one shop object; throws `FormatException` when a value has the wrong JSON type. */
+  static fromJson(json: JsonMap): ShopModel {
+    const reader = new ProviderJsonReader(asJsonMap(json));
+    const name = reader.bilingual('name');
+    const description = reader.bilingual('description');
+    const categories = resolveMembers(reader.textList('categories'), CategoryKey.fromString);
+    const { ratingAvg, ratingCount, plan, expiresAt } = readRatingAndPlan(reader);
+    return new ShopModel({
+      id: reader.anyText('id', 'null'),
+      name,
+      logoUrl: reader.text(['logoUrl', 'logo_url']),
+      categories,
+      description,
+      city: reader.text('city'),
+      phone: reader.text('phone'),
+      whatsapp: reader.optionalText('whatsapp'),
+      rating: new RatingEntity(ratingAvg, ratingCount),
+      subscription: new SubscriptionEntity(
+        exactPlan(plan),
+        expiresAt === null ? null : parseIsoDateTime(expiresAt),
+      ),
+      productsCount: reader.optionalInteger('productsCount'),
+      isActive: reader.flag('isActive', true),
+    });
+  }
+
+  toEntity(): ShopEntity {
+    return new ShopEntity({
+      id: this.id,
+      name: this.name,
+      logoUrl: this.logoUrl,
+      categories: this.categories,
+      description: this.description,
+      city: this.city,
+      phone: this.phone,
+      whatsapp: this.whatsapp,
+      rating: this.rating,
+      subscription: this.subscription,
+      productsCount: this.productsCount,
+    });
+  }
+}
