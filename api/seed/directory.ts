@@ -1,0 +1,712 @@
+import type { Bilingual } from '../i18n';
+import { Governorates, type GovernorateName } from './cities';
+import type {
+  CompanyRecord,
+  ContractorRecord,
+  EngineeringOfficeRecord,
+  Plan,
+  ProviderKind,
+  ProviderSeed,
+  ShopRecord,
+  TechnicianRecord,
+} from './providers';
+
+/**
+ * The directory's generated rows: many providers of every kind (enough to page through),
+ * products with and without discounts, reviews and favourites. Everything comes from a fixed
+ * seed, so every reset gives the same rows.
+ */
+
+export interface ProductRecord {
+  id: number;
+  shopId: number | null;
+  companyId: number | null;
+  name: Bilingual;
+  description: Bilingual;
+  imageUrl: string;
+  price: number;
+  currency: string;
+  category: string;
+  surfaceCategory: string | null;
+  inStock: boolean;
+  stockQuantity: number;
+  discount: number | null;
+  createdAt: string;
+}
+
+export interface ReviewRecord {
+  id: number;
+  targetType: ProviderKind;
+  targetId: number;
+  userId: number;
+  userName: string;
+  targetName: string;
+  rating: number;
+  comment: string | null;
+  images: string[];
+  recommend: boolean;
+  createdAt: string;
+}
+
+export type FavoriteTargetType = ProviderKind | 'product';
+
+export interface FavoriteRecord {
+  id: number;
+  accountId: number;
+  targetType: FavoriteTargetType;
+  targetId: number;
+  createdAt: string;
+}
+
+export interface DirectorySeed {
+  /** Providers beside the account-owned ones of `ApiState.providers`. */
+  providers: ProviderSeed;
+  products: ProductRecord[];
+  reviews: ReviewRecord[];
+  favorites: FavoriteRecord[];
+}
+
+/** The first id of the generated providers of each kind (the hand-written ones come first). */
+export const GENERATED_PROVIDER_FIRST_ID = 101;
+/** A company whose "phone" is sent as a number: lists leave it out, its profile fails to read. */
+export const MISTYPED_COMPANY_ID = 137;
+
+export const DIRECTORY_COUNTS = {
+  companies: 130,
+  technicians: 64,
+  shops: 48,
+  engineeringOffices: 26,
+  contractors: 36,
+  products: 180,
+} as const;
+
+/** A small deterministic generator (mulberry32). */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  const chance = (p: number) => next() < p;
+  const some = <T>(items: readonly T[], min: number, max: number): T[] => {
+    const pool = [...items];
+    const count = Math.min(pool.length, int(min, max));
+    const chosen: T[] = [];
+    for (let i = 0; i < count; i++)
+      chosen.push(pool.splice(Math.floor(next() * pool.length), 1)[0]);
+    return chosen;
+  };
+  return { next, int, pick, chance, some };
+}
+
+const FAMILIES: readonly Bilingual[] = [
+  { ar: 'الحلبي', en: 'Al-Halabi' },
+  { ar: 'الشامي', en: 'Al-Shami' },
+  { ar: 'العلي', en: 'Al-Ali' },
+  { ar: 'الخطيب', en: 'Al-Khatib' },
+  { ar: 'السيد', en: 'Al-Sayed' },
+  { ar: 'النجار', en: 'Al-Najjar' },
+  { ar: 'الحمصي', en: 'Al-Homsi' },
+  { ar: 'الزعبي', en: 'Al-Zoubi' },
+  { ar: 'الأسعد', en: 'Al-Asaad' },
+  { ar: 'القاسم', en: 'Al-Qasem' },
+  { ar: 'الصباغ', en: 'Al-Sabbagh' },
+  { ar: 'عيسى', en: 'Issa' },
+  { ar: 'سليمان', en: 'Suleiman' },
+  { ar: 'درويش', en: 'Darwish' },
+  { ar: 'قباني', en: 'Kabbani' },
+  { ar: 'المعلم', en: 'Al-Moallem' },
+  { ar: 'الجندي', en: 'Al-Jundi' },
+  { ar: 'الرفاعي', en: 'Al-Rifai' },
+  { ar: 'العطار', en: 'Al-Attar' },
+  { ar: 'الحكيم', en: 'Al-Hakim' },
+  { ar: 'البيطار', en: 'Al-Bitar' },
+  { ar: 'الدباغ', en: 'Al-Dabbagh' },
+  { ar: 'الحسن', en: 'Al-Hassan' },
+  { ar: 'الأيوبي', en: 'Al-Ayoubi' },
+];
+
+const FIRST_NAMES: readonly string[] = [
+  'محمد',
+  'أحمد',
+  'خالد',
+  'سامر',
+  'علي',
+  'حسن',
+  'مازن',
+  'رامي',
+  'فادي',
+  'باسل',
+  'وسيم',
+  'جورج',
+  'طارق',
+  'عمر',
+  'إياد',
+  'مهند',
+];
+
+/** What each category's providers do, as their names and descriptions say it. */
+const SERVICES: Readonly<Record<string, { name: Bilingual; work: Bilingual }>> = {
+  painting: {
+    name: { ar: 'الدهانات', en: 'Painting' },
+    work: { ar: 'دهانات داخلية وخارجية وديكورات حديثة', en: 'interior and exterior painting' },
+  },
+  electric: {
+    name: { ar: 'الأعمال الكهربائية', en: 'Electrical Works' },
+    work: { ar: 'تمديدات كهربائية ولوحات توزيع وإنارة', en: 'wiring, switchboards and lighting' },
+  },
+  plumbing: {
+    name: { ar: 'الأدوات الصحية', en: 'Plumbing' },
+    work: { ar: 'تمديدات صحية وتركيب خلاطات وسخانات', en: 'pipework, mixers and water heaters' },
+  },
+  ac: {
+    name: { ar: 'التكييف والتبريد', en: 'Air Conditioning' },
+    work: {
+      ar: 'تركيب وصيانة المكيفات بجميع أنواعها',
+      en: 'installing and servicing air conditioners',
+    },
+  },
+  gypsum: {
+    name: { ar: 'الجبس والديكور', en: 'Gypsum & Decor' },
+    work: { ar: 'أسقف جبسية وجدران ديكورية', en: 'gypsum ceilings and decorative walls' },
+  },
+  aluminum: {
+    name: { ar: 'الألمنيوم', en: 'Aluminium' },
+    work: { ar: 'نوافذ وأبواب ومطابخ ألمنيوم', en: 'aluminium windows, doors and kitchens' },
+  },
+  carpentry: {
+    name: { ar: 'النجارة والمفروشات', en: 'Carpentry & Furnishings' },
+    work: { ar: 'أبواب ومطابخ وغرف نوم خشبية', en: 'wooden doors, kitchens and bedrooms' },
+  },
+  ceramics: {
+    name: { ar: 'السيراميك والبلاط', en: 'Ceramics & Tiles' },
+    work: { ar: 'تركيب سيراميك وبورسلان وبلاط', en: 'ceramic, porcelain and tile laying' },
+  },
+  woodMarbleAlt: {
+    name: { ar: 'بديل الخشب والرخام', en: 'Wood & Marble Alternatives' },
+    work: { ar: 'ألواح بديل الخشب والرخام للجدران', en: 'wood and marble alternative wall panels' },
+  },
+  wallpaperFoam: {
+    name: { ar: 'ورق الجدران والفوم', en: 'Wallpaper & Foam' },
+    work: { ar: 'ورق جدران وألواح فوم عازلة', en: 'wallpaper and insulating foam panels' },
+  },
+  cleaning: {
+    name: { ar: 'خدمات التنظيف', en: 'Cleaning Services' },
+    work: {
+      ar: 'تنظيف المنازل والمكاتب بعد الإكساء',
+      en: 'post-renovation home and office cleaning',
+    },
+  },
+  solar: {
+    name: { ar: 'الطاقة الشمسية', en: 'Solar Energy' },
+    work: { ar: 'منظومات طاقة شمسية وبطاريات', en: 'solar power systems and batteries' },
+  },
+};
+
+const CATEGORIES = Object.keys(SERVICES);
+/** Companies and shops leave "cleaning" out, so that category shows the fallback to all. */
+const TRADE_CATEGORIES = CATEGORIES.filter((key) => key !== 'cleaning');
+const ENGINEERING = ['structural', 'architectural', 'mep', 'surveying', 'supervision', 'interior'];
+const ENGINEERING_WORK: Readonly<Record<string, Bilingual>> = {
+  structural: { ar: 'التصميم الإنشائي', en: 'structural design' },
+  architectural: { ar: 'التصميم المعماري', en: 'architectural design' },
+  mep: { ar: 'الأنظمة الميكانيكية والكهربائية', en: 'MEP systems' },
+  surveying: { ar: 'المساحة والطبوغرافيا', en: 'land surveying' },
+  supervision: { ar: 'الإشراف على التنفيذ', en: 'site supervision' },
+  interior: { ar: 'التصميم الداخلي', en: 'interior design' },
+};
+
+/** Damascus and Aleppo hold most providers; every governorate has some. */
+const CITY_WEIGHTS: readonly number[] = [9, 4, 7, 4, 3, 3, 2, 1, 1, 1, 1, 2, 1, 1];
+
+function cityOf(r: ReturnType<typeof random>): GovernorateName {
+  const total = CITY_WEIGHTS.reduce((a, b) => a + b, 0);
+  let n = r.next() * total;
+  for (let i = 0; i < CITY_WEIGHTS.length; i++) {
+    n -= CITY_WEIGHTS[i];
+    if (n < 0) return Governorates[i].ar;
+  }
+  return Governorates[0].ar;
+}
+
+function planOf(r: ReturnType<typeof random>): Plan {
+  const n = r.next();
+  return n < 0.07 ? 'platinum' : n < 0.22 ? 'gold' : n < 0.42 ? 'silver' : 'free';
+}
+
+/** "لل" before a word with the article, "ل" before any other. */
+function forArabic(text: string): string {
+  return text.startsWith('ال') ? `لل${text.slice(2)}` : `ل${text}`;
+}
+
+const picture = (collection: string, id: number, name: string) =>
+  `/storage/${collection}/${id}/${name}.png`;
+const pictures = (collection: string, id: number, count: number) =>
+  Array.from({ length: count }, (_, i) => picture(collection, id, `portfolio-${i + 1}`));
+const day = (offset: number, hour = 10) =>
+  new Date(Date.UTC(2025, 0, 1, hour) + offset * 86_400_000).toISOString();
+const expiry = (plan: Plan, offset: number) =>
+  plan === 'free' ? null : new Date(Date.UTC(2027, 0, 1) + offset * 86_400_000).toISOString();
+const phoneOf = (n: number) => `+9639${String(30_000_000 + n * 7919).slice(0, 8)}`;
+
+function ratingOf(r: ReturnType<typeof random>) {
+  if (r.chance(0.08)) return { avg: 0, count: 0 };
+  return { avg: Math.round(r.int(28, 50)) / 10, count: r.int(1, 140) };
+}
+
+function common(r: ReturnType<typeof random>, id: number, serial: number, plan: Plan) {
+  const phone = phoneOf(serial);
+  return {
+    id,
+    ownerId: null,
+    city: cityOf(r),
+    phone,
+    whatsapp: r.chance(0.75) ? phone : null,
+    rating: ratingOf(r),
+    subscription: { plan, expiresAt: expiry(plan, serial % 300) },
+    isActive: true,
+    createdAt: day(r.int(0, 690)),
+  };
+}
+
+function describe(services: readonly string[], city: GovernorateName): Bilingual {
+  const cityEn = Governorates.find((g) => g.ar === city)?.en ?? city;
+  const works = services.map((key) => SERVICES[key].work);
+  return {
+    ar: `${works.map((w) => w.ar).join('، ')} في ${city} وما حولها، مع كفالة على العمل.`,
+    en: `${works.map((w) => w.en).join(', ')} in ${cityEn} and around, with a work guarantee.`,
+  };
+}
+
+function companies(r: ReturnType<typeof random>): CompanyRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.companies }, (_, i) => {
+    const id = GENERATED_PROVIDER_FIRST_ID + i;
+    const plan = planOf(r);
+    const base = common(r, id, 1000 + i, plan);
+    const family = r.pick(FAMILIES);
+    const categories = r.some(TRADE_CATEGORIES, 1, 3);
+    const service = SERVICES[categories[0]].name;
+    const withPortfolio = r.chance(0.6);
+    const record: CompanyRecord = {
+      ...base,
+      name: {
+        ar: `شركة ${family.ar} ${forArabic(service.ar)}`,
+        en: `${family.en} ${service.en} Co.`,
+      },
+      logoUrl: picture('companies', id, 'logo'),
+      coverUrl: r.chance(0.55) ? picture('companies', id, 'cover') : null,
+      categories,
+      description: describe(categories, base.city),
+      portfolio: withPortfolio ? pictures('companies', id, r.int(2, 9)) : [],
+      portfolioMax: null,
+      verified: plan !== 'free' ? r.chance(0.8) : r.chance(0.3),
+    };
+    if (id === MISTYPED_COMPANY_ID) {
+      // The wrongly typed field: a number where a text belongs.
+      // A free listing, so it stays out of the home page's featured selection.
+      (record as unknown as { phone: unknown }).phone = 963944137137;
+      record.subscription = { plan: 'free', expiresAt: null };
+    }
+    return record;
+  });
+}
+
+function technicians(r: ReturnType<typeof random>): TechnicianRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.technicians }, (_, i) => {
+    const id = GENERATED_PROVIDER_FIRST_ID + i;
+    const plan = planOf(r);
+    const base = common(r, id, 2000 + i, plan);
+    const specializations = r.some(CATEGORIES, 1, 2);
+    const years = r.int(1, 25);
+    const works = describe(specializations, base.city);
+    return {
+      ...base,
+      name: `${r.pick(FIRST_NAMES)} ${r.pick(FAMILIES).ar}`,
+      photoUrl: r.chance(0.85) ? picture('technicians', id, 'photo') : null,
+      coverUrl: r.chance(0.4) ? picture('technicians', id, 'cover') : null,
+      specializations,
+      experienceYears: years,
+      bio: {
+        ar: `خبرة ${years} سنة. ${works.ar}`,
+        en: `${years} years of experience. ${works.en}`,
+      },
+      portfolio: r.chance(0.55) ? pictures('technicians', id, r.int(1, 6)) : [],
+      portfolioMax: null,
+    };
+  });
+}
+
+const SHOP_KINDS: readonly Bilingual[] = [
+  { ar: 'معرض', en: 'Showroom' },
+  { ar: 'مؤسسة', en: 'Trading' },
+  { ar: 'مستودع', en: 'Warehouse' },
+];
+
+function shops(r: ReturnType<typeof random>): ShopRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.shops }, (_, i) => {
+    const id = GENERATED_PROVIDER_FIRST_ID + i;
+    const plan = planOf(r);
+    const base = common(r, id, 3000 + i, plan);
+    const family = r.pick(FAMILIES);
+    const kind = r.pick(SHOP_KINDS);
+    const categories = r.some(TRADE_CATEGORIES, 1, 3);
+    const service = SERVICES[categories[0]].name;
+    return {
+      ...base,
+      name: {
+        ar: `${kind.ar} ${family.ar} ${forArabic(service.ar)}`,
+        en: `${family.en} ${service.en} ${kind.en}`,
+      },
+      logoUrl: picture('shops', id, 'logo'),
+      categories,
+      description: describe(categories, base.city),
+      productsCount: 0,
+    };
+  });
+}
+
+function offices(r: ReturnType<typeof random>): EngineeringOfficeRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.engineeringOffices }, (_, i) => {
+    const id = GENERATED_PROVIDER_FIRST_ID + i;
+    const plan = planOf(r);
+    const base = common(r, id, 4000 + i, plan);
+    const family = r.pick(FAMILIES);
+    const specializations = r.some(ENGINEERING, 1, 3);
+    const cityEn = Governorates.find((g) => g.ar === base.city)?.en ?? base.city;
+    const works = specializations.map((key) => ENGINEERING_WORK[key]);
+    const consultants = r.chance(0.5);
+    return {
+      ...base,
+      name: consultants
+        ? {
+            ar: `مكتب ${family.ar} للاستشارات الهندسية`,
+            en: `${family.en} Engineering Consultants`,
+          }
+        : { ar: `المكتب الهندسي ${family.ar}`, en: `${family.en} Engineering Office` },
+      logoUrl: picture('engineering-offices', id, 'logo'),
+      coverUrl: r.chance(0.6) ? picture('engineering-offices', id, 'cover') : null,
+      specializations,
+      description: {
+        ar: `${works.map((w) => w.ar).join('، ')} للمشاريع السكنية والتجارية في ${base.city}.`,
+        en: `${works.map((w) => w.en).join(', ')} for homes and businesses in ${cityEn}.`,
+      },
+      website: r.chance(0.3) ? `https://eng-${id}.example.com` : null,
+      engineerName: `م. ${r.pick(FIRST_NAMES)} ${family.ar}`,
+      licenseNumber: r.chance(0.8) ? `ENG-${1000 + id * 7}` : null,
+      portfolio: r.chance(0.65) ? pictures('engineering-offices', id, r.int(2, 8)) : [],
+      portfolioMax: null,
+      verified: r.chance(0.55),
+    };
+  });
+}
+
+function contractors(r: ReturnType<typeof random>): ContractorRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.contractors }, (_, i) => {
+    const id = GENERATED_PROVIDER_FIRST_ID + i;
+    const plan = planOf(r);
+    const base = common(r, id, 5000 + i, plan);
+    const family = r.pick(FAMILIES);
+    const specializations = r.some(CATEGORIES, 1, 4);
+    const building = r.chance(0.5);
+    return {
+      ...base,
+      name: building
+        ? { ar: `مؤسسة ${family.ar} للمقاولات`, en: `${family.en} Construction` }
+        : { ar: `مقاولات ${family.ar}`, en: `${family.en} Contracting` },
+      logoUrl: picture('contractors', id, 'logo'),
+      coverUrl: r.chance(0.5) ? picture('contractors', id, 'cover') : null,
+      specializations,
+      description: describe(specializations, base.city),
+      website: null,
+      contactName: `${r.pick(FIRST_NAMES)} ${family.ar}`,
+      licenseNumber: r.chance(0.7) ? `CON-${2000 + id * 3}` : null,
+      portfolio: r.chance(0.6) ? pictures('contractors', id, r.int(1, 7)) : [],
+      portfolioMax: null,
+      verified: r.chance(0.45),
+    };
+  });
+}
+
+/** Catalogue items per category: name, surface kind, price range in USD. */
+const CATALOGUE: Readonly<
+  Record<string, readonly { name: Bilingual; surface: string | null; price: [number, number] }[]>
+> = {
+  painting: [
+    {
+      name: { ar: 'دهان بلاستيك مطفي 20 لتر', en: 'Matte Emulsion Paint 20 L' },
+      surface: 'paint',
+      price: [35, 70],
+    },
+    {
+      name: { ar: 'دهان زيتي لامع 4 لتر', en: 'Gloss Oil Paint 4 L' },
+      surface: 'paint',
+      price: [12, 25],
+    },
+    { name: { ar: 'معجون جدران 25 كغ', en: 'Wall Putty 25 kg' }, surface: null, price: [8, 15] },
+  ],
+  electric: [
+    {
+      name: { ar: 'كبل نحاسي 2.5 مم (100 م)', en: 'Copper Cable 2.5 mm (100 m)' },
+      surface: null,
+      price: [30, 55],
+    },
+    {
+      name: { ar: 'لوحة توزيع 12 خط', en: '12-Way Distribution Board' },
+      surface: null,
+      price: [20, 45],
+    },
+    { name: { ar: 'إنارة سقفية LED', en: 'LED Ceiling Light' }, surface: null, price: [5, 18] },
+  ],
+  plumbing: [
+    {
+      name: { ar: 'خلاط مغسلة ستانلس', en: 'Stainless Basin Mixer' },
+      surface: null,
+      price: [18, 60],
+    },
+    {
+      name: { ar: 'سخان ماء كهربائي 80 لتر', en: 'Electric Water Heater 80 L' },
+      surface: null,
+      price: [90, 160],
+    },
+  ],
+  ac: [
+    {
+      name: { ar: 'مكيف سبليت 18000 وحدة', en: 'Split AC 18,000 BTU' },
+      surface: null,
+      price: [320, 480],
+    },
+    {
+      name: { ar: 'مكيف سبليت 12000 وحدة', en: 'Split AC 12,000 BTU' },
+      surface: null,
+      price: [240, 360],
+    },
+  ],
+  gypsum: [
+    {
+      name: { ar: 'لوح جبس بورد 12 مم', en: 'Gypsum Board 12 mm' },
+      surface: 'gypsum',
+      price: [4, 9],
+    },
+    {
+      name: { ar: 'كرنيش جبس مزخرف', en: 'Decorative Gypsum Cornice' },
+      surface: 'gypsum',
+      price: [3, 8],
+    },
+  ],
+  aluminum: [
+    {
+      name: { ar: 'نافذة ألمنيوم سحاب', en: 'Sliding Aluminium Window' },
+      surface: null,
+      price: [80, 200],
+    },
+  ],
+  carpentry: [
+    { name: { ar: 'باب خشب سنديان', en: 'Oak Wooden Door' }, surface: 'wood', price: [120, 300] },
+    {
+      name: { ar: 'باركيه خشبي (م²)', en: 'Wooden Parquet (m²)' },
+      surface: 'wood',
+      price: [12, 30],
+    },
+  ],
+  ceramics: [
+    {
+      name: { ar: 'سيراميك أرضيات 60×60 (م²)', en: 'Floor Ceramic 60×60 (m²)' },
+      surface: 'ceramic',
+      price: [7, 16],
+    },
+    {
+      name: { ar: 'بورسلان لامع 120×60 (م²)', en: 'Polished Porcelain 120×60 (m²)' },
+      surface: 'tile',
+      price: [14, 28],
+    },
+    {
+      name: { ar: 'بلاط حمامات (م²)', en: 'Bathroom Wall Tiles (m²)' },
+      surface: 'tile',
+      price: [6, 14],
+    },
+  ],
+  woodMarbleAlt: [
+    {
+      name: { ar: 'لوح بديل الرخام 122×280', en: 'Marble Alternative Sheet 122×280' },
+      surface: 'marble',
+      price: [25, 45],
+    },
+    {
+      name: { ar: 'لوح بديل الخشب WPC', en: 'WPC Wood Alternative Panel' },
+      surface: 'wood',
+      price: [9, 20],
+    },
+  ],
+  wallpaperFoam: [
+    {
+      name: { ar: 'ورق جدران ثلاثي الأبعاد (رول)', en: '3D Wallpaper (roll)' },
+      surface: 'wallpaper',
+      price: [10, 28],
+    },
+    {
+      name: { ar: 'لوح فوم عازل', en: 'Insulating Foam Panel' },
+      surface: 'wallpaper',
+      price: [3, 7],
+    },
+  ],
+  cleaning: [
+    {
+      name: { ar: 'منظف أرضيات مركّز 4 لتر', en: 'Concentrated Floor Cleaner 4 L' },
+      surface: null,
+      price: [4, 9],
+    },
+  ],
+  solar: [
+    { name: { ar: 'لوح شمسي 550 واط', en: 'Solar Panel 550 W' }, surface: null, price: [95, 140] },
+    {
+      name: { ar: 'بطارية ليثيوم 5 كيلوواط ساعي', en: 'Lithium Battery 5 kWh' },
+      surface: null,
+      price: [700, 1100],
+    },
+    {
+      name: { ar: 'إنفرتر هجين 5 كيلوواط', en: 'Hybrid Inverter 5 kW' },
+      surface: null,
+      price: [350, 600],
+    },
+  ],
+};
+
+const DISCOUNTS = [5, 10, 12.5, 15, 20, 25, 30, 40, 50];
+
+function products(
+  r: ReturnType<typeof random>,
+  sellers: { shops: ShopRecord[]; companies: CompanyRecord[] },
+): ProductRecord[] {
+  return Array.from({ length: DIRECTORY_COUNTS.products }, (_, i) => {
+    const id = i + 1;
+    // Two thirds from shops, the rest from companies.
+    const fromShop = i % 3 !== 2;
+    const seller = fromShop ? r.pick(sellers.shops) : r.pick(sellers.companies);
+    const category = r.pick(seller.categories.length > 0 ? seller.categories : CATEGORIES);
+    const item = r.pick(CATALOGUE[category] ?? CATALOGUE.painting);
+    const quantity = r.chance(0.12) ? 0 : r.int(1, 240);
+    const price = r.int(item.price[0] * 100, item.price[1] * 100) / 100;
+    return {
+      id,
+      shopId: fromShop ? seller.id : null,
+      companyId: fromShop ? null : seller.id,
+      name: item.name,
+      description: {
+        ar: `${item.name.ar} بجودة عالية من ${seller.name.ar}، مع توصيل داخل المحافظة.`,
+        en: `${item.name.en} of high quality from ${seller.name.en}, delivered within the governorate.`,
+      },
+      imageUrl: picture('products', id, 'photo'),
+      price: Math.round(price * 100) / 100,
+      currency: 'USD',
+      category,
+      surfaceCategory: item.surface,
+      inStock: quantity > 0,
+      stockQuantity: quantity,
+      discount: r.chance(0.35) ? r.pick(DISCOUNTS) : null,
+      createdAt: day(400 + i, 8 + (i % 10)),
+    };
+  });
+}
+
+const REVIEWERS: readonly string[] = [
+  'ليلى الأحمد',
+  'سارة العلي',
+  'هبة الخطيب',
+  'ريم حداد',
+  'أحمد الزعبي',
+  'سامي درويش',
+  'Maya Haddad',
+  'Karim Saleh',
+  'لينا قباني',
+  'عمر السيد',
+];
+
+const COMMENTS: readonly (string | null)[] = [
+  'عمل ممتاز والتزام بالموعد، أنصح بالتعامل معهم.',
+  'الأسعار مناسبة والجودة جيدة جداً.',
+  'تأخروا قليلاً لكن النتيجة كانت رائعة.',
+  'Very professional team, the finish is excellent.',
+  'خدمة سريعة وتعامل محترم.',
+  'Good value for money, would hire again.',
+  null,
+  'التنفيذ جيد لكن التنظيف بعد العمل كان ناقصاً.',
+];
+
+function reviews(r: ReturnType<typeof random>, seed: ProviderSeed): ReviewRecord[] {
+  const targets: { kind: ProviderKind; id: number; name: string }[] = [
+    ...seed.companies.map((row) => ({ kind: 'company' as const, id: row.id, name: row.name.ar })),
+    ...seed.technicians.map((row) => ({ kind: 'technician' as const, id: row.id, name: row.name })),
+    ...seed.shops.map((row) => ({ kind: 'shop' as const, id: row.id, name: row.name.ar })),
+    ...seed.engineeringOffices.map((row) => ({
+      kind: 'engineering_office' as const,
+      id: row.id,
+      name: row.name.ar,
+    })),
+    ...seed.contractors.map((row) => ({
+      kind: 'contractor' as const,
+      id: row.id,
+      name: row.name.ar,
+    })),
+  ];
+  const rows: ReviewRecord[] = [];
+  for (const target of targets) {
+    // About a third of the providers have no reviews at all.
+    const count = r.chance(0.35) ? 0 : r.int(1, 7);
+    for (let n = 0; n < count; n++) {
+      const reviewer = r.int(0, REVIEWERS.length - 1);
+      const rating = r.chance(0.7) ? r.int(4, 5) : r.int(1, 3);
+      rows.push({
+        id: rows.length + 1,
+        targetType: target.kind,
+        targetId: target.id,
+        // The first reviewer is the seeded customer account; the others have no account here.
+        userId: reviewer === 0 ? 1 : 500 + reviewer,
+        userName: REVIEWERS[reviewer],
+        targetName: target.name,
+        rating,
+        comment: r.pick(COMMENTS),
+        images: [],
+        recommend: rating >= 4,
+        createdAt: day(330 + r.int(0, 380), 9 + n),
+      });
+    }
+  }
+  return rows;
+}
+
+/** The generated directory; `owned` holds the account-owned providers, which get reviews too. */
+export function seedDirectory(owned?: ProviderSeed): DirectorySeed {
+  const r = random(20250301);
+  const providers: ProviderSeed = {
+    companies: companies(r),
+    technicians: technicians(r),
+    shops: shops(r),
+    engineeringOffices: offices(r),
+    contractors: contractors(r),
+  };
+  const productRows = products(r, providers);
+  for (const shop of providers.shops) {
+    shop.productsCount = productRows.filter((p) => p.shopId === shop.id).length;
+  }
+  const all: ProviderSeed = {
+    companies: [...(owned?.companies ?? []), ...providers.companies],
+    technicians: [...(owned?.technicians ?? []), ...providers.technicians],
+    shops: [...(owned?.shops ?? []), ...providers.shops],
+    engineeringOffices: [...(owned?.engineeringOffices ?? []), ...providers.engineeringOffices],
+    contractors: [...(owned?.contractors ?? []), ...providers.contractors],
+  };
+  const favorites: FavoriteRecord[] = [
+    { id: 1, accountId: 1, targetType: 'company', targetId: 101, createdAt: day(700) },
+    { id: 2, accountId: 1, targetType: 'technician', targetId: 102, createdAt: day(701) },
+    { id: 3, accountId: 1, targetType: 'product', targetId: 1, createdAt: day(702) },
+    { id: 4, accountId: 1, targetType: 'shop', targetId: 101, createdAt: day(703) },
+    { id: 5, accountId: 1, targetType: 'engineering_office', targetId: 101, createdAt: day(704) },
+    { id: 6, accountId: 1, targetType: 'contractor', targetId: 101, createdAt: day(705) },
+  ];
+  return { providers, products: productRows, reviews: reviews(r, all), favorites };
+}

@@ -1,0 +1,76 @@
+/**
+ * Reading a 50-row page of each provider kind with its data source's reader
+ * (envelope, model reader and entity), beside `JSON.parse` of the same body
+ * (the decoding the HTTP client already does). Aim: at most 3x the parse.
+ * The rows come from the local API's directory seed.
+ */
+import { Bench } from 'tinybench';
+
+import { seedDirectory } from '../api/seed/directory';
+import type { ApiClient } from '../src/core/network/ApiClient';
+import type { JsonMap } from '../src/core/network/jsonReaders';
+import type { ProviderDataSource } from '../src/features/companies/data/ProviderDataSource';
+import { RemoteCompanyDataSource } from '../src/features/companies/data/RemoteCompanyDataSource';
+import { RemoteContractorDataSource } from '../src/features/contractors/data/RemoteContractorDataSource';
+import { RemoteEngineeringOfficeDataSource } from '../src/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import { RemoteShopDataSource } from '../src/features/shops/data/RemoteShopDataSource';
+import { RemoteTechnicianDataSource } from '../src/features/technicians/data/RemoteTechnicianDataSource';
+
+const AIM = 3;
+const ROWS = 50;
+
+// The readers never send anything: no client is needed.
+const noClient = null as unknown as ApiClient;
+
+export async function run(): Promise<
+  { name: string; ratio: number; aim?: string; detail?: string }[]
+> {
+  const seed = seedDirectory().providers;
+  const fill = (rows: readonly unknown[]) =>
+    Array.from({ length: ROWS }, (_, i) => ({
+      ...(rows[i % rows.length] as object),
+      id: 5000 + i,
+    }));
+  const kinds: [string, ProviderDataSource<unknown, string>, unknown[]][] = [
+    ['companies', new RemoteCompanyDataSource(noClient), fill(seed.companies.slice(0, 30))],
+    ['technicians', new RemoteTechnicianDataSource(noClient), fill(seed.technicians)],
+    ['shops', new RemoteShopDataSource(noClient), fill(seed.shops)],
+    [
+      'engineering offices',
+      new RemoteEngineeringOfficeDataSource(noClient),
+      fill(seed.engineeringOffices),
+    ],
+    ['contractors', new RemoteContractorDataSource(noClient), fill(seed.contractors)],
+  ];
+
+  const results = [];
+  for (const [label, source, rows] of kinds) {
+    const text = JSON.stringify({
+      success: true,
+      data: rows,
+      meta: { currentPage: 1, lastPage: 3, perPage: ROWS, total: 150 },
+    });
+    const decoded = JSON.parse(text) as JsonMap;
+    if (source.readPage(decoded).data.length !== ROWS) throw new Error(`${label}: rows were lost`);
+
+    let sink = 0;
+    const bench = new Bench({ time: 600, warmupTime: 150 });
+    bench
+      .add('JSON.parse', () => {
+        sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
+      })
+      .add('readPage', () => {
+        sink += source.readPage(decoded).data.length;
+      });
+    await bench.run();
+    if (sink === 0) throw new Error('nothing was measured');
+    const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
+    results.push({
+      name: `${label}: read / JSON.parse (${ROWS} rows)`,
+      ratio: read / parse,
+      aim: `<= ${AIM}`,
+      detail: `${(read * 1000).toFixed(1)} µs vs ${(parse * 1000).toFixed(1)} µs, ${text.length} bytes`,
+    });
+  }
+  return results;
+}

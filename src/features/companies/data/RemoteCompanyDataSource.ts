@@ -1,0 +1,37 @@
+import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import type { PagedList } from '../../../core/models/PagedList';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { ProviderDataSource } from './ProviderDataSource';
+import type { CompanyEntity } from '../domain/CompanyEntity';
+import { CompanyModel } from './CompanyModel';
+
+export interface GetCompaniesRequest {
+  readonly page: number;
+  readonly city?: string | null;
+  readonly category?: CategoryKey | null;
+  readonly search?: string | null;
+  readonly filters?: ProviderListFilters;
+}
+
+/** The companies of the directory: a page of "/companies" or one company. */
+export class RemoteCompanyDataSource extends ProviderDataSource<CompanyEntity, CategoryKey> {
+  constructor(client: ApiClient) {
+    super(client, ProviderKinds.company, (json) => CompanyModel.fromJson(json).toEntity());
+  }
+
+  getCompanies(request: GetCompaniesRequest): Promise<PagedList<CompanyEntity>> {
+    return this.fetchPage({
+      page: request.page,
+      city: request.city,
+      key: request.category,
+      search: request.search,
+      filters: request.filters,
+    });
+  }
+
+  getCompany(id: string): Promise<CompanyEntity> {
+    return this.fetchOne(id);
+  }
+}

@@ -1,0 +1,32 @@
+import type { Result } from '../../../core/errors/Result';
+import type { PagedList } from '../../../core/models/PagedList';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { guardListResult, guardResult } from '../../companies/data/guardResult';
+import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import {
+  type EngineeringOfficeListRequest,
+  EngineeringOfficeRepository,
+} from '../domain/EngineeringOfficeRepository';
+import type { RemoteEngineeringOfficeDataSource } from './RemoteEngineeringOfficeDataSource';
+
+export class EngineeringOfficeRepositoryImpl extends EngineeringOfficeRepository {
+  constructor(
+    private readonly remote: RemoteEngineeringOfficeDataSource,
+    private readonly client: ApiClient,
+  ) {
+    super();
+  }
+
+  /** Lists pass no search text. */
+  getEngineeringOffices(
+    request: EngineeringOfficeListRequest,
+  ): Promise<Result<PagedList<EngineeringOfficeEntity>>> {
+    return guardListResult(this.client, () =>
+      this.remote.getEngineeringOffices({ ...request, search: null }),
+    );
+  }
+
+  getEngineeringOffice(id: string): Promise<Result<EngineeringOfficeEntity>> {
+    return guardResult(this.client, () => this.remote.getEngineeringOffice(id));
+  }
+}

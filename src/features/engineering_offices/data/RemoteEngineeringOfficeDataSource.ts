@@ -1,0 +1,44 @@
+import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
+import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import type { PagedList } from '../../../core/models/PagedList';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { ProviderDataSource } from '../../companies/data/ProviderDataSource';
+import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import { EngineeringOfficeModel } from './EngineeringOfficeModel';
+
+export interface GetEngineeringOfficesRequest {
+  readonly page: number;
+  readonly city?: string | null;
+  readonly specialization?: EngineeringSpecializationKey | null;
+  readonly search?: string | null;
+  readonly filters?: ProviderListFilters;
+}
+
+/** The engineering offices of the directory: a page of "/engineering-offices" or one engineering office. */
+export class RemoteEngineeringOfficeDataSource extends ProviderDataSource<
+  EngineeringOfficeEntity,
+  EngineeringSpecializationKey
+> {
+  constructor(client: ApiClient) {
+    super(client, ProviderKinds.engineering_office, (json) =>
+      EngineeringOfficeModel.fromJson(json).toEntity(),
+    );
+  }
+
+  getEngineeringOffices(
+    request: GetEngineeringOfficesRequest,
+  ): Promise<PagedList<EngineeringOfficeEntity>> {
+    return this.fetchPage({
+      page: request.page,
+      city: request.city,
+      key: request.specialization,
+      search: request.search,
+      filters: request.filters,
+    });
+  }
+
+  getEngineeringOffice(id: string): Promise<EngineeringOfficeEntity> {
+    return this.fetchOne(id);
+  }
+}
