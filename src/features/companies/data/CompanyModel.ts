@@ -48,14 +48,17 @@ export class CompanyModel implements CompanyModelFields {
   /** Reads one company object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): CompanyModel {
     const reader = new ProviderJsonReader(asJsonMap(json));
-    return new CompanyModel({
-      ...readPortfolioProvider(reader),
-      name: reader.bilingual('name'),
-      logoUrl: reader.text(['logoUrl', 'logo_url']),
-      categories: reader.textList('categories'),
-      description: reader.bilingual('description'),
-      verified: reader.flag('verified', false),
-    });
+    // The shared fields first, then this kind's own; built without an object
+    // spread, which is the slow path of the engine for a literal this size.
+    return new CompanyModel(
+      Object.assign(readPortfolioProvider(reader), {
+        name: reader.bilingual('name'),
+        logoUrl: reader.text(['logoUrl', 'logo_url']),
+        categories: reader.textList('categories'),
+        description: reader.bilingual('description'),
+        verified: reader.flag('verified', false),
+      }),
+    );
   }
 
   toEntity(): CompanyEntity {

@@ -54,17 +54,20 @@ export class ContractorModel implements ContractorModelFields {
   /** Reads one contractor object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): ContractorModel {
     const reader = new ProviderJsonReader(asJsonMap(json));
-    return new ContractorModel({
-      ...readPortfolioProvider(reader),
-      name: reader.bilingual('name'),
-      logoUrl: reader.text(['logoUrl', 'logo_url']),
-      specializations: reader.textList('specializations'),
-      description: reader.bilingual('description'),
-      website: reader.optionalText('website'),
-      contactName: reader.optionalText(['contactName', 'contact_name']),
-      licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
-      verified: reader.flag('verified', false),
-    });
+    // The shared fields first, then this kind's own; built without an object
+    // spread, which is the slow path of the engine for a literal this size.
+    return new ContractorModel(
+      Object.assign(readPortfolioProvider(reader), {
+        name: reader.bilingual('name'),
+        logoUrl: reader.text(['logoUrl', 'logo_url']),
+        specializations: reader.textList('specializations'),
+        description: reader.bilingual('description'),
+        website: reader.optionalText('website'),
+        contactName: reader.optionalText(['contactName', 'contact_name']),
+        licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
+        verified: reader.flag('verified', false),
+      }),
+    );
   }
 
   toEntity(): ContractorEntity {

@@ -48,14 +48,17 @@ export class TechnicianModel implements TechnicianModelFields {
   /** Reads one technician object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): TechnicianModel {
     const reader = new ProviderJsonReader(asJsonMap(json));
-    return new TechnicianModel({
-      ...readPortfolioProvider(reader),
-      name: reader.text('name'),
-      photoUrl: reader.optionalText(['photoUrl', 'photo_url']),
-      specializations: reader.textList('specializations'),
-      experienceYears: Math.trunc(reader.optionalNumber('experienceYears') ?? 0),
-      bio: reader.bilingual('bio'),
-    });
+    // The shared fields first, then this kind's own; built without an object
+    // spread, which is the slow path of the engine for a literal this size.
+    return new TechnicianModel(
+      Object.assign(readPortfolioProvider(reader), {
+        name: reader.text('name'),
+        photoUrl: reader.optionalText(['photoUrl', 'photo_url']),
+        specializations: reader.textList('specializations'),
+        experienceYears: Math.trunc(reader.optionalNumber('experienceYears') ?? 0),
+        bio: reader.bilingual('bio'),
+      }),
+    );
   }
 
   toEntity(): TechnicianEntity {
