@@ -1,14 +1,13 @@
 import { type AppLocaleCode, toAppLocaleCode } from '../../l10n/AppLocalizations';
+import { APP_LOCALE_KEY, readSavedLanguage } from '../network/savedLanguage';
 import { Cubit } from '../state/Cubit';
 import type { PreferencesStore } from '../storage/PreferencesStore';
 
 /** Preference key of the chosen language ("ar" or "en"). */
-export const appLocaleKey = 'app_locale';
+export const appLocaleKey = APP_LOCALE_KEY;
 
 /** The saved language: "en" only when exactly "en" is saved, Arabic otherwise. */
-export function readSavedLocaleCode(prefs: PreferencesStore): AppLocaleCode {
-  return toAppLocaleCode(prefs.getString(appLocaleKey));
-}
+export const readSavedLocaleCode: (prefs: PreferencesStore) => AppLocaleCode = readSavedLanguage;
 
 /** The app-wide language, kept in the preferences. */
 export class LocaleCubit extends Cubit<AppLocaleCode> {
