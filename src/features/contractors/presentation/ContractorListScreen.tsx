@@ -1,0 +1,44 @@
+import React from 'react';
+
+import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import { contractorKind } from '../../../shared/widgets/provider/directoryKinds';
+import {
+  ProviderListPage,
+  type ProviderListKind,
+} from '../../../shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '../../../shared/widgets/provider/stateViews';
+import type { ContractorEntity } from '../domain/ContractorEntity';
+import {
+  ContractorsCubit,
+  ContractorsError,
+  ContractorsLoaded,
+  ContractorsLoading,
+  type ContractorsState,
+} from './ContractorsCubit';
+
+const listKind: ProviderListKind<
+  ContractorEntity,
+  CategoryKey,
+  ContractorsState,
+  ContractorsCubit
+> = {
+  ...contractorKind.list,
+  cubitType: ContractorsCubit,
+  read: (state) =>
+    listViewOf(state, {
+      loading: ContractorsLoading,
+      error: ContractorsError,
+      loaded: ContractorsLoaded,
+    }),
+  load: (cubit, key, options) => cubit.loadContractors(key, options),
+  loadMore: (cubit) => cubit.loadMore(),
+};
+
+/** The contractors directory, narrowed to the route's specialization when it names one. */
+export function ContractorListScreen({
+  specialization,
+}: {
+  specialization: CategoryKey | null;
+}): React.JSX.Element {
+  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+
+import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
+import { engineeringOfficeKind } from '../../../shared/widgets/provider/directoryKinds';
+import {
+  ProviderListPage,
+  type ProviderListKind,
+} from '../../../shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '../../../shared/widgets/provider/stateViews';
+import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import {
+  EngineeringOfficesCubit,
+  EngineeringOfficesError,
+  EngineeringOfficesLoaded,
+  EngineeringOfficesLoading,
+  type EngineeringOfficesState,
+} from './EngineeringOfficesCubit';
+
+const listKind: ProviderListKind<
+  EngineeringOfficeEntity,
+  EngineeringSpecializationKey,
+  EngineeringOfficesState,
+  EngineeringOfficesCubit
+> = {
+  ...engineeringOfficeKind.list,
+  cubitType: EngineeringOfficesCubit,
+  read: (state) =>
+    listViewOf(state, {
+      loading: EngineeringOfficesLoading,
+      error: EngineeringOfficesError,
+      loaded: EngineeringOfficesLoaded,
+    }),
+  load: (cubit, key, options) => cubit.loadOffices(key, options),
+  loadMore: (cubit) => cubit.loadMore(),
+};
+
+/** The engineering offices directory, narrowed to the route's specialization when it names one. */
+export function EngineeringOfficeListScreen({
+  specialization,
+}: {
+  specialization: EngineeringSpecializationKey | null;
+}): React.JSX.Element {
+  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+}

@@ -1,0 +1,171 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
+import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import type { Cubit } from '../../../core/state/Cubit';
+import { type CubitType, useCubit, useCubitState } from '../../../core/state/CubitProvider';
+import { Formatters } from '../../../core/utils/Formatters';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
+import { AppImage } from '../../../shared/widgets/AppImage';
+import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { useLatest } from '../../../shared/widgets/provider/useLatest';
+import { font } from '../../../shared/widgets/textStyle';
+import { FavoriteButton } from '../../favorites/presentation/FavoriteButton';
+import { IN_STOCK_GREEN, OUT_OF_STOCK_RED, type ShownProduct } from './ProductCard';
+import { discountLabel, isDiscounted, shownPrice } from './productPricing';
+
+export type ProductDetailView<P> =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'loaded'; readonly product: P };
+
+/** How the page talks to its detail holder. */
+export interface ProductDetailBinding<P extends ShownProduct, S, C extends Cubit<S>> {
+  readonly cubitType: CubitType<C>;
+  readonly read: (state: S) => ProductDetailView<P>;
+  readonly load: (cubit: C, id: string) => unknown;
+}
+
+/** Where "View Products" leads: the shop's list when there is a shop, else the company's. */
+export function sellerProductsLocation(product: {
+  shopId: string | null;
+  companyId: string | null;
+}): string | null {
+  if (product.shopId) return `/shops/${encodeURIComponent(product.shopId)}/products`;
+  if (product.companyId) return `/companies/${encodeURIComponent(product.companyId)}/products`;
+  return null;
+}
+
+/** One product: picture, name, price, stock, description and the seller's other products. */
+export function ProductDetailPage<P extends ShownProduct, S, C extends Cubit<S>>({
+  binding,
+  id,
+}: {
+  binding: ProductDetailBinding<P, S, C>;
+  id: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const cubit = useCubit(binding.cubitType);
+  const view = binding.read(useCubitState(cubit));
+  const latest = useLatest({ binding, cubit, id });
+
+  useEffect(() => {
+    const { binding: b, cubit: c, id: target } = latest.current;
+    void b.load(c, target);
+  }, [latest]);
+
+  let body: ReactNode = null;
+  if (view.kind === 'loading') body = <LoadingWidget />;
+  else if (view.kind === 'error') {
+    body = <AppErrorWidget message={view.message} onRetry={() => void binding.load(cubit, id)} />;
+  } else if (view.kind === 'loaded') body = <ProductBody product={view.product} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="product-detail">
+      <DirectoryAppBar
+        title={l10n.directoryProducts}
+        actions={<FavoriteButton targetType="product" targetId={id} />}
+      />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const router = useRouter();
+  const description = product.localizedDescription(code);
+  const products = sellerProductsLocation(product);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppImage
+        url={product.imageUrl || null}
+        width={Infinity}
+        height={220}
+        borderRadius={16}
+        fit="cover"
+      />
+      <Text style={[styles.gap, font(24, 700, colors.textPrimary)]} testID="product-name">
+        {product.localizedName(code)}
+      </Text>
+      <View style={styles.gap}>
+        <PriceRow product={product} />
+      </View>
+      <Text
+        style={[styles.gap, font(13, 400, product.inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED)]}
+      >
+        {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
+      </Text>
+      {product.stockQuantity > 0 && (
+        <Text style={font(13, 400, colors.textSecondary)}>
+          {`${l10n.directoryStock}${product.stockQuantity}`}
+        </Text>
+      )}
+      {description !== '' && (
+        <View style={styles.gap}>
+          <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+            {l10n.directoryAbout}
+          </Text>
+          <Text style={font(13, 400, colors.textSecondary)}>{description}</Text>
+        </View>
+      )}
+      {products !== null && (
+        <View style={styles.button}>
+          <AppButton
+            testID="product-view-products"
+            label={l10n.contactViewProducts}
+            variant="outline"
+            icon="inventory_2_outlined"
+            onPressed={() => void router.push(products)}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The shown price, and when discounted the full price struck through and the percent off. */
+function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
+  const colors = useColors();
+  const discounted = isDiscounted(product);
+  return (
+    <View style={styles.priceRow}>
+      <Text style={font(20, 600, AppBrandColors.gold)} testID="product-shown-price">
+        {Formatters.currency(shownPrice(product))}
+      </Text>
+      {discounted && (
+        <>
+          <Text
+            style={[styles.struck, font(13, 400, colors.textMuted)]}
+            testID="product-full-price"
+          >
+            {Formatters.currency(product.price)}
+          </Text>
+          <View
+            style={[styles.percent, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
+          >
+            <Text style={font(11, 600, AppBrandColors.error)}>{discountLabel(product)}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  gap: { marginTop: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  struck: { textDecorationLine: 'line-through' },
+  percent: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { getIt } from '../../../core/di/Container';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { font } from '../../../shared/widgets/textStyle';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { RemoteReviewDataSource } from '../data/RemoteReviewDataSource';
+
+/** The fewest characters a comment must have, surrounding white space not counted. */
+export const MIN_COMMENT_LENGTH = 5;
+
+/** The comment's check: the message to show, or null when it is long enough. */
+export function commentError(text: string, tooShort: string): string | null {
+  return text.trim().length < MIN_COMMENT_LENGTH ? tooShort : null;
+}
+
+/** What the form sends. */
+export interface ReviewSubmission {
+  readonly comment: string;
+  readonly rating: number;
+  readonly recommend: boolean;
+  readonly targetId: string;
+  readonly targetType: string;
+}
+
+export type SubmitReview = (review: ReviewSubmission) => Promise<void>;
+
+const containerSubmit: SubmitReview = (review) =>
+  getIt.get(RemoteReviewDataSource).submitReview(review);
+
+export interface AddReviewScreenProps {
+  readonly targetId: string;
+  /** The kind word; "company" when the location names none. */
+  readonly targetType: string;
+  readonly targetName: string;
+  /** The container's data source unless given. */
+  readonly submit?: SubmitReview;
+}
+
+/** The review form: stars, a comment and "I recommend"; closes with true once accepted. */
+export function AddReviewScreen({
+  targetId,
+  targetType,
+  targetName,
+  submit = containerSubmit,
+}: AddReviewScreenProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  const form = useFormController();
+  const comment = useTextController();
+  const [rating, setRating] = useState(5);
+  const [recommend, setRecommend] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const shown = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    if (busy.current) return;
+    if (!form.validate()) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await submit({ comment: comment.text.trim(), rating, recommend, targetId, targetType });
+      if (shown.current) {
+        FcmNotificationService.scaffoldMessengerKey.showMessage(l10n.reviewSubmitted);
+        router.pop(true);
+      }
+    } catch {
+      if (shown.current) {
+        FcmNotificationService.scaffoldMessengerKey.showMessage(l10n.reviewSubmitFailed);
+      }
+    } finally {
+      busy.current = false;
+      if (shown.current) setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="add-review-screen">
+      <DirectoryAppBar title={l10n.reviewAdd} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppForm controller={form}>
+          <Text style={font(20, 600, colors.textPrimary)} testID="review-target-name">
+            {targetName}
+          </Text>
+          <Text style={[styles.label, font(17, 400, colors.textPrimary)]}>
+            {l10n.reviewYourRating}
+          </Text>
+          <View style={styles.stars} accessibilityRole="adjustable">
+            {[1, 2, 3, 4, 5].map((n) => (
+              <Pressable
+                key={n}
+                testID={`review-star-${n}`}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.ratingStarLabel(n)}
+                accessibilityState={{ selected: n <= rating }}
+                onPress={() => setRating(n)}
+                style={styles.star}
+              >
+                <AppIcon
+                  name={n <= rating ? 'star' : 'star_border'}
+                  size={36}
+                  color={AppBrandColors.gold}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.field}>
+            <AppTextField
+              controller={comment}
+              label={l10n.reviewYourComment}
+              hint={l10n.reviewCommentHint}
+              keyboardType="text"
+              maxLines={1}
+              validator={(text) => commentError(text, l10n.reviewCommentTooShort)}
+              testID="review-comment"
+            />
+          </View>
+          <View style={styles.switchRow}>
+            <Text style={[styles.switchLabel, font(15, 400, colors.textPrimary)]}>
+              {l10n.reviewRecommend}
+            </Text>
+            <Switch
+              testID="review-recommend"
+              value={recommend}
+              onValueChange={setRecommend}
+              color={AppBrandColors.gold}
+              accessibilityLabel={l10n.reviewRecommend}
+            />
+          </View>
+          <AppButton
+            testID="review-submit"
+            label={l10n.reviewSubmit}
+            variant="primary"
+            isLoading={submitting}
+            onPressed={() => void onSubmit()}
+          />
+        </AppForm>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  label: { marginTop: 16 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  star: { padding: 4 },
+  field: { marginTop: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  switchLabel: { flex: 1 },
+});

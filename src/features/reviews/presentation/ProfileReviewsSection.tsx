@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { font } from '../../../shared/widgets/textStyle';
+import { ReviewTile, type ShownReview } from './ReviewTile';
+
+/** The review form's location for a provider; only the free-text name is encoded. */
+export function addReviewLocation(
+  targetId: string,
+  targetType: string,
+  targetName: string,
+): string {
+  return (
+    `/reviews/add?targetId=${targetId}&targetType=${targetType}` +
+    `&targetName=${encodeURIComponent(targetName)}`
+  );
+}
+
+export interface ProfileReviewsSectionProps {
+  readonly reviews: readonly ShownReview[];
+  readonly targetId: string;
+  /** The provider kind word: "company", "technician", "shop", "engineering_office" or "contractor". */
+  readonly targetType: string;
+  readonly targetName: string;
+}
+
+/** The reviews block of a provider profile, with the way to write one. */
+export function ProfileReviewsSection({
+  reviews,
+  targetId,
+  targetType,
+  targetName,
+}: ProfileReviewsSectionProps): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  return (
+    <View style={styles.column} testID="profile-reviews">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+          {l10n.reviewsTitle}
+        </Text>
+        <View style={styles.space} />
+        <Pressable
+          testID="reviews-add"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.reviewAdd}
+          onPress={() => void router.push(addReviewLocation(targetId, targetType, targetName))}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />
+          <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.reviewAdd}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      {reviews.length === 0 ? (
+        <Text style={font(13, 400, colors.textMuted)}>{l10n.emptyStateDefaultTitle}</Text>
+      ) : (
+        reviews.map((review, i) => <ReviewTile key={`${i}:${review.id}`} review={review} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  space: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    gap: 6,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+  },
+  pressed: { opacity: 0.7 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from '../../../core/extensions/ContextExt';
+import { Formatters } from '../../../core/utils/Formatters';
+import { RatingWidget } from '../../../shared/widgets/RatingWidget';
+import { font } from '../../../shared/widgets/textStyle';
+
+/** What a tile reads of a review. */
+export interface ShownReview {
+  readonly id: string;
+  readonly rating: number;
+  readonly comment?: string | null;
+  readonly createdAt: Date;
+}
+
+/** One review as a card: its stars, the day it was written and its comment. */
+export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Element {
+  const colors = useColors();
+  const comment = review.comment ?? '';
+  return (
+    <View
+      testID={`review-tile-${review.id}`}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <View style={styles.row}>
+        <RatingWidget rating={review.rating} size={16} />
+        <View style={styles.space} />
+        <Text style={font(11, 400, colors.textMuted)}>{Formatters.date(review.createdAt)}</Text>
+      </View>
+      {comment !== '' && (
+        <Text style={[styles.comment, font(13, 400, colors.textSecondary)]}>{comment}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  space: { flex: 1, minWidth: 8 },
+  comment: { marginTop: 8 },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+
+import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import { shopKind } from '../../../shared/widgets/provider/directoryKinds';
+import {
+  ProviderListPage,
+  type ProviderListKind,
+} from '../../../shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '../../../shared/widgets/provider/stateViews';
+import type { ShopEntity } from '../domain/ShopEntity';
+import { ShopsCubit, ShopsError, ShopsLoaded, ShopsLoading, type ShopsState } from './ShopsCubit';
+
+const listKind: ProviderListKind<ShopEntity, CategoryKey, ShopsState, ShopsCubit> = {
+  ...shopKind.list,
+  cubitType: ShopsCubit,
+  read: (state) =>
+    listViewOf(state, { loading: ShopsLoading, error: ShopsError, loaded: ShopsLoaded }),
+  load: (cubit, key, options) => cubit.loadShops(key, { city: options.city }),
+  loadMore: (cubit) => cubit.loadMore(),
+};
+
+/** The shops directory, narrowed to the route's category when it names one. */
+export function ShopListScreen({ category }: { category: CategoryKey | null }): React.JSX.Element {
+  return <ProviderListPage kind={listKind} routeKey={category} />;
+}

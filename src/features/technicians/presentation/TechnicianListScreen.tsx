@@ -1,0 +1,44 @@
+import React from 'react';
+
+import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import { technicianKind } from '../../../shared/widgets/provider/directoryKinds';
+import {
+  ProviderListPage,
+  type ProviderListKind,
+} from '../../../shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '../../../shared/widgets/provider/stateViews';
+import type { TechnicianEntity } from '../domain/TechnicianEntity';
+import {
+  TechniciansCubit,
+  TechniciansError,
+  TechniciansLoaded,
+  TechniciansLoading,
+  type TechniciansState,
+} from './TechniciansCubit';
+
+const listKind: ProviderListKind<
+  TechnicianEntity,
+  CategoryKey,
+  TechniciansState,
+  TechniciansCubit
+> = {
+  ...technicianKind.list,
+  cubitType: TechniciansCubit,
+  read: (state) =>
+    listViewOf(state, {
+      loading: TechniciansLoading,
+      error: TechniciansError,
+      loaded: TechniciansLoaded,
+    }),
+  load: (cubit, key, options) => cubit.loadTechnicians(key, options),
+  loadMore: (cubit) => cubit.loadMore(),
+};
+
+/** The technicians directory, narrowed to the route's specialization when it names one. */
+export function TechnicianListScreen({
+  specialization,
+}: {
+  specialization: CategoryKey | null;
+}): React.JSX.Element {
+  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+}
