@@ -1,0 +1,119 @@
+import type { ApiClient } from '../../../core/network/ApiClient';
+import {
+  FormatException,
+  type JsonMap,
+  asJsonMap,
+  kindName,
+} from '../../../core/network/jsonReaders';
+import { CompanyModel } from '../../companies/data/CompanyModel';
+import { ContractorModel } from '../../contractors/data/ContractorModel';
+import { EngineeringOfficeModel } from '../../engineering_offices/data/EngineeringOfficeModel';
+import { ShopModel } from '../../shops/data/ShopModel';
+import { TechnicianModel } from '../../technicians/data/TechnicianModel';
+import { CategoryItem } from '../domain/CategoryItem';
+import {
+  FeaturedCompanyItem,
+  FeaturedContractorItem,
+  FeaturedEngineeringOfficeItem,
+  type FeaturedItem,
+  FeaturedShopItem,
+  FeaturedTechnicianItem,
+} from '../domain/FeaturedItem';
+
+/** The paid plans whose providers the carousel features, and how many of each kind. */
+const FEATURED_QUERY = [
+  ['plan', 'silver,gold,platinum'],
+  ['limit', 10],
+] as const;
+
+/** The "data" list of an envelope: absent or null is empty, any other non-list is unreadable. */
+function dataRows(body: unknown): JsonMap[] {
+  const data = asJsonMap(body).data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data))
+    throw new FormatException(`Expected List for "data", got ${kindName(data)}`);
+  return data.filter(
+    (row): row is JsonMap => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+}
+
+/** The home page's remote data: the categories and the featured selection. */
+export class RemoteHomeDataSource {
+  constructor(private readonly client: ApiClient) {}
+
+  /** The server's categories in its order; rows without a key are dropped. Client errors pass through. */
+  async getCategories(): Promise<CategoryItem[]> {
+    const response = await this.client.get('/categories');
+    return dataRows(response.data)
+      .map((row) => CategoryItem.fromJson(row))
+      .filter((item) => item.key !== '');
+  }
+
+  /**
+   * The paid-plan providers of all five kinds, best rated first. The five
+   * requests run at once; a kind that fails in any way contributes nothing.
+   */
+  async getFeatured(): Promise<FeaturedItem[]> {
+    const lists = await Promise.all([
+      this.safeFetch(() => this.fetchCompanies()),
+      this.safeFetch(() => this.fetchTechnicians()),
+      this.safeFetch(() => this.fetchShops()),
+      this.safeFetch(() => this.fetchEngineeringOffices()),
+      this.safeFetch(() => this.fetchContractors()),
+    ]);
+    // The sort is stable: equal averages keep the kinds' order.
+    return lists.flat().sort((a, b) => b.rating.avg - a.rating.avg);
+  }
+
+  private fetchCompanies(): Promise<FeaturedItem[]> {
+    return this.fetchList(
+      '/companies',
+      (row) => new FeaturedCompanyItem(CompanyModel.fromJson(row).toEntity()),
+    );
+  }
+
+  private fetchTechnicians(): Promise<FeaturedItem[]> {
+    return this.fetchList(
+      '/technicians',
+      (row) => new FeaturedTechnicianItem(TechnicianModel.fromJson(row).toEntity()),
+    );
+  }
+
+  private fetchShops(): Promise<FeaturedItem[]> {
+    return this.fetchList(
+      '/shops',
+      (row) => new FeaturedShopItem(ShopModel.fromJson(row).toEntity()),
+    );
+  }
+
+  private fetchEngineeringOffices(): Promise<FeaturedItem[]> {
+    return this.fetchList(
+      '/engineering-offices',
+      (row) => new FeaturedEngineeringOfficeItem(EngineeringOfficeModel.fromJson(row).toEntity()),
+    );
+  }
+
+  private fetchContractors(): Promise<FeaturedItem[]> {
+    return this.fetchList(
+      '/contractors',
+      (row) => new FeaturedContractorItem(ContractorModel.fromJson(row).toEntity()),
+    );
+  }
+
+  private async fetchList(
+    path: string,
+    read: (row: JsonMap) => FeaturedItem,
+  ): Promise<FeaturedItem[]> {
+    const response = await this.client.get(path, { params: FEATURED_QUERY });
+    return dataRows(response.data).map(read);
+  }
+
+  /** Any error of one kind's fetch becomes an empty list for that kind. */
+  private async safeFetch(fetch: () => Promise<FeaturedItem[]>): Promise<FeaturedItem[]> {
+    try {
+      return await fetch();
+    } catch {
+      return [];
+    }
+  }
+}

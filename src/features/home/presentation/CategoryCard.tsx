@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
+import { categoryPicture } from '../../../core/constants/CategoryPictures';
+import { CategoryVisuals } from '../../../core/constants/CategoryVisuals';
+import { useLocaleCode } from '../../../core/extensions/ContextExt';
+import { SmartIconBadge } from '../../../shared/widgets/SmartIconBadge';
+import { font } from '../../../shared/widgets/textStyle';
+import type { CategoryItem } from '../domain/CategoryItem';
+
+/** One tile of the home grid: the category's picture and look under its label. */
+export function CategoryCard({
+  item,
+  onTap,
+  width,
+}: {
+  item: CategoryItem;
+  onTap: () => void;
+  width: number;
+}): React.JSX.Element {
+  const code = useLocaleCode();
+  const look = CategoryVisuals.forKeyString(item.key);
+  const label = item.labelForLocale(code);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`category-card-${item.key}`}
+      style={({ pressed }) => [
+        styles.tile,
+        { width, height: width / 1.45, boxShadow: `0px 4px 14px ${look.glow}` },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.clip}>
+        <Image
+          source={categoryPicture(look.imageAsset)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <LinearGradient
+          colors={[withOpacity(AppBrandColors.black, 0.05), withOpacity(look.gradient[1], 0.88)]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <SmartIconBadge
+            icon={look.icon}
+            color={look.accent}
+            glowColor={look.glow}
+            size={40}
+            iconSize={20}
+          />
+          <View style={styles.fill} />
+          <Text numberOfLines={2} ellipsizeMode="tail" style={font(14, 600, AppBrandColors.white)}>
+            {label}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 16 },
+  clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  content: { flex: 1, padding: 12, alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,218 @@
+import React, { type ReactElement, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
+import { CategoryKey } from '../../../core/constants/CategoryKey';
+import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { useCubit, useCubitState } from '../../../core/state/CubitProvider';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
+import { CategoryFallbackBanner } from '../../../shared/widgets/CategoryFallbackBanner';
+import { CityFilterBar } from '../../../shared/widgets/CityFilterBar';
+import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
+import { ListSkeletonLoader } from '../../../shared/widgets/ListSkeletonLoader';
+import { SectionBanner } from '../../../shared/widgets/SectionBanner';
+import { CompanyCard } from '../../../shared/widgets/provider/CompanyCard';
+import { ContractorCard } from '../../../shared/widgets/provider/ContractorCard';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { ShopCard } from '../../../shared/widgets/provider/ShopCard';
+import { TechnicianCard } from '../../../shared/widgets/provider/TechnicianCard';
+import { useLatest } from '../../../shared/widgets/provider/useLatest';
+import { font } from '../../../shared/widgets/textStyle';
+import { CategoryHubCubit } from './CategoryHubCubit';
+import { CategoryHubError, CategoryHubLoaded } from './CategoryHubState';
+import { viewAllLocation } from './hubLocations';
+
+function ProviderSection({
+  id,
+  title,
+  viewAllRoute,
+  children,
+}: {
+  id: string;
+  title: string;
+  viewAllRoute: string;
+  children: ReactElement[];
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  return (
+    <View style={styles.section} testID={`hub-section-${id}`}>
+      <View style={styles.sectionRow}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.sectionTitle, font(18, 600, colors.textPrimary)]}
+        >
+          {title}
+        </Text>
+        <Text
+          accessibilityRole="button"
+          onPress={() => void router.push(viewAllRoute)}
+          style={[styles.viewAll, font(14, 600, AppBrandColors.gold)]}
+          testID={`hub-view-all-${id}`}
+        >
+          {l10n.hubViewAll}
+        </Text>
+      </View>
+      {children.map((card, i) => (
+        <View key={i} style={styles.cardRow}>
+          {card}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PartialLoadWarning({ text }: { text: string }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.warning,
+        {
+          backgroundColor: withOpacity(AppBrandColors.error, 0.1),
+          borderColor: withOpacity(AppBrandColors.error, 0.4),
+        },
+      ]}
+      testID="hub-partial-warning"
+    >
+      <Text style={font(12, 400, colors.textSecondary)}>{text}</Text>
+    </View>
+  );
+}
+
+/** The providers of one category, by kind, in the chosen city. */
+export function CategoryHubScreen({ category }: { category: CategoryKey }): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const router = useRouter();
+  const cubit = useCubit(CategoryHubCubit);
+  const state = useCubitState(cubit);
+  const [city, setCity] = useState<string | null>(null);
+  const latest = useLatest({ cubit, category, city });
+
+  const load = () => {
+    const { cubit: c, category: key, city: chosen } = latest.current;
+    void c.load(key, chosen);
+  };
+  useEffect(() => {
+    const { cubit: c, category: key } = latest.current;
+    void c.load(key, null);
+  }, [latest]);
+
+  const applyCityFilter = (next: string | null) => {
+    setCity(next);
+    void cubit.load(category, next);
+  };
+
+  const label = CategoryKey.labelForLocale(category, code);
+  const open = (pathWord: string, id: string) =>
+    void router.push(`/home/${pathWord}/${encodeURIComponent(id)}`);
+
+  let body: ReactElement;
+  if (state instanceof CategoryHubError) {
+    body = <AppErrorWidget message={state.message} onRetry={load} />;
+  } else if (state instanceof CategoryHubLoaded && state.isEmpty) {
+    body = (
+      <EmptyStateWidget
+        icon="storefront_outlined"
+        title={l10n.hubEmptyTitle}
+        subtitle={l10n.hubEmptySubtitle}
+        action={<AppButton label={l10n.hubRetry} onPressed={load} testID="hub-retry" />}
+      />
+    );
+  } else if (state instanceof CategoryHubLoaded) {
+    const all = state.showingAll;
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="hub-list">
+        {all && <CategoryFallbackBanner sectionName={label} />}
+        {state.partialWarning !== null && <PartialLoadWarning text={state.partialWarning} />}
+        {state.companies.length > 0 && (
+          <ProviderSection
+            id="companies"
+            title={l10n.directoryCompanies}
+            viewAllRoute={viewAllLocation('companies', category, all)}
+          >
+            {state.companies.map((row) => (
+              <CompanyCard key={row.id} company={row} onTap={() => open('companies', row.id)} />
+            ))}
+          </ProviderSection>
+        )}
+        {state.technicians.length > 0 && (
+          <ProviderSection
+            id="technicians"
+            title={l10n.directoryTechnicians}
+            viewAllRoute={viewAllLocation('technicians', category, all)}
+          >
+            {state.technicians.map((row) => (
+              <TechnicianCard
+                key={row.id}
+                technician={row}
+                onTap={() => open('technicians', row.id)}
+              />
+            ))}
+          </ProviderSection>
+        )}
+        {state.contractors.length > 0 && (
+          <ProviderSection
+            id="contractors"
+            title={l10n.directoryContractors}
+            viewAllRoute={viewAllLocation('contractors', category, all)}
+          >
+            {state.contractors.map((row) => (
+              <ContractorCard
+                key={row.id}
+                contractor={row}
+                onTap={() => open('contractors', row.id)}
+              />
+            ))}
+          </ProviderSection>
+        )}
+        {state.shops.length > 0 && (
+          <ProviderSection
+            id="shops"
+            title={l10n.directoryShops}
+            viewAllRoute={viewAllLocation('shops', category, all)}
+          >
+            {state.shops.map((row) => (
+              <ShopCard key={row.id} shop={row} onTap={() => open('shops', row.id)} />
+            ))}
+          </ProviderSection>
+        )}
+      </ScrollView>
+    );
+  } else {
+    body = <ListSkeletonLoader itemCount={4} itemHeight={88} />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="category-hub-page">
+      <DirectoryAppBar title={label} />
+      <SectionBanner title={label} subtitle={l10n.homeCategories} categoryKey={category} />
+      <CityFilterBar selectedCity={city} onChanged={applyCityFilter} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  section: { marginBottom: 16 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sectionTitle: { flex: 1 },
+  viewAll: { paddingHorizontal: 8, paddingVertical: 6 },
+  cardRow: { marginBottom: 8 },
+  warning: {
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+    alignSelf: 'stretch',
+  },
+});

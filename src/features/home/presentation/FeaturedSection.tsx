@@ -1,0 +1,369 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { AppCard } from '../../../shared/widgets/AppCard';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { AppImage } from '../../../shared/widgets/AppImage';
+import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
+import { FeaturedCarouselSkeleton } from '../../../shared/widgets/FeaturedCarouselSkeleton';
+import { RatingWidget } from '../../../shared/widgets/RatingWidget';
+import { SectionTitle } from '../../../shared/widgets/SectionTitle';
+import { useLatest } from '../../../shared/widgets/provider/useLatest';
+import { font } from '../../../shared/widgets/textStyle';
+import { type FeaturedItem, featuredProfileRoute } from '../domain/FeaturedItem';
+
+export const CAROUSEL_CARD_WIDTH = 200;
+export const CAROUSEL_HEIGHT = 160;
+export const CAROUSEL_GAP = 8;
+/** One card plus the gap: the distance between two card positions. */
+export const CAROUSEL_STEP = CAROUSEL_CARD_WIDTH + CAROUSEL_GAP;
+export const CAROUSEL_PERIOD_MS = 4000;
+export const CAROUSEL_ANIMATION_MS = 600;
+
+/** The card position nearest an offset, within the list. */
+export function indexForOffset(offset: number, count: number): number {
+  const index = Math.round(offset / CAROUSEL_STEP);
+  return Math.max(0, Math.min(count - 1, index));
+}
+
+/** The location of a featured provider's profile. */
+export function featuredLocation(item: FeaturedItem): string {
+  return `${featuredProfileRoute[item.type]}${encodeURIComponent(item.id)}`;
+}
+
+const useNativeDriver = false;
+
+function FeaturedPageDot({ active }: { active: boolean }): React.JSX.Element {
+  const colors = useColors();
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver,
+    }).start();
+  }, [active, progress]);
+  const idle = withOpacity(colors.textMuted, 0.45);
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        {
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [6, 18] }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [idle, AppBrandColors.gold],
+          }),
+        },
+      ]}
+    />
+  );
+}
+
+function FeaturedPageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View
+      style={styles.dots}
+      testID="featured-dots"
+      importantForAccessibility="no-hide-descendants"
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <FeaturedPageDot key={i} active={i === current} />
+      ))}
+    </View>
+  );
+}
+
+function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }) {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const name = item.displayName(code);
+  return (
+    <AppCard
+      padding={0}
+      onTap={onTap}
+      accessibilityLabel={name}
+      testID={`featured-card-${item.type}-${item.id}`}
+      style={styles.card}
+    >
+      <View style={styles.cardInner}>
+        <View style={styles.picture}>
+          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
+          <View style={styles.badge}>
+            <Text style={font(11, 700, AppBrandColors.navy)}>{l10n.homeFeaturedBadge}</Text>
+          </View>
+        </View>
+        <View style={styles.cardBody}>
+          <Text numberOfLines={1} style={font(14, 600, colors.textPrimary)}>
+            {name}
+          </Text>
+          <Text numberOfLines={1} style={font(12, 400, colors.textSecondary)}>
+            {item.city}
+          </Text>
+          <View style={styles.fill} />
+          <RatingWidget
+            rating={item.rating.avg}
+            reviewCount={item.rating.count}
+            size={16}
+            showCount
+          />
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+/**
+ * The featured providers, advancing one card every 4 s while there are two or
+ * more and the user is not dragging; a drag's end restarts the period.
+ */
+export function FeaturedCarousel({
+  items,
+  onTap,
+}: {
+  items: readonly FeaturedItem[];
+  onTap: (item: FeaturedItem) => void;
+}): React.JSX.Element {
+  const isRtl = useIsRtl();
+  // The browser counts a right-to-left strip's offsets below zero.
+  const sign = Platform.OS === 'web' && isRtl ? -1 : 1;
+  const list = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+  const userScrolling = useRef(false);
+  const offset = useRef(0);
+  const indexRef = useRef(0);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const [index, setIndex] = useState(0);
+  const count = items.length;
+  const countRef = useRef(count);
+  // A list of another length starts again from the first card.
+  const [shownCount, setShownCount] = useState(count);
+  if (shownCount !== count) {
+    setShownCount(count);
+    setIndex(0);
+  }
+
+  const setCurrent = (next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+  };
+
+  const scrollTo = useCallback(
+    (x: number) => list.current?.scrollTo({ x: sign * x, animated: false }),
+    [sign],
+  );
+
+  const cancelTimer = () => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  };
+
+  const onScrollEnd = () => {
+    userScrolling.current = false;
+    if (list.current) {
+      const next = indexForOffset(offset.current, countRef.current);
+      if (next !== indexRef.current) setCurrent(next);
+    }
+    scheduleAutoScroll();
+  };
+
+  const advance = () => {
+    if (!mounted.current || userScrolling.current || !list.current) return;
+    const n = countRef.current;
+    if (n < 2) return;
+    const next = (indexRef.current + 1) % n;
+    if (next === 0) {
+      scrollTo(0);
+      offset.current = 0;
+      setCurrent(0);
+      return;
+    }
+    const from = offset.current;
+    const to = next * CAROUSEL_STEP;
+    const value = new Animated.Value(from);
+    const id = value.addListener(({ value: x }) => {
+      offset.current = x;
+      scrollTo(x);
+    });
+    animation.current = Animated.timing(value, {
+      toValue: to,
+      duration: CAROUSEL_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    animation.current.start(({ finished }) => {
+      value.removeListener(id);
+      animation.current = null;
+      if (!mounted.current || !finished) return;
+      offset.current = to;
+      scrollTo(to);
+      setCurrent(next);
+    });
+  };
+
+  const scheduleAutoScroll = () => {
+    cancelTimer();
+    if (countRef.current >= 2) {
+      timer.current = setInterval(() => latest.current.advance(), CAROUSEL_PERIOD_MS);
+    }
+  };
+  const latest = useLatest({ advance, scheduleAutoScroll });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelTimer();
+      animation.current?.stop();
+    };
+  }, []);
+
+  useEffect(() => {
+    countRef.current = count;
+    indexRef.current = 0;
+    offset.current = 0;
+    scrollTo(0);
+    latest.current.scheduleAutoScroll();
+  }, [count, scrollTo, latest]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = Math.abs(event.nativeEvent.contentOffset.x);
+  };
+  const onDragStart = () => {
+    userScrolling.current = true;
+    animation.current?.stop();
+    cancelTimer();
+  };
+
+  return (
+    <View testID="featured-carousel">
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={onDragStart}
+        onScrollEndDrag={() => {
+          // A fling ends with its momentum; a plain release ends here.
+          setTimeout(() => {
+            if (userScrolling.current) onScrollEnd();
+          }, 250);
+        }}
+        onMomentumScrollEnd={onScrollEnd}
+      >
+        {items.map((item, i) => (
+          <View key={`${item.type}:${item.id}:${i}`} style={i > 0 ? styles.gap : null}>
+            <FeaturedCard item={item} onTap={() => onTap(item)} />
+          </View>
+        ))}
+      </ScrollView>
+      {count >= 2 && <FeaturedPageDots count={count} current={index} />}
+    </View>
+  );
+}
+
+function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View style={styles.error} testID="featured-error">
+      <AppIcon name="error_outline" size={36} color={AppBrandColors.error} />
+      <Text style={[styles.errorText, font(14, 400, colors.textSecondary)]}>{message}</Text>
+      {onRetry && (
+        <Text
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.retry, font(14, 600, AppBrandColors.gold)]}
+          testID="featured-retry"
+        >
+          {l10n.homeRetry}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export interface FeaturedSectionProps {
+  readonly items: readonly FeaturedItem[];
+  readonly isLoading: boolean;
+  readonly error?: string | null;
+  readonly onRetry?: () => void;
+}
+
+/** The "Featured" heading over the skeleton, the error, the empty view or the carousel. */
+export function FeaturedSection({
+  items,
+  isLoading,
+  error,
+  onRetry,
+}: FeaturedSectionProps): React.JSX.Element {
+  const l10n = useL10n();
+  const router = useRouter();
+  const onItemTap = (item: FeaturedItem) => void router.push(featuredLocation(item));
+  let body: React.ReactNode;
+  if (isLoading) body = <FeaturedCarouselSkeleton />;
+  else if (error !== null && error !== undefined)
+    body = <FeaturedError message={error} onRetry={onRetry} />;
+  else if (items.length === 0) body = <EmptyStateWidget icon="star_outline" />;
+  else body = <FeaturedCarousel items={items} onTap={onItemTap} />;
+  return (
+    <View testID="featured-section">
+      <View style={styles.heading}>
+        <SectionTitle title={l10n.homeFeatured} />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+  strip: { height: CAROUSEL_HEIGHT, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 16 },
+  gap: { marginStart: CAROUSEL_GAP },
+  card: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
+  cardInner: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
+  picture: {
+    height: 80,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: AppBrandColors.gold,
+  },
+  cardBody: { flex: 1, padding: 8, alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
+  error: { alignItems: 'center', padding: 16 },
+  errorText: { marginTop: 8, textAlign: 'center' },
+  retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ToolVisuals, type ToolVisual } from '../../../core/constants/ToolVisual';
+import { useL10n } from '../../../core/extensions/ContextExt';
+import { usePageContext } from '../../../core/router/RouterContext';
+import { SectionTitle } from '../../../shared/widgets/SectionTitle';
+import { ToolCard } from '../../../shared/widgets/ToolCard';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { openToolTile } from '../../tools/presentation/openToolTile';
+
+interface HomeTool {
+  readonly id: string;
+  readonly visual: ToolVisual;
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly route: string;
+}
+
+const TOOLS: readonly HomeTool[] = [
+  {
+    id: 'calculator',
+    visual: ToolVisuals.calculator,
+    title: (l) => l.toolsCalculator,
+    route: '/tools/calculator',
+  },
+  {
+    id: 'assistant',
+    visual: ToolVisuals.aiChat,
+    title: (l) => l.toolsAssistant,
+    route: '/tools/ai-chat',
+  },
+  {
+    id: 'inspiration',
+    visual: ToolVisuals.inspiration,
+    title: (l) => l.toolsInspiration,
+    route: '/tools/inspiration',
+  },
+];
+
+/** "Smart Tools": the calculator, the assistant (account needed) and design inspiration. */
+export function ToolsSection(): React.JSX.Element {
+  const l10n = useL10n();
+  const page = usePageContext();
+  return (
+    <View testID="tools-section">
+      <View style={styles.heading}>
+        <SectionTitle title={l10n.toolsSmartTools} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {TOOLS.map((tool, i) => (
+          <View key={tool.id} style={i > 0 ? styles.gap : null} testID={`tool-${tool.id}`}>
+            <ToolCard
+              icon={tool.visual.icon}
+              title={tool.title(l10n)}
+              gradient={tool.visual.gradient}
+              accent={tool.visual.accent}
+              width={104}
+              onTap={() => void openToolTile(page, tool.route)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+  strip: { height: 118, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 16, alignItems: 'stretch' },
+  gap: { marginStart: 8 },
+});

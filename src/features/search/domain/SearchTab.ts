@@ -1,0 +1,33 @@
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+
+/** The six result kinds of search, in their order. */
+export type SearchTab =
+  'companies' | 'technicians' | 'contractors' | 'shops' | 'engineeringOffices' | 'products';
+
+const VALUES: readonly SearchTab[] = [
+  'companies',
+  'technicians',
+  'contractors',
+  'shops',
+  'engineeringOffices',
+  'products',
+];
+
+const LABEL_KEYS = {
+  companies: 'searchTabCompanies',
+  technicians: 'searchTabTechnicians',
+  contractors: 'searchTabContractors',
+  shops: 'searchTabShops',
+  engineeringOffices: 'searchTabEngineeringOffices',
+  products: 'searchTabProducts',
+} as const satisfies Record<SearchTab, keyof AppLocalizations>;
+
+// The type and its companion object share the name, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const SearchTab = {
+  values: VALUES,
+  /** The tab's label in the language of the texts. */
+  label(tab: SearchTab, texts: AppLocalizations): string {
+    return texts[LABEL_KEYS[tab]];
+  },
+} as const;

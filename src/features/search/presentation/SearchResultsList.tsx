@@ -1,0 +1,152 @@
+import React, { memo } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { useL10n } from '../../../core/extensions/ContextExt';
+import { useRouter } from '../../../core/router/RouterContext';
+import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
+import { LoadMoreIndicator } from '../../../shared/widgets/LoadMoreIndicator';
+import { CompanyCard } from '../../../shared/widgets/provider/CompanyCard';
+import { ContractorCard } from '../../../shared/widgets/provider/ContractorCard';
+import { EngineeringOfficeCard } from '../../../shared/widgets/provider/EngineeringOfficeCard';
+import { ShopCard } from '../../../shared/widgets/provider/ShopCard';
+import { TechnicianCard } from '../../../shared/widgets/provider/TechnicianCard';
+import { font } from '../../../shared/widgets/textStyle';
+import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
+import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
+import type { ProductEntity } from '../../products/domain/ProductEntity';
+import { ProductCard } from '../../products/presentation/ProductCard';
+import type { ShopEntity } from '../../shops/domain/ShopEntity';
+import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
+import type { SearchTab } from '../domain/SearchTab';
+
+/** The location a result of a tab opens. */
+export function resultLocation(tab: SearchTab, id: string): string {
+  const seg = encodeURIComponent(id);
+  switch (tab) {
+    case 'companies':
+      return `/home/companies/${seg}`;
+    case 'technicians':
+      return `/home/technicians/${seg}`;
+    case 'contractors':
+      return `/home/contractors/${seg}`;
+    case 'shops':
+      return `/home/shops/${seg}`;
+    case 'engineeringOffices':
+      return `/home/engineering-offices/${seg}`;
+    case 'products':
+      return `/products/${seg}`;
+  }
+}
+
+function ResultCard({ tab, item }: { tab: SearchTab; item: unknown }): React.JSX.Element {
+  const router = useRouter();
+  const id = (item as { id: string }).id;
+  const onTap = () => void router.push(resultLocation(tab, id));
+  switch (tab) {
+    case 'companies':
+      return <CompanyCard company={item as CompanyEntity} onTap={onTap} />;
+    case 'technicians':
+      return <TechnicianCard technician={item as TechnicianEntity} onTap={onTap} />;
+    case 'contractors':
+      return <ContractorCard contractor={item as ContractorEntity} onTap={onTap} />;
+    case 'shops':
+      return <ShopCard shop={item as ShopEntity} onTap={onTap} />;
+    case 'engineeringOffices':
+      return <EngineeringOfficeCard office={item as EngineeringOfficeEntity} onTap={onTap} />;
+    case 'products':
+      return <ProductCard product={item as ProductEntity} onTap={onTap} />;
+  }
+}
+
+export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.JSX.Element {
+  const l10n = useL10n();
+  return (
+    <EmptyStateWidget
+      icon="search_off_outlined"
+      title={l10n.searchNoResultsTitle}
+      subtitle={l10n.searchNoResultsHint}
+      action={
+        onAllCities ? (
+          <Text
+            accessibilityRole="button"
+            onPress={onAllCities}
+            style={[styles.textButton, font(15, 600, AppBrandColors.gold)]}
+            testID="search-all-cities"
+          >
+            {l10n.searchAllCities}
+          </Text>
+        ) : undefined
+      }
+    />
+  );
+}
+
+export type ResultRow =
+  { readonly kind: 'item'; readonly item: unknown } | { readonly kind: 'more' };
+
+export interface SearchResultsListProps {
+  readonly listRef: React.RefObject<FlatList<ResultRow> | null>;
+  readonly tab: SearchTab;
+  readonly items: readonly unknown[];
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The rows of a loaded tab, with a loading row at the end while more pages exist. */
+export function SearchResultsListBody({
+  listRef,
+  tab,
+  items,
+  hasMore,
+  isLoadingMore,
+  onScroll,
+}: SearchResultsListProps): React.JSX.Element {
+  if (items.length === 0) return <NoResults />;
+  const rows: ResultRow[] = items.map((item) => ({ kind: 'item', item }));
+  if (hasMore || isLoadingMore) rows.push({ kind: 'more' });
+  return (
+    <FlatList
+      ref={listRef}
+      testID="search-results"
+      data={rows}
+      keyExtractor={(row, i) =>
+        row.kind === 'more' ? 'more' : `${i}:${(row.item as { id: string }).id}`
+      }
+      renderItem={({ item: row }) =>
+        row.kind === 'more' ? (
+          <LoadMoreIndicator />
+        ) : (
+          <View style={styles.row}>
+            <ResultCard tab={tab} item={row.item} />
+          </View>
+        )
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+    />
+  );
+}
+
+/** The list re-renders only when its rows or paging change, not on every page update. */
+export const SearchResultsList = memo(SearchResultsListBody);
+
+const styles = StyleSheet.create({
+  listContent: { padding: 16 },
+  row: { paddingBottom: 8 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+});

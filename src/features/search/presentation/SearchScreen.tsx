@@ -1,0 +1,391 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
+import { AppCities } from '../../../core/constants/AppCities';
+import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
+import { LocationDetectResult } from '../../../core/location/LocationDetectResult';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/state/CubitProvider';
+import { AppDialog, type AppDialogAction } from '../../../shared/widgets/AppDialog';
+import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { offersSettings } from '../../../shared/widgets/CityFilterBar';
+import { IconTooltipButton } from '../../../shared/widgets/IconTooltipButton';
+import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
+import { usePlatformServices } from '../../../shared/widgets/PlatformServicesContext';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { scrollEventNearEnd } from '../../../shared/widgets/provider/scrollPaging';
+import { useLatest } from '../../../shared/widgets/provider/useLatest';
+import { font } from '../../../shared/widgets/textStyle';
+import { SearchTab } from '../domain/SearchTab';
+import { SearchCubit } from './SearchCubit';
+import { NoResults, type ResultRow, SearchResultsList } from './SearchResultsList';
+import { type DropdownEntry, SearchDropdown } from './SearchDropdown';
+import {
+  SearchEmpty,
+  SearchError,
+  SearchInitial,
+  SearchLoadedState,
+  SearchLoading,
+  SearchLocationError,
+  tabForState,
+} from './SearchState';
+
+function SearchTabs({
+  selected,
+  onChanged,
+}: {
+  selected: SearchTab;
+  onChanged: (tab: SearchTab) => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabsStrip}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
+      {SearchTab.values.map((tab) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onChanged(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={`search-tab-${tab}`}
+            style={[
+              styles.chip,
+              isSelected
+                ? {
+                    borderColor: AppBrandColors.gold,
+                    backgroundColor: withOpacity(AppBrandColors.lightGold, 0.2),
+                  }
+                : { borderColor: colors.border },
+            ]}
+          >
+            <Text
+              style={font(
+                13,
+                isSelected ? 600 : 400,
+                isSelected ? AppBrandColors.gold : colors.textSecondary,
+              )}
+            >
+              {SearchTab.label(tab, l10n)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function SearchFiltersBar({
+  city,
+  sort,
+  detecting,
+  onCity,
+  onSort,
+  onLocation,
+}: {
+  city: string | null;
+  sort: string;
+  detecting: boolean;
+  onCity: (city: string | null) => void;
+  onSort: (sort: string) => void;
+  onLocation: () => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const cities: DropdownEntry<string | null>[] = [
+    { value: null, label: l10n.searchAllCities, id: 'all' },
+    ...AppCities.all.map((value) => ({ value, label: AppCities.labelFor(value, l10n), id: value })),
+  ];
+  const sorts: DropdownEntry<string>[] = [
+    { value: 'rating', label: l10n.searchSortTopRated, id: 'rating' },
+    { value: 'latest', label: l10n.searchSortLatest, id: 'latest' },
+  ];
+  return (
+    <View
+      style={[
+        styles.filters,
+        { backgroundColor: colors.surface, borderBottomColor: colors.border },
+      ]}
+    >
+      {detecting ? (
+        <View
+          style={styles.spinnerBox}
+          accessible
+          accessibilityLabel={l10n.searchMyLocation}
+          accessibilityState={{ disabled: true, busy: true }}
+          testID="search-detecting"
+        >
+          <ActivityIndicator size={20} color={AppBrandColors.gold} />
+        </View>
+      ) : (
+        <IconTooltipButton
+          icon="my_location"
+          tooltip={l10n.searchMyLocation}
+          color={AppBrandColors.gold}
+          onPress={onLocation}
+          testID="search-detect"
+        />
+      )}
+      <SearchDropdown
+        entries={cities}
+        selected={city}
+        hint={l10n.searchAllCities}
+        accessibilityLabel={l10n.searchCityLabel}
+        onSelect={onCity}
+        testID="search-city"
+      />
+      <SearchDropdown
+        entries={sorts}
+        selected={sort}
+        accessibilityLabel={l10n.searchSortLabel}
+        onSelect={onSort}
+        testID="search-sort"
+      />
+    </View>
+  );
+}
+
+interface DialogState {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly AppDialogAction[];
+}
+
+/** The search tab: the field, the six tabs, city and sort, and the paged results. */
+export function SearchScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const insets = useSafeAreaInsets();
+  const { location } = usePlatformServices();
+  const cubit = useCubit(SearchCubit);
+  const state = useCubitState(cubit);
+  const text = useTextController();
+  const focus = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<ResultRow>>(null);
+  const lastTab = useRef<SearchTab | null>(null);
+  const detectingRef = useRef(false);
+  const mounted = useRef(true);
+  const [detecting, setDetecting] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const closeDialog = useRef<(() => void) | null>(null);
+  const latest = useLatest({ code, l10n, location });
+
+  useEffect(() => {
+    mounted.current = true;
+    void cubit.init();
+    // The keyboard comes up once the page is shown.
+    const frame = requestAnimationFrame(() => focus.current?.focus());
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [cubit]);
+
+  const showDialog = (title: string, message: string, actions: readonly AppDialogAction[]) =>
+    new Promise<void>((resolve) => {
+      const close = () => {
+        closeDialog.current = null;
+        if (mounted.current) setDialog(null);
+        resolve();
+      };
+      closeDialog.current = close;
+      setDialog({
+        title,
+        message,
+        actions: actions.map((action) => ({
+          label: action.label,
+          onPress: () => {
+            close();
+            action.onPress();
+          },
+        })),
+      });
+    });
+
+  useCubitListener(cubit, (next) => {
+    if (!(next instanceof SearchLocationError)) return;
+    const { code: lang, l10n: texts, location: platform } = latest.current;
+    const reason = next.reason ?? 'positionUnavailable';
+    const actions: AppDialogAction[] = [];
+    if (offersSettings(reason)) {
+      actions.push({
+        label: texts.searchSettings,
+        onPress: () => {
+          const opening =
+            reason === 'serviceDisabled'
+              ? platform.openLocationSettings()
+              : platform.openAppSettings();
+          opening.catch(() => false);
+        },
+      });
+    }
+    actions.push({ label: texts.searchOk, onPress: () => undefined });
+    void showDialog(
+      texts.searchLocationFailed,
+      LocationDetectResult.failure(reason).message(lang === 'ar'),
+      actions,
+    );
+  });
+
+  const detectLocation = async () => {
+    if (detectingRef.current) return;
+    detectingRef.current = true;
+    setDetecting(true);
+    try {
+      const before = cubit.filters.city;
+      await cubit.detectLocation();
+      if (!mounted.current) return;
+      const after = cubit.filters.city;
+      if (after !== null && after !== before) {
+        const { code: lang, l10n: texts } = latest.current;
+        await showDialog(
+          texts.searchLocationDetected,
+          LocationDetectResult.success(after).message(lang === 'ar'),
+          [{ label: texts.searchOk, onPress: () => undefined }],
+        );
+      }
+    } finally {
+      detectingRef.current = false;
+      if (mounted.current) setDetecting(false);
+    }
+  };
+
+  const onTabChanged = (tab: SearchTab) => {
+    if (tab !== lastTab.current) {
+      lastTab.current = tab;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    void cubit.changeTab(tab);
+  };
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrollEventNearEnd(event)) void cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const stateTab = tabForState(state);
+  let results: React.ReactElement;
+  if (stateTab !== null && stateTab !== cubit.tab) {
+    results = <LoadingWidget />;
+  } else if (state instanceof SearchInitial || state instanceof SearchLoading) {
+    results = <LoadingWidget />;
+  } else if (state instanceof SearchError) {
+    results = (
+      <AppErrorWidget
+        message={state.message}
+        onRetry={() => void cubit.searchImmediately(text.text)}
+      />
+    );
+  } else if (state instanceof SearchEmpty) {
+    results = (
+      <NoResults
+        onAllCities={cubit.filters.city !== null ? () => void cubit.setCity(null) : undefined}
+      />
+    );
+  } else if (state instanceof SearchLocationError) {
+    results = (
+      <AppErrorWidget
+        message={l10n.searchLocationErrorText}
+        onRetry={() => void detectLocation()}
+      />
+    );
+  } else if (state instanceof SearchLoadedState) {
+    results = (
+      <SearchResultsList
+        listRef={listRef}
+        tab={state.tab}
+        items={state.items}
+        hasMore={cubit.hasMore}
+        isLoadingMore={state.isLoadingMore}
+        onScroll={onScroll}
+      />
+    );
+  } else {
+    results = <LoadingWidget />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="search-page">
+      <View
+        style={[styles.appBar, { paddingTop: insets.top + 8, backgroundColor: colors.background }]}
+      >
+        <AppTextField
+          controller={text}
+          hint={l10n.searchHint}
+          prefixIcon="search"
+          maxLines={1}
+          focusNode={focus}
+          autofocus
+          onChanged={(value) => cubit.onQueryChanged(value)}
+          testID="search-field"
+        />
+      </View>
+      <SearchTabs selected={stateTab ?? cubit.tab} onChanged={onTabChanged} />
+      <SearchFiltersBar
+        city={cubit.filters.city}
+        sort={cubit.filters.sort}
+        detecting={detecting}
+        onCity={(city) => void cubit.setCity(city)}
+        onSort={(sort) => void cubit.setSort(sort)}
+        onLocation={() => void detectLocation()}
+      />
+      <View style={styles.fill}>{results}</View>
+      <AppDialog
+        visible={dialog !== null}
+        title={dialog?.title ?? ''}
+        message={dialog?.message ?? ''}
+        actions={dialog?.actions ?? []}
+        onDismiss={() => closeDialog.current?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  appBar: { paddingHorizontal: 16, paddingBottom: 8 },
+  tabsStrip: { flexGrow: 0 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginEnd: 8,
+  },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+  },
+  spinnerBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  listContent: { padding: 16 },
+  row: { paddingBottom: 8 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+});
