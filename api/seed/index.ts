@@ -1,4 +1,5 @@
 import { seedAccounts, type AccountRecord } from './accounts';
+import { seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
 import { seedProviders, type ProviderSeed } from './providers';
 
@@ -10,6 +11,7 @@ export interface ApiState {
   accounts: AccountRecord[];
   providers: ProviderSeed;
   notifications: NotificationRecord[];
+  directory: DirectorySeed;
 }
 
 export function createSeedState(): ApiState {
@@ -18,6 +20,7 @@ export function createSeedState(): ApiState {
     accounts,
     providers: seedProviders(),
     notifications: seedNotifications(accounts.map((account) => account.id)),
+    directory: seedDirectory(seedProviders()),
   };
 }
 

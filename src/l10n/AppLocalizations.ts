@@ -1,3 +1,4 @@
+import { type AppLanguage, languageFromCode } from '../core/network/savedLanguage';
 import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts';
 // ---------------------------------------------------------------------------
 // Text areas. To add one:
@@ -12,9 +13,16 @@ import { authTexts } from './texts/auth';
 import { citiesTexts } from './texts/cities';
 import { commonTexts } from './texts/common';
 import { directoryTexts } from './texts/directory';
+import { homeTexts } from './texts/home';
+import { favoritesTexts } from './texts/favorites';
 import { launchersTexts } from './texts/launchers';
+import { legalTexts } from './texts/legal';
 import { navigationTexts } from './texts/navigation';
+import { notificationsTexts } from './texts/notifications';
+import { profileEditingTexts } from './texts/profileEditing';
 import { reviewsTexts } from './texts/reviews';
+import { searchTexts } from './texts/search';
+import { toolsTexts } from './texts/tools';
 import { validatorsTexts } from './texts/validators';
 import { widgetsTexts } from './texts/widgets';
 
@@ -31,6 +39,13 @@ const areas = [
   authTexts,
   directoryTexts,
   reviewsTexts,
+  notificationsTexts,
+  legalTexts,
+  profileEditingTexts,
+  favoritesTexts,
+  homeTexts,
+  searchTexts,
+  toolsTexts,
 ] as const;
 
 // ---------------------------------------------------------------------------
@@ -39,13 +54,11 @@ const areas = [
 export type AppLocalizations = MergedTexts<typeof areas>;
 
 /** The language codes the app speaks, in order: Arabic (the default), English. */
-export const supportedLocaleCodes = ['ar', 'en'] as const;
-export type AppLocaleCode = (typeof supportedLocaleCodes)[number];
+export const supportedLocaleCodes = ['ar', 'en'] as const satisfies readonly AppLanguage[];
+export type AppLocaleCode = AppLanguage;
 
 /** The code the app uses for a language code: "en" stays "en", anything else is Arabic. */
-export function toAppLocaleCode(code: string | null | undefined): AppLocaleCode {
-  return code === 'en' ? 'en' : 'ar';
-}
+export const toAppLocaleCode: (code: string | null | undefined) => AppLocaleCode = languageFromCode;
 
 type Duplicates = DuplicateKeys<typeof areas>;
 // A compile error here names keys defined by more than one area.

@@ -1,3 +1,77 @@
+import { AuthRepositoryImpl } from '../../features/auth/data/AuthRepositoryImpl';
+import { RemoteAuthDataSource } from '../../features/auth/data/RemoteAuthDataSource';
+import { AuthRepository } from '../../features/auth/domain/AuthRepository';
+import { DeleteAccountUseCase } from '../../features/auth/domain/DeleteAccountUseCase';
+import { GetMeUseCase } from '../../features/auth/domain/GetMeUseCase';
+import { LoginUseCase } from '../../features/auth/domain/LoginUseCase';
+import { LogoutUseCase } from '../../features/auth/domain/LogoutUseCase';
+import { RegisterUseCase } from '../../features/auth/domain/RegisterUseCase';
+import { UpdateProfileUseCase } from '../../features/auth/domain/UpdateProfileUseCase';
+import { AuthCubit } from '../../features/auth/presentation/AuthCubit';
+import { CompanyRepositoryImpl } from '../../features/companies/data/CompanyRepositoryImpl';
+import { RemoteCompanyDataSource } from '../../features/companies/data/RemoteCompanyDataSource';
+import { CompanyRepository } from '../../features/companies/domain/CompanyRepository';
+import { GetCompaniesUseCase } from '../../features/companies/domain/GetCompaniesUseCase';
+import { GetCompanyUseCase } from '../../features/companies/domain/GetCompanyUseCase';
+import { CompaniesCubit } from '../../features/companies/presentation/CompaniesCubit';
+import { CompanyDetailCubit } from '../../features/companies/presentation/CompanyDetailCubit';
+import { ContractorRepositoryImpl } from '../../features/contractors/data/ContractorRepositoryImpl';
+import { RemoteContractorDataSource } from '../../features/contractors/data/RemoteContractorDataSource';
+import { ContractorRepository } from '../../features/contractors/domain/ContractorRepository';
+import { GetContractorUseCase } from '../../features/contractors/domain/GetContractorUseCase';
+import { GetContractorsUseCase } from '../../features/contractors/domain/GetContractorsUseCase';
+import { ContractorDetailCubit } from '../../features/contractors/presentation/ContractorDetailCubit';
+import { ContractorsCubit } from '../../features/contractors/presentation/ContractorsCubit';
+import { EngineeringOfficeRepositoryImpl } from '../../features/engineering_offices/data/EngineeringOfficeRepositoryImpl';
+import { RemoteEngineeringOfficeDataSource } from '../../features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import { EngineeringOfficeRepository } from '../../features/engineering_offices/domain/EngineeringOfficeRepository';
+import { GetEngineeringOfficeUseCase } from '../../features/engineering_offices/domain/GetEngineeringOfficeUseCase';
+import { GetEngineeringOfficesUseCase } from '../../features/engineering_offices/domain/GetEngineeringOfficesUseCase';
+import { EngineeringOfficeDetailCubit } from '../../features/engineering_offices/presentation/EngineeringOfficeDetailCubit';
+import { EngineeringOfficesCubit } from '../../features/engineering_offices/presentation/EngineeringOfficesCubit';
+import { RemoteFavoriteDataSource } from '../../features/favorites/data/RemoteFavoriteDataSource';
+import { HomeRepositoryImpl } from '../../features/home/data/HomeRepositoryImpl';
+import { RemoteHomeDataSource } from '../../features/home/data/RemoteHomeDataSource';
+import { GetCategoriesUseCase } from '../../features/home/domain/GetCategoriesUseCase';
+import { GetFeaturedUseCase } from '../../features/home/domain/GetFeaturedUseCase';
+import { HomeRepository } from '../../features/home/domain/HomeRepository';
+import { CategoryHubCubit } from '../../features/home/presentation/CategoryHubCubit';
+import { HomeCubit } from '../../features/home/presentation/HomeCubit';
+import { RemoteNotificationDataSource } from '../../features/notifications/data/RemoteNotificationDataSource';
+import { NotificationsCubit } from '../../features/notifications/presentation/NotificationsCubit';
+import { UnreadNotificationsCubit } from '../../features/notifications/presentation/UnreadNotificationsCubit';
+import { ProductRepositoryImpl } from '../../features/products/data/ProductRepositoryImpl';
+import { RemoteProductDataSource } from '../../features/products/data/RemoteProductDataSource';
+import { GetProductUseCase } from '../../features/products/domain/GetProductUseCase';
+import { GetProductsUseCase } from '../../features/products/domain/GetProductsUseCase';
+import { ProductRepository } from '../../features/products/domain/ProductRepository';
+import { ProductDetailCubit } from '../../features/products/presentation/ProductDetailCubit';
+import { ProductsCubit } from '../../features/products/presentation/ProductsCubit';
+import { ProfileCubit } from '../../features/profile/presentation/ProfileCubit';
+import { RemoteReviewDataSource } from '../../features/reviews/data/RemoteReviewDataSource';
+import { SearchHistoryDataSource } from '../../features/search/data/SearchHistoryDataSource';
+import { SearchRepositoryImpl } from '../../features/search/data/SearchRepositoryImpl';
+import { SearchRepository } from '../../features/search/domain/SearchRepository';
+import { SearchCubit } from '../../features/search/presentation/SearchCubit';
+import { RemoteShopDataSource } from '../../features/shops/data/RemoteShopDataSource';
+import { ShopRepositoryImpl } from '../../features/shops/data/ShopRepositoryImpl';
+import { GetShopUseCase } from '../../features/shops/domain/GetShopUseCase';
+import { GetShopsUseCase } from '../../features/shops/domain/GetShopsUseCase';
+import { ShopRepository } from '../../features/shops/domain/ShopRepository';
+import { ShopDetailCubit } from '../../features/shops/presentation/ShopDetailCubit';
+import { ShopsCubit } from '../../features/shops/presentation/ShopsCubit';
+import { RemoteTechnicianDataSource } from '../../features/technicians/data/RemoteTechnicianDataSource';
+import { TechnicianRepositoryImpl } from '../../features/technicians/data/TechnicianRepositoryImpl';
+import { GetTechnicianUseCase } from '../../features/technicians/domain/GetTechnicianUseCase';
+import { GetTechniciansUseCase } from '../../features/technicians/domain/GetTechniciansUseCase';
+import { TechnicianRepository } from '../../features/technicians/domain/TechnicianRepository';
+import { TechnicianDetailCubit } from '../../features/technicians/presentation/TechnicianDetailCubit';
+import { TechniciansCubit } from '../../features/technicians/presentation/TechniciansCubit';
+import { LocationService } from '../location/LocationService';
+import { UserCityPreferences } from '../location/UserCityPreferences';
+import { readSavedLanguage } from '../network/savedLanguage';
+import { readAuthToken } from '../utils/tokenStore';
+import { lookupAppLocalizations } from '../../l10n/AppLocalizations';
 import { ApiClient } from '../network/ApiClient';
 import type { PlatformServices } from '../platform/types';
 import { type Container, getIt } from './Container';
@@ -24,7 +98,7 @@ export async function configureDependencies(
     new ApiClient(container.get(SecureStorageToken), container.get(PreferencesStoreToken)),
   );
 
-  registerFeatures(container);
+  registerFeatures(container, platform);
 }
 
 /**
@@ -32,6 +106,306 @@ export async function configureDependencies(
  * repositories under their interfaces, use cases and state holders. Each
  * feature appends its block here.
  */
-export function registerFeatures(container: Container): void {
-  void container;
+export function registerFeatures(container: Container, platform: PlatformServices): void {
+  const client = () => container.get(ApiClient);
+  const prefs = () => container.get(PreferencesStoreToken);
+  const authRepository = () => container.get(AuthRepository);
+
+  // Account (rows 1-7).
+  container.registerLazySingleton(RemoteAuthDataSource, () => new RemoteAuthDataSource(client()));
+  container.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl(
+        container.get(RemoteAuthDataSource),
+        container.get(SecureStorageToken),
+        prefs(),
+      ),
+  );
+  container.registerLazySingleton(LoginUseCase, () => new LoginUseCase(authRepository()));
+  container.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(authRepository()));
+  container.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(authRepository()));
+  container.registerLazySingleton(
+    DeleteAccountUseCase,
+    () => new DeleteAccountUseCase(authRepository()),
+  );
+  container.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(authRepository()));
+
+  // Companies and shops (rows 8-15).
+  container.registerLazySingleton(
+    RemoteCompanyDataSource,
+    () => new RemoteCompanyDataSource(client()),
+  );
+  container.registerLazySingleton(
+    CompanyRepository,
+    () => new CompanyRepositoryImpl(container.get(RemoteCompanyDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetCompaniesUseCase,
+    () => new GetCompaniesUseCase(container.get(CompanyRepository)),
+  );
+  container.registerLazySingleton(
+    GetCompanyUseCase,
+    () => new GetCompanyUseCase(container.get(CompanyRepository)),
+  );
+  container.registerLazySingleton(RemoteShopDataSource, () => new RemoteShopDataSource(client()));
+  container.registerLazySingleton(
+    ShopRepository,
+    () => new ShopRepositoryImpl(container.get(RemoteShopDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetShopsUseCase,
+    () => new GetShopsUseCase(container.get(ShopRepository)),
+  );
+  container.registerLazySingleton(
+    GetShopUseCase,
+    () => new GetShopUseCase(container.get(ShopRepository)),
+  );
+
+  // Products (rows 16-19).
+  container.registerLazySingleton(
+    RemoteProductDataSource,
+    () => new RemoteProductDataSource(client()),
+  );
+  container.registerLazySingleton(
+    ProductRepository,
+    () => new ProductRepositoryImpl(container.get(RemoteProductDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetProductsUseCase,
+    () => new GetProductsUseCase(container.get(ProductRepository)),
+  );
+  container.registerLazySingleton(
+    GetProductUseCase,
+    () => new GetProductUseCase(container.get(ProductRepository)),
+  );
+
+  // Notifications (row 20).
+  container.registerLazySingleton(
+    RemoteNotificationDataSource,
+    () => new RemoteNotificationDataSource(client()),
+  );
+
+  // Technicians, engineering offices, contractors (rows 21-32).
+  container.registerLazySingleton(
+    RemoteTechnicianDataSource,
+    () => new RemoteTechnicianDataSource(client()),
+  );
+  container.registerLazySingleton(
+    TechnicianRepository,
+    () => new TechnicianRepositoryImpl(container.get(RemoteTechnicianDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetTechniciansUseCase,
+    () => new GetTechniciansUseCase(container.get(TechnicianRepository)),
+  );
+  container.registerLazySingleton(
+    GetTechnicianUseCase,
+    () => new GetTechnicianUseCase(container.get(TechnicianRepository)),
+  );
+  container.registerLazySingleton(
+    RemoteEngineeringOfficeDataSource,
+    () => new RemoteEngineeringOfficeDataSource(client()),
+  );
+  container.registerLazySingleton(
+    EngineeringOfficeRepository,
+    () =>
+      new EngineeringOfficeRepositoryImpl(
+        container.get(RemoteEngineeringOfficeDataSource),
+        client(),
+      ),
+  );
+  container.registerLazySingleton(
+    GetEngineeringOfficesUseCase,
+    () => new GetEngineeringOfficesUseCase(container.get(EngineeringOfficeRepository)),
+  );
+  container.registerLazySingleton(
+    GetEngineeringOfficeUseCase,
+    () => new GetEngineeringOfficeUseCase(container.get(EngineeringOfficeRepository)),
+  );
+  container.registerLazySingleton(
+    RemoteContractorDataSource,
+    () => new RemoteContractorDataSource(client()),
+  );
+  container.registerLazySingleton(
+    ContractorRepository,
+    () => new ContractorRepositoryImpl(container.get(RemoteContractorDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetContractorsUseCase,
+    () => new GetContractorsUseCase(container.get(ContractorRepository)),
+  );
+  container.registerLazySingleton(
+    GetContractorUseCase,
+    () => new GetContractorUseCase(container.get(ContractorRepository)),
+  );
+
+  // Reviews (row 33).
+  container.registerLazySingleton(
+    RemoteReviewDataSource,
+    () => new RemoteReviewDataSource(client()),
+  );
+
+  // Profile editing (row 34).
+  container.registerLazySingleton(
+    UpdateProfileUseCase,
+    () => new UpdateProfileUseCase(authRepository()),
+  );
+
+  // Search data (rows 35-36).
+  container.registerLazySingleton(
+    SearchHistoryDataSource,
+    () => new SearchHistoryDataSource(prefs()),
+  );
+  container.registerLazySingleton(
+    SearchRepository,
+    () =>
+      new SearchRepositoryImpl(
+        container.get(RemoteCompanyDataSource),
+        container.get(RemoteTechnicianDataSource),
+        container.get(RemoteContractorDataSource),
+        container.get(RemoteShopDataSource),
+        container.get(RemoteEngineeringOfficeDataSource),
+        container.get(RemoteProductDataSource),
+        container.get(SearchHistoryDataSource),
+        client(),
+      ),
+  );
+
+  // Home data (rows 40-43).
+  container.registerLazySingleton(RemoteHomeDataSource, () => new RemoteHomeDataSource(client()));
+  container.registerLazySingleton(
+    HomeRepository,
+    () => new HomeRepositoryImpl(container.get(RemoteHomeDataSource), client()),
+  );
+  container.registerLazySingleton(
+    GetFeaturedUseCase,
+    () => new GetFeaturedUseCase(container.get(HomeRepository)),
+  );
+  container.registerLazySingleton(
+    GetCategoriesUseCase,
+    () => new GetCategoriesUseCase(container.get(HomeRepository)),
+  );
+
+  // Favourites (row 45).
+  container.registerLazySingleton(
+    RemoteFavoriteDataSource,
+    () => new RemoteFavoriteDataSource(client()),
+  );
+
+  // Session state (row 46).
+  container.registerLazySingleton(
+    AuthCubit,
+    () =>
+      new AuthCubit(
+        container.get(LoginUseCase),
+        container.get(RegisterUseCase),
+        container.get(LogoutUseCase),
+        container.get(DeleteAccountUseCase),
+        container.get(GetMeUseCase),
+        prefs(),
+      ),
+  );
+
+  // Home and the category hub (rows 47-48).
+  container.registerFactory(
+    HomeCubit,
+    () => new HomeCubit(container.get(GetFeaturedUseCase), container.get(GetCategoriesUseCase)),
+  );
+  container.registerFactory(
+    CategoryHubCubit,
+    () =>
+      new CategoryHubCubit(
+        container.get(GetCompaniesUseCase),
+        container.get(GetTechniciansUseCase),
+        container.get(GetContractorsUseCase),
+        container.get(GetShopsUseCase),
+      ),
+  );
+
+  // Directory lists and profiles, products (rows 49-54).
+  const reviews = () => container.get(RemoteReviewDataSource);
+  container.registerFactory(
+    CompaniesCubit,
+    () => new CompaniesCubit(container.get(GetCompaniesUseCase)),
+  );
+  container.registerFactory(
+    CompanyDetailCubit,
+    () => new CompanyDetailCubit(container.get(GetCompanyUseCase), reviews()),
+  );
+  container.registerFactory(ShopsCubit, () => new ShopsCubit(container.get(GetShopsUseCase)));
+  container.registerFactory(
+    ShopDetailCubit,
+    () => new ShopDetailCubit(container.get(GetShopUseCase), reviews()),
+  );
+  container.registerFactory(
+    ProductsCubit,
+    () => new ProductsCubit(container.get(GetProductsUseCase)),
+  );
+  container.registerFactory(
+    ProductDetailCubit,
+    () => new ProductDetailCubit(container.get(GetProductUseCase)),
+  );
+
+  // Notifications (rows 55-56): the page's list, and the app-wide unread count.
+  const notifications = () => container.get(RemoteNotificationDataSource);
+  container.registerFactory(NotificationsCubit, () => new NotificationsCubit(notifications()));
+  container.registerLazySingleton(
+    UnreadNotificationsCubit,
+    () =>
+      new UnreadNotificationsCubit(notifications(), () =>
+        readAuthToken(prefs(), container.get(SecureStorageToken)),
+      ),
+  );
+
+  // Directory lists and profiles (rows 57-62).
+  container.registerFactory(
+    TechniciansCubit,
+    () => new TechniciansCubit(container.get(GetTechniciansUseCase)),
+  );
+  container.registerFactory(
+    TechnicianDetailCubit,
+    () => new TechnicianDetailCubit(container.get(GetTechnicianUseCase), reviews()),
+  );
+  container.registerFactory(
+    EngineeringOfficesCubit,
+    () => new EngineeringOfficesCubit(container.get(GetEngineeringOfficesUseCase)),
+  );
+  container.registerFactory(
+    EngineeringOfficeDetailCubit,
+    () => new EngineeringOfficeDetailCubit(container.get(GetEngineeringOfficeUseCase), reviews()),
+  );
+  container.registerFactory(
+    ContractorsCubit,
+    () => new ContractorsCubit(container.get(GetContractorsUseCase)),
+  );
+  container.registerFactory(
+    ContractorDetailCubit,
+    () => new ContractorDetailCubit(container.get(GetContractorUseCase), reviews()),
+  );
+
+  // City detection and the preferred city (rows 64-65).
+  container.registerLazySingleton(LocationService, () => new LocationService(platform.location));
+  container.registerLazySingleton(UserCityPreferences, () => new UserCityPreferences(prefs()));
+
+  // Search state (row 66).
+  container.registerFactory(
+    SearchCubit,
+    () =>
+      new SearchCubit(
+        container.get(SearchRepository),
+        container.get(LocationService),
+        container.get(UserCityPreferences),
+      ),
+  );
+
+  // Profile editing (row 67).
+  container.registerFactory(
+    ProfileCubit,
+    () =>
+      new ProfileCubit(
+        container.get(UpdateProfileUseCase),
+        () => lookupAppLocalizations(readSavedLanguage(prefs())).editProfileSaveFailed,
+      ),
+  );
 }

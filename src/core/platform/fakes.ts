@@ -3,9 +3,12 @@ import type {
   Clipboard,
   GeoPosition,
   Haptics,
+  ImagePicker,
+  ImageSource,
   KeyValueBackend,
   LocationPermission,
   LocationPlatform,
+  PickedImage,
   PlatformServices,
   PositionAccuracy,
   SecureStorage,
@@ -188,6 +191,19 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
+export class FakeImagePicker implements ImagePicker {
+  /** What the next picks answer, in order; null stands for a cancelled pick. */
+  readonly answers: (PickedImage | null | Error)[] = [];
+  readonly requests: { source: ImageSource; quality: number }[] = [];
+
+  async pickImage(options: { source: ImageSource; quality: number }): Promise<PickedImage | null> {
+    this.requests.push(options);
+    const answer = this.answers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
 export interface FakePlatformServices extends PlatformServices {
   readonly keyValue: FakeKeyValueBackend;
   readonly secure: FakeSecureStorage;
@@ -196,6 +212,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly share: FakeShareSheet;
   readonly haptics: FakeHaptics;
   readonly clipboard: FakeClipboard;
+  readonly imagePicker: FakeImagePicker;
 }
 
 export function createFakePlatformServices(
@@ -211,5 +228,6 @@ export function createFakePlatformServices(
     share: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -6,6 +6,7 @@ import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Platform, Share } from 'react-native';
 
+import { createExpoImagePicker } from './expoImagePicker';
 import type {
   GeoPosition,
   LocationPermission,
@@ -118,5 +119,6 @@ export function createPlatformServices(): PlatformServices {
         await ExpoClipboard.setStringAsync(text);
       },
     },
+    imagePicker: createExpoImagePicker('native'),
   };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createExpoImagePicker } from './expoImagePicker';
 import type {
   GeoPosition,
   LocationPermission,
@@ -134,5 +135,6 @@ export function createPlatformServices(): PlatformServices {
         await navigator.clipboard?.writeText(text);
       },
     },
+    imagePicker: createExpoImagePicker('web'),
   };
 }

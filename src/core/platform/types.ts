@@ -63,6 +63,27 @@ export interface Clipboard {
   setText(text: string): Promise<void>;
 }
 
+/** Where a picked image comes from. */
+export type ImageSource = 'gallery' | 'camera';
+
+/** A picked image, ready to show (`uri`) and to upload. */
+export interface PickedImage {
+  readonly uri: string;
+  readonly mimeType: string;
+  readonly fileName: string;
+  /** The image's data where the platform hands out a blob (the web). */
+  readonly blob?: Blob;
+}
+
+/** Lets the user pick one image. */
+export interface ImagePicker {
+  /**
+   * One image from the gallery or the camera, as JPEG at `quality` (0 to 1),
+   * scaled down to fit 1024 × 1024; null when the user cancels.
+   */
+  pickImage(options: { source: ImageSource; quality: number }): Promise<PickedImage | null>;
+}
+
 export interface PlatformServices {
   readonly keyValue: KeyValueBackend;
   readonly secureStorage: () => SecureStorage;
@@ -71,4 +92,5 @@ export interface PlatformServices {
   readonly share: ShareSheet;
   readonly haptics: Haptics;
   readonly clipboard: Clipboard;
+  readonly imagePicker: ImagePicker;
 }

@@ -18,10 +18,12 @@
  */
 import React from 'react';
 
+import { getIt } from '../di/Container';
 import type { Cubit } from '../state/Cubit';
 import { type CubitType, CubitProvider, LazyCubitSlot } from '../state/CubitProvider';
 import type { PageBuilder, RouteScope } from './engine/types';
 import type { RoutePages } from './buildRouteTree';
+import { FavoritesScreen } from '../../features/favorites/presentation/FavoritesScreen';
 import { ForgotPasswordScreen } from '../../features/auth/presentation/ForgotPasswordScreen';
 import { LoginScreen } from '../../features/auth/presentation/LoginScreen';
 import { OnboardingScreen } from '../../features/auth/presentation/OnboardingScreen';
@@ -31,8 +33,23 @@ import { RegisterVerifyScreen } from '../../features/auth/presentation/RegisterV
 import { ResetPasswordNavigation } from '../../features/auth/presentation/ResetPasswordNavigation';
 import { ResetPasswordScreen } from '../../features/auth/presentation/ResetPasswordScreen';
 import { SplashScreen } from '../../features/auth/presentation/SplashScreen';
+import { EditProfileScreen } from '../../features/profile/presentation/EditProfileScreen';
+import { MyUserReviewsScreen } from '../../features/profile/presentation/MyUserReviewsScreen';
+import { ProfileCubit } from '../../features/profile/presentation/ProfileCubit';
 import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
-import { extraOfKind } from './routeArgs';
+import { CategoryHubCubit } from '../../features/home/presentation/CategoryHubCubit';
+import { CategoryHubScreen } from '../../features/home/presentation/CategoryHubScreen';
+import { HomeCubit } from '../../features/home/presentation/HomeCubit';
+import { HomeScreen } from '../../features/home/presentation/HomeScreen';
+import { SearchCubit } from '../../features/search/presentation/SearchCubit';
+import { SearchScreen } from '../../features/search/presentation/SearchScreen';
+import { ContactUsScreen } from '../../features/legal/presentation/ContactUsScreen';
+import { PrivacyScreen } from '../../features/legal/presentation/PrivacyScreen';
+import { TermsScreen } from '../../features/legal/presentation/TermsScreen';
+import { NotificationsCubit } from '../../features/notifications/presentation/NotificationsCubit';
+import { NotificationsScreen } from '../../features/notifications/presentation/NotificationsScreen';
+import { categoryFromQuery, extraOfKind } from './routeArgs';
+import { directoryRoutePages } from '../../shared/widgets/provider/directoryRoutePages';
 
 /**
  * Provides a route-scoped state holder to `page`: made on the page's first read,
@@ -64,6 +81,8 @@ type Page = PageBuilder<React.ReactElement>;
 
 /** Every page that exists, by its route's name. */
 export const routePages: RoutePages<React.ReactElement> = {
+  // The service directory, products and the review form.
+  ...directoryRoutePages,
   // Account pages.
   splash: () => <SplashScreen />,
   onboarding: () => <OnboardingScreen />,
@@ -84,4 +103,37 @@ export const routePages: RoutePages<React.ReactElement> = {
     );
   },
   profile: () => <ProfileScreen />,
+  // The front door: home, the category hub and search.
+  home: (_state, scope) => provide(scope, HomeCubit, () => getIt.get(HomeCubit), <HomeScreen />),
+  category: (state, scope) => {
+    const category = categoryFromQuery(state);
+    // An unknown or missing category shows the home page.
+    if (category === null) {
+      return provide(scope, HomeCubit, () => getIt.get(HomeCubit), <HomeScreen />);
+    }
+    return provide(
+      scope,
+      CategoryHubCubit,
+      () => getIt.get(CategoryHubCubit),
+      <CategoryHubScreen category={category} />,
+    );
+  },
+  search: (_state, scope) =>
+    provide(scope, SearchCubit, () => getIt.get(SearchCubit), <SearchScreen />),
+  profileEdit: (_state, scope) =>
+    provide(scope, ProfileCubit, () => getIt.get(ProfileCubit), <EditProfileScreen />),
+  profileReviews: () => <MyUserReviewsScreen />,
+  profileFavorites: () => <FavoritesScreen />,
+  // Legal pages and contact.
+  terms: () => <TermsScreen />,
+  privacy: () => <PrivacyScreen />,
+  contact: () => <ContactUsScreen />,
+  // Notifications.
+  notifications: (_state, scope) =>
+    provide(
+      scope,
+      NotificationsCubit,
+      () => startLoad(getIt.get(NotificationsCubit), (cubit) => cubit.load()),
+      <NotificationsScreen />,
+    ),
 } satisfies Record<string, Page>;

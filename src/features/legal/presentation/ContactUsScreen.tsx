@@ -1,0 +1,169 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { AppSettings } from '../../../core/constants/AppSettings';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { PhoneLauncher } from '../../../core/utils/PhoneLauncher';
+import { WhatsAppLauncher } from '../../../core/utils/WhatsAppLauncher';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppCard } from '../../../shared/widgets/AppCard';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { font } from '../../../shared/widgets/textStyle';
+import { useTextController } from '../../../shared/widgets/TextController';
+import { useLaunchPage } from '../../../shared/widgets/useLaunchPage';
+import { ContactFormChecks, contactMailto, plainMailto } from './contactForm';
+
+function ContactMethodCard({
+  icon,
+  label,
+  value,
+  onTap,
+  testID,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+  readonly onTap: () => void;
+  readonly testID: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <AppCard onTap={onTap} accessibilityLabel={`${label} ${value}`} testID={testID}>
+      <View style={styles.methodRow}>
+        <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
+        <View style={styles.fill}>
+          <Text style={font(13, 400, colors.textMuted)}>{label}</Text>
+          <Text style={[styles.ltr, font(15, 400, colors.textPrimary)]}>{value}</Text>
+        </View>
+        {/* Points forward: left in Arabic (the icon mirrors itself), right in English. */}
+        <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
+      </View>
+    </AppCard>
+  );
+}
+
+/** Support by phone, e-mail and WhatsApp, and a form that writes an e-mail. */
+export function ContactUsScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const page = useLaunchPage();
+  const form = useFormController();
+  const name = useTextController();
+  const subject = useTextController();
+  const message = useTextController();
+  const phone = AppSettings.supportPhone;
+  const email = AppSettings.supportEmail;
+
+  const openEmailCard = async () => {
+    try {
+      await page.launcher.open(plainMailto(email));
+    } catch {
+      if (page.isMounted()) page.showSnackBar(l10n.contactEmailOpenFailed);
+    }
+  };
+
+  const sendEmail = async () => {
+    if (!form.validate()) return;
+    const link = contactMailto(email, {
+      name: name.text,
+      subject: subject.text,
+      message: message.text,
+    });
+    let opened = false;
+    try {
+      opened = await page.launcher.open(link);
+    } catch {
+      opened = false;
+    }
+    if (!opened && page.isMounted()) page.showSnackBar(l10n.contactEmailOpenFailed);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="contact-screen">
+      <DirectoryAppBar title={l10n.contactTitle} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <Text style={[styles.intro, font(15, 400, colors.textSecondary)]}>{l10n.contactIntro}</Text>
+        <View style={styles.methods}>
+          <ContactMethodCard
+            icon="phone_outlined"
+            label={l10n.contactPhoneLabel}
+            value={phone}
+            onTap={() => void PhoneLauncher.openDialer(page, phone)}
+            testID="contact-phone"
+          />
+          <ContactMethodCard
+            icon="email_outlined"
+            label={l10n.contactEmailLabel}
+            value={email}
+            onTap={() => void openEmailCard()}
+            testID="contact-email"
+          />
+          <ContactMethodCard
+            icon="chat_outlined"
+            label={l10n.contactWhatsAppLabel}
+            value={phone}
+            onTap={() =>
+              void WhatsAppLauncher.openChat(page, phone, { message: l10n.contactWhatsAppMessage })
+            }
+            testID="contact-whatsapp"
+          />
+        </View>
+        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+          {l10n.contactSendMessageHeading}
+        </Text>
+        <AppCard>
+          <AppForm controller={form}>
+            <View style={styles.form}>
+              <AppTextField
+                controller={name}
+                label={l10n.contactName}
+                prefixIcon="person_outline"
+                validator={(text) => ContactFormChecks.name(text, l10n)}
+                testID="contact-name"
+              />
+              <AppTextField
+                controller={subject}
+                label={l10n.contactSubject}
+                prefixIcon="subject"
+                validator={(text) => ContactFormChecks.subject(text, l10n)}
+                testID="contact-subject"
+              />
+              <AppTextField
+                controller={message}
+                label={l10n.contactMessage}
+                prefixIcon="message_outlined"
+                maxLines={5}
+                validator={(text) => ContactFormChecks.message(text, l10n)}
+                testID="contact-message"
+              />
+              <AppButton
+                label={l10n.contactSendViaEmail}
+                onPressed={() => void sendEmail()}
+                testID="contact-send"
+              />
+            </View>
+          </AppForm>
+        </AppCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  intro: { lineHeight: 22 },
+  methods: { gap: 8 },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
+  form: { gap: 16 },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { useColors } from '../../../core/extensions/ContextExt';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { font } from '../../../shared/widgets/textStyle';
+import type { LegalSection } from '../domain/LegalSection';
+
+/** A legal text: its title in the app bar and its sections one under another. */
+export function LegalDocumentScreen({
+  title,
+  sections,
+}: {
+  readonly title: string;
+  readonly sections: readonly LegalSection[];
+}): React.JSX.Element {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="legal-document">
+      <DirectoryAppBar title={title} />
+      <FlatList
+        data={sections}
+        keyExtractor={(section) => section.title}
+        renderItem={({ item }) => (
+          <View>
+            <Text accessibilityRole="header" style={font(20, 600, AppBrandColors.gold)}>
+              {item.title}
+            </Text>
+            <Text style={[styles.body, font(15, 400, colors.textSecondary)]}>{item.body}</Text>
+          </View>
+        )}
+        ItemSeparatorComponent={SectionGap}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+function SectionGap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  gap: { height: 24 },
+  body: { marginTop: 8, lineHeight: 24 },
+});

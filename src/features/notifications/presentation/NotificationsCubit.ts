@@ -1,0 +1,69 @@
+import { Cubit } from '../../../core/state/Cubit';
+import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
+import {
+  NotificationsError,
+  NotificationsInitial,
+  NotificationsLoaded,
+  NotificationsLoading,
+  type NotificationsState,
+} from './NotificationsState';
+
+/** The text of an error: a failed request carries its worded failure as its message. */
+export function errorMessageOf(error: unknown): string {
+  if (error instanceof Error) return error.message !== '' ? error.message : String(error);
+  return String(error);
+}
+
+/**
+ * The notification list of the page, page by page. A `load()` supersedes
+ * every answer still on its way (an older first page or a next page).
+ */
+export class NotificationsCubit extends Cubit<NotificationsState> {
+  private page = 1;
+  private generation = 0;
+
+  constructor(private readonly source: RemoteNotificationDataSource) {
+    super(new NotificationsInitial());
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.page = 1;
+    this.emit(new NotificationsLoading());
+    try {
+      const result = await this.source.getNotifications(1);
+      if (generation !== this.generation) return;
+      this.emit(new NotificationsLoaded(result.data, result.hasMore, false));
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.emit(new NotificationsError(errorMessageOf(error)));
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof NotificationsLoaded) || !current.hasMore || current.isLoadingMore) {
+      return;
+    }
+    const generation = this.generation;
+    const next = this.page + 1;
+    this.emit(current.copyWith({ isLoadingMore: true }));
+    try {
+      const result = await this.source.getNotifications(next);
+      if (generation !== this.generation) return;
+      this.page = next;
+      this.emit(
+        new NotificationsLoaded([...current.notifications, ...result.data], result.hasMore, false),
+      );
+    } catch {
+      if (generation !== this.generation) return;
+      this.emit(current.copyWith({ isLoadingMore: false }));
+    }
+  }
+
+  /** Marks everything read on the server, then reloads; a failure of the first step reaches the caller. */
+  async markAllRead(): Promise<void> {
+    await this.source.markAllRead();
+    await this.load();
+  }
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { PagedList } from '../../../core/models/PagedList';
+import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
+import { CubitProvider } from '../../../core/state/CubitProvider';
+import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
+import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
+import { NotificationEntity } from '../domain/NotificationEntity';
+import { NotificationsCubit } from './NotificationsCubit';
+import { NotificationsScreen } from './NotificationsScreen';
+import { UnreadNotificationsCubit } from './UnreadNotificationsCubit';
+
+const notification = (id: number, isRead: boolean) =>
+  new NotificationEntity({
+    id,
+    titleAr: `عنوان ${id}`,
+    titleEn: `Title ${id}`,
+    bodyAr: 'نص',
+    bodyEn: `Body ${id}`,
+    isRead,
+    createdAt: new Date(2026, 11, 20, 9, 5),
+  });
+
+function open(
+  source: Partial<Record<keyof RemoteNotificationDataSource, jest.Mock>>,
+  locale: 'ar' | 'en' = 'en',
+) {
+  const data = source as unknown as RemoteNotificationDataSource;
+  const list = new NotificationsCubit(data);
+  const unread = new UnreadNotificationsCubit(data, async () => 'tok');
+  const page = () => (
+    <CubitProvider type={UnreadNotificationsCubit} value={unread}>
+      <CubitProvider type={NotificationsCubit} value={list}>
+        <NotificationsScreen />
+      </CubitProvider>
+    </CubitProvider>
+  );
+  const harness = renderDirectoryRouter(
+    [{ path: '/notifications', build: page }],
+    '/notifications',
+    locale,
+  );
+  return { ...harness, list, unread };
+}
+
+async function nextFrame() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  await flush();
+}
+
+let snack: jest.SpyInstance;
+beforeEach(() => {
+  snack = jest
+    .spyOn(FcmNotificationService.scaffoldMessengerKey, 'showMessage')
+    .mockReturnValue(true);
+});
+afterEach(() => snack.mockRestore());
+
+describe('NotificationsScreen', () => {
+  it('shows the cards in the page language, an unread dot only on unread ones', async () => {
+    const getNotifications = jest.fn(
+      async () => new PagedList([notification(1, false), notification(2, true)], 1, 1),
+    );
+    const { unmount } = open({ getNotifications });
+    await nextFrame();
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.getByText('Body 2')).toBeTruthy();
+    expect(screen.getAllByText('Dec 20, 2026 09:05')).toHaveLength(2);
+    expect(screen.getByTestId('notification-unread-1')).toBeTruthy();
+    expect(screen.queryByTestId('notification-unread-2')).toBeNull();
+    unmount();
+  });
+
+  it('marks everything read, reloads, and clears the count', async () => {
+    let read = false;
+    const getNotifications = jest.fn(async () => new PagedList([notification(1, read)], 1, 1));
+    const markAllRead = jest.fn(async () => {
+      read = true;
+    });
+    const getUnreadCount = jest.fn(async () => 4);
+    const { unread, unmount } = open({ getNotifications, markAllRead, getUnreadCount });
+    await act(async () => {
+      await unread.refresh();
+    });
+    await nextFrame();
+    expect(unread.state).toBe(4);
+    fireEvent.press(screen.getByTestId('notifications-mark-all-read'));
+    await flush();
+    expect(markAllRead).toHaveBeenCalledTimes(1);
+    expect(unread.state).toBe(0);
+    expect(screen.queryByTestId('notification-unread-1')).toBeNull();
+    unmount();
+  });
+
+  it('shows a failed "Mark all read" in the snack bar and keeps the list and the count', async () => {
+    const getNotifications = jest.fn(async () => new PagedList([notification(1, false)], 1, 1));
+    const markAllRead = jest.fn(async () => Promise.reject(new Error('Server unavailable')));
+    const getUnreadCount = jest.fn(async () => 1);
+    const { unread, unmount } = open({ getNotifications, markAllRead, getUnreadCount });
+    await act(async () => {
+      await unread.refresh();
+    });
+    await nextFrame();
+    fireEvent.press(screen.getByTestId('notifications-mark-all-read'));
+    await flush();
+    expect(snack).toHaveBeenCalledWith('Server unavailable');
+    expect(unread.state).toBe(1);
+    expect(screen.getByTestId('notification-unread-1')).toBeTruthy();
+    unmount();
+  });
+
+  it('shows the error view with a retry, and the empty view', async () => {
+    const getNotifications = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('No connection'))
+      .mockResolvedValue(new PagedList([], 1, 1));
+    const { unmount } = open({ getNotifications });
+    await nextFrame();
+    expect(screen.getByText('No connection')).toBeTruthy();
+    const retry = screen.getByTestId('error-retry');
+    fireEvent.press(retry.props.onPress ? retry : within(retry).getAllByRole('button')[0]);
+    await flush();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    unmount();
+  });
+});

@@ -1,0 +1,236 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { AppCities } from '../../../core/constants/AppCities';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import type { PickedImage } from '../../../core/platform/types';
+import { useRouter } from '../../../core/router/RouterContext';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/state/CubitProvider';
+import { Validators } from '../../../core/utils/Validators';
+import { AppButton } from '../../../shared/widgets/AppButton';
+import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
+import { AppIcon } from '../../../shared/widgets/AppIcon';
+import { AppImage } from '../../../shared/widgets/AppImage';
+import { AppTextField } from '../../../shared/widgets/AppTextField';
+import { usePlatformServices } from '../../../shared/widgets/PlatformServicesContext';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { font } from '../../../shared/widgets/textStyle';
+import { useTextController } from '../../../shared/widgets/TextController';
+import type { LocalImageFile } from '../../auth/domain/LocalImageFile';
+import { AuthAuthenticated } from '../../auth/presentation/AuthState';
+import { showSnackBar, useAuthCubit, useIsShown } from '../../auth/presentation/pageHooks';
+import { ProfileCubit } from './ProfileCubit';
+import { initialCityOf } from './profileForm';
+import { ProfileUpdateError, ProfileUpdateSuccess, ProfileUpdating } from './ProfileState';
+
+/** The quality of a picked photo's JPEG, from 0 to 1. */
+const PHOTO_QUALITY = 0.85;
+
+/** What the upload sends of a picked image. */
+export function toLocalImageFile(picked: PickedImage): LocalImageFile {
+  return picked.blob
+    ? { path: picked.fileName, mimeType: picked.mimeType, blob: picked.blob }
+    : { path: picked.uri, mimeType: picked.mimeType };
+}
+
+function CityField({
+  value,
+  onChanged,
+}: {
+  readonly value: string;
+  readonly onChanged: (city: string) => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>
+        {l10n.editProfileCity}
+      </Text>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${l10n.editProfileCity}: ${value}`}
+            style={[
+              styles.picker,
+              { backgroundColor: colors.inputFill, borderColor: colors.border },
+            ]}
+            testID="edit-profile-city"
+          >
+            <AppIcon name="location_city_outlined" size={22} color={colors.textMuted} />
+            <Text style={[styles.pickerText, font(15, 400, colors.textPrimary)]}>{value}</Text>
+            <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
+          </Pressable>
+        }
+      >
+        <ScrollView style={styles.menuList}>
+          {/* Governorates are shown by their Arabic names in both languages. */}
+          {AppCities.all.map((city) => (
+            <Menu.Item
+              key={city}
+              title={city}
+              onPress={() => {
+                onChanged(city);
+                setOpen(false);
+              }}
+              testID={`edit-profile-city-${city}`}
+            />
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+/** The account's own name, governorate and photo. */
+export function EditProfileScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const { imagePicker } = usePlatformServices();
+  const auth = useAuthCubit();
+  const cubit = useCubit(ProfileCubit);
+  const state = useCubitState(cubit);
+  const form = useFormController();
+
+  const [initialUser] = useState(() =>
+    auth.state instanceof AuthAuthenticated ? auth.state.user : null,
+  );
+  const name = useTextController(initialUser?.name ?? '');
+  const [selectedCity, setSelectedCity] = useState(() => initialCityOf(initialUser));
+  const [pickedPhoto, setPickedPhoto] = useState<PickedImage | null>(null);
+  const currentPhotoUrl = initialUser?.photoUrl ?? null;
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ProfileUpdateSuccess) {
+      void auth.setUser(next.user);
+      showSnackBar(l10n.editProfileUpdated);
+      router.pop();
+    } else if (next instanceof ProfileUpdateError) {
+      showSnackBar(next.message);
+    }
+  });
+
+  const pickImage = async () => {
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePicker.pickImage({ source: 'gallery', quality: PHOTO_QUALITY });
+    } catch {
+      if (isShown()) showSnackBar(l10n.editProfilePhotoFailed);
+      return;
+    }
+    if (picked && isShown()) setPickedPhoto(picked);
+  };
+
+  const submit = () => {
+    if (!form.validate()) return;
+    void cubit.updateProfile(
+      selectedCity,
+      name.text.trim(),
+      pickedPhoto ? toLocalImageFile(pickedPhoto) : null,
+    );
+  };
+
+  const saving = state instanceof ProfileUpdating;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      testID="edit-profile-screen"
+    >
+      <DirectoryAppBar title={l10n.editProfileTitle} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
+        <View style={styles.avatarColumn}>
+          <Pressable
+            onPress={() => void pickImage()}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.editProfileChangePhoto}
+            style={styles.avatar}
+            testID="edit-profile-photo"
+          >
+            <View style={[styles.avatarClip, { backgroundColor: colors.inputFill }]}>
+              {pickedPhoto ? (
+                <Image
+                  source={{ uri: pickedPhoto.uri }}
+                  style={styles.avatarImage}
+                  resizeMode="cover"
+                  testID="edit-profile-picked-photo"
+                />
+              ) : (
+                <AppImage url={currentPhotoUrl} width={100} height={100} borderRadius={50} />
+              )}
+            </View>
+            <View style={[styles.cameraBadge, { borderColor: colors.background }]}>
+              <AppIcon name="camera_alt" size={16} color="#000000" />
+            </View>
+          </Pressable>
+          <Text style={font(11, 400, colors.textMuted)}>{l10n.editProfileTapToChangePhoto}</Text>
+        </View>
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <AppTextField
+              controller={name}
+              label={l10n.editProfileName}
+              prefixIcon="person_outline"
+              validator={(text) => Validators.required(text, l10n)}
+              testID="edit-profile-name"
+            />
+            <CityField value={selectedCity} onChanged={setSelectedCity} />
+            <AppButton
+              label={l10n.editProfileSave}
+              isLoading={saving}
+              onPressed={saving ? undefined : submit}
+              testID="edit-profile-save"
+            />
+          </View>
+        </AppForm>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 24 },
+  avatarColumn: { alignItems: 'center', gap: 8 },
+  avatar: { width: 100, height: 100 },
+  avatarClip: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  avatarImage: { width: 100, height: 100 },
+  cameraBadge: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppBrandColors.gold,
+  },
+  fields: { gap: 16 },
+  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  pickerText: { flex: 1, textAlign: 'auto' },
+  menuList: { maxHeight: 360 },
+});

@@ -1,0 +1,86 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '../../../core/constants/AppBrandColors';
+import { getIt } from '../../../core/di/Container';
+import { useColors, useL10n } from '../../../core/extensions/ContextExt';
+import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { font } from '../../../shared/widgets/textStyle';
+import { RemoteReviewDataSource } from '../../reviews/data/RemoteReviewDataSource';
+import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
+import { reviewTargetLabel } from '../../reviews/presentation/reviewTargetLabel';
+import { ReviewTile } from '../../reviews/presentation/ReviewTile';
+import { usePending } from './usePending';
+
+/** The reviews the signed-in user wrote, asked for once per visit. */
+export function MyUserReviewsScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const [request] = useState(() => getIt.get(RemoteReviewDataSource).getMyReviews());
+  const result = usePending(request);
+
+  let body: React.ReactElement;
+  if (result.status === 'pending') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppBrandColors.gold} testID="my-reviews-loading" />
+      </View>
+    );
+  } else if (result.status === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.centred, font(15, 400, colors.textSecondary)]}>
+          {l10n.myReviewsLoadFailed}
+        </Text>
+      </View>
+    );
+  } else if (result.value.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[styles.centred, font(15, 400, colors.textMuted)]}>{l10n.myReviewsEmpty}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="my-reviews-list"
+        data={result.value}
+        keyExtractor={(review, index) => `${index}:${review.id}`}
+        renderItem={({ item }) => <OwnReviewRow review={item} />}
+        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="my-reviews-screen">
+      <DirectoryAppBar title={l10n.myReviewsTitle} />
+      {body}
+    </View>
+  );
+}
+
+function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
+  const l10n = useL10n();
+  const targetName = review.targetName ?? '';
+  return (
+    <View>
+      {targetName !== '' && (
+        <Text style={[styles.target, font(13, 400, AppBrandColors.gold)]}>
+          {`${targetName} · ${reviewTargetLabel(review.targetType, l10n)}`}
+        </Text>
+      )}
+      <ReviewTile review={review} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centred: { textAlign: 'center' },
+  list: { padding: 16 },
+  target: { marginBottom: 4, textAlign: 'auto' },
+});

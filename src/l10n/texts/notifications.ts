@@ -1,0 +1,15 @@
+import { defineTexts } from '../defineTexts';
+
+/** Texts of the notifications page. */
+export const notificationsTexts = defineTexts({
+  ar: {
+    notificationsTitle: 'الإشعارات',
+    notificationsMarkAllRead: 'قراءة الكل',
+    notificationsUnreadLabel: 'غير مقروء',
+  },
+  en: {
+    notificationsTitle: 'Notifications',
+    notificationsMarkAllRead: 'Mark all read',
+    notificationsUnreadLabel: 'Unread',
+  },
+});
