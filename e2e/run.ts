@@ -26,7 +26,8 @@ import {
 import { buildWeb, bundledOrigins, E2E_LIMITS, readBuildMarker } from './webBuild';
 
 const projectDir = resolve(__dirname, '..');
-const outDir = join(projectDir, 'dist', 'e2e-web');
+// E2E_OUT_DIR keeps parallel runs (several developers on one machine) apart.
+const outDir = process.env.E2E_OUT_DIR ?? join(projectDir, 'dist', 'e2e-web');
 const artifactsDir = join(__dirname, 'artifacts');
 const journeysDir = join(__dirname, 'journeys');
 

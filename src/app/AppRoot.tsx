@@ -9,12 +9,26 @@ import { useAppFonts } from '../core/constants/AppFonts';
 import { AppContextProvider, useL10n } from '../core/extensions/ContextExt';
 import { LocaleCubit } from '../core/locale/LocaleCubit';
 import type { PlatformServices } from '../core/platform/types';
+import { INITIAL_LOCATION } from '../core/router/appRoutes';
 import { RouterView } from '../core/router/RouterView';
 import type { AppRouter } from '../core/router/AppRouter';
-import { CubitProvider, useCubit, useCubitState } from '../core/state/CubitProvider';
-import type { PreferencesStore } from '../core/storage/PreferencesStore';
+import { getIt } from '../core/di/Container';
+import {
+  CubitProvider,
+  LazyCubitSlot,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from '../core/state/CubitProvider';
 import { ThemeCubit } from '../core/theme/ThemeCubit';
 import { useResolvedBrightness } from '../core/theme/useResolvedBrightness';
+import { AuthCubit } from '../features/auth/presentation/AuthCubit';
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthUnauthenticated,
+} from '../features/auth/presentation/AuthState';
+import { UnreadNotificationsCubit } from '../features/notifications/presentation/UnreadNotificationsCubit';
 import { PlatformServicesProvider } from '../shared/widgets/PlatformServicesContext';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
 import { main, type StartedApp } from './startup';
@@ -71,7 +85,12 @@ export function AppHolders({ app }: { app: StartedApp }): React.JSX.Element {
         <PlatformServicesProvider services={app.platform}>
           <CubitProvider type={ThemeCubit} create={() => new ThemeCubit(app.prefs)}>
             <CubitProvider type={LocaleCubit} create={() => new LocaleCubit(app.prefs)}>
-              <QuorvelApp router={app.router} prefs={app.prefs} />
+              <CubitProvider
+                type={UnreadNotificationsCubit}
+                slot={new LazyCubitSlot(() => getIt.get(UnreadNotificationsCubit))}
+              >
+                <QuorvelApp router={app.router} />
+              </CubitProvider>
             </CubitProvider>
           </CubitProvider>
         </PlatformServicesProvider>
@@ -80,21 +99,48 @@ export function AppHolders({ app }: { app: StartedApp }): React.JSX.Element {
   );
 }
 
-/** The root of the app: language and appearance around the router's pages. */
-export function QuorvelApp({
-  router,
-}: {
-  router: AppRouter;
-  prefs: PreferencesStore;
-}): React.JSX.Element | null {
+/**
+ * The root of the app: the session holder and its listener, then language and
+ * appearance around the router's pages.
+ */
+export function QuorvelApp({ router }: { router: AppRouter }): React.JSX.Element {
+  return (
+    <CubitProvider type={AuthCubit} slot={authSlot}>
+      <SessionListener />
+      <LocalizedApp router={router} />
+    </CubitProvider>
+  );
+}
+
+// The container's single instance, read on first use; never closed by the tree.
+const authSlot = new LazyCubitSlot(() => getIt.get(AuthCubit));
+
+/** Signing in refreshes the unread count; signing out sets it to 0. */
+function SessionListener(): null {
+  const unread = useCubit(UnreadNotificationsCubit);
+  useCubitListener(useCubit(AuthCubit), (state) => {
+    if (state instanceof AuthAuthenticated) void unread.refresh();
+    else if (state instanceof AuthUnauthenticated) unread.clear();
+  });
+  return null;
+}
+
+function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | null {
   const localeCode = useCubitState(useCubit(LocaleCubit));
   const mode = useCubitState(useCubit(ThemeCubit));
   const brightness = useResolvedBrightness(mode);
   const [fontsLoaded, fontError] = useAppFonts();
 
+  const auth = useCubit(AuthCubit);
   useEffect(() => {
-    void router.start();
-  }, [router]);
+    void router.start().then(() => {
+      // The splash page checks the stored session. A browser can open any
+      // address directly (or reload one), skipping the splash: check it here.
+      if (router.currentLocation?.path !== INITIAL_LOCATION && auth.state instanceof AuthInitial) {
+        void auth.checkAuth();
+      }
+    });
+  }, [router, auth]);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

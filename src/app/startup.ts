@@ -9,10 +9,14 @@ import type { SessionReader } from '../core/router/accessRules';
 import { setOnSessionExpired } from '../core/network/sessionHooks';
 import { loadEnvFile } from '../core/services/env/loadEnvFile';
 import { FcmNotificationService } from '../core/services/FcmNotificationService';
-import type { PushMessage } from '../core/services/messaging/types';
+import { syncFcmTokenIfPossibleWith } from '../core/services/syncFcmTokenIfPossible';
+import { readAuthToken } from '../core/utils/tokenStore';
+import { RemoteAuthDataSource } from '../features/auth/data/RemoteAuthDataSource';
+import { AuthCubit } from '../features/auth/presentation/AuthCubit';
+import { AuthAuthenticated } from '../features/auth/presentation/AuthState';
+import { UnreadNotificationsCubit } from '../features/notifications/presentation/UnreadNotificationsCubit';
 import type { PreferencesStore } from '../core/storage/PreferencesStore';
 import { createSessionExpiredHandler } from './sessionExpired';
-import { appWiring } from './appWiring';
 
 export interface StartedApp {
   readonly router: AppRouter;
@@ -55,7 +59,10 @@ export async function main(platform: PlatformServices): Promise<StartedApp> {
   await configureDependencies(platform);
   const prefs = getIt.get(PreferencesStoreToken);
 
-  const readSession: SessionReader = () => appWiring.readSession();
+  const readSession: SessionReader = () => {
+    const state = getIt.get(AuthCubit).state;
+    return state instanceof AuthAuthenticated ? { role: state.user.role } : null;
+  };
   const router = createRouter({ prefs, readSession });
 
   setOnSessionExpired(
@@ -69,11 +76,14 @@ export async function main(platform: PlatformServices): Promise<StartedApp> {
   FcmNotificationService.router = router;
   FcmNotificationService.firstNavigation = router.startupDone;
   FcmNotificationService.syncToken = () =>
-    appWiring.syncDeviceToken(getIt.get(SecureStorageToken), prefs);
+    syncFcmTokenIfPossibleWith({
+      readSessionToken: () => readAuthToken(prefs, getIt.get(SecureStorageToken)),
+      messaging: () => FcmNotificationService.messaging,
+      postDeviceToken: (token) => getIt.get(RemoteAuthDataSource).updateFcmToken(token),
+    });
   void FcmNotificationService.initialize();
-  FcmNotificationService.onForegroundNotification = (message: PushMessage) => {
-    void message;
-    appWiring.refreshUnreadCount();
+  FcmNotificationService.onForegroundNotification = () => {
+    void getIt.get(UnreadNotificationsCubit).refresh();
   };
 
   return { router, prefs, platform };
