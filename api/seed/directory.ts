@@ -73,7 +73,7 @@ export const MISTYPED_COMPANY_ID = 137;
 
 export const DIRECTORY_COUNTS = {
   companies: 130,
-  technicians: 64,
+  technicians: 520,
   shops: 48,
   engineeringOffices: 26,
   contractors: 36,

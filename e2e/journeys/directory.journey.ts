@@ -148,6 +148,61 @@ journey('scrolling to the end appends the next page', async (ctx) => {
   });
 });
 
+journey(
+  'ten pages of technicians (500 rows) keep fewer than 60 cards mounted',
+  async (ctx) => {
+    const { page, step } = ctx;
+    await prepare(ctx);
+    await ctx.open('/home/technicians');
+    await cards(page, 'technician-card-').first().waitFor();
+    for (let next = 2; next <= 10; next++) {
+      await step(`page ${next}`, async () => {
+        await page.waitForTimeout(150);
+        await scrollListToEnd(page, 'provider-list');
+        await waitForQuery(
+          ctx,
+          '/technicians',
+          (q) => q.page === String(next) && q.limit === '50',
+          `page=${next}`,
+        );
+      });
+    }
+    await page.waitForTimeout(300);
+    await scrollListToEnd(page, 'provider-list');
+    await page.waitForTimeout(500);
+    const mounted = await cards(page.getByTestId('provider-list'), 'technician-card-').count();
+    ctx.metric('technician cards mounted after scrolling through 500 rows', mounted);
+    if (mounted >= 60) throw new Error(`${mounted} cards are mounted`);
+  },
+  { timeoutMs: 90_000 },
+);
+
+journey('time to the first company card at 4× CPU throttling', async (ctx) => {
+  const { page, context } = ctx;
+  await prepare(ctx);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await ctx.open('/home');
+    // The home page is up (its category tiles are painted) before the list is opened.
+    await cards(page, 'category-card-').first().waitFor({ timeout: 30_000 });
+    const started = await page.evaluate(() => performance.now());
+    await goInsideApp(page, '/home/companies');
+    await cards(page, 'company-card-').first().waitFor({ timeout: 30_000 });
+    const painted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
+    ctx.metric(
+      'company list: navigation to the first painted card (4× CPU)',
+      Math.round(painted - started),
+      'ms',
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+  }
+});
+
 journey('a category without providers shows the fallback banner and all providers', async (ctx) => {
   await prepare(ctx);
   await ctx.open('/home/companies?category=cleaning');

@@ -1,54 +1,31 @@
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { Equatable } from '../../../core/state/equality';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
-import {
-  type LatestReviewsReader,
-  ProviderDetailCubit,
-  type ProviderDetailStates,
-} from './ProviderDetailCubit';
+import { type LatestReviewsReader, ProviderDetailCubit } from './ProviderDetailCubit';
+import { ProviderDetailState, providerDetailStateClasses } from './providerDetailStateClasses';
 import type { CompanyEntity } from '../domain/CompanyEntity';
 import type { GetCompanyUseCase } from '../domain/GetCompanyUseCase';
 
-export abstract class CompanyDetailState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
+export abstract class CompanyDetailState extends ProviderDetailState {}
+
+const detail = providerDetailStateClasses<CompanyEntity>(CompanyDetailState);
+
+export class CompanyDetailInitial extends detail.Initial {}
+
+export class CompanyDetailLoading extends detail.Loading {}
+
+export class CompanyDetailLoaded extends detail.Loaded {
+  get company(): CompanyEntity {
+    return this.provider;
   }
 }
 
-export class CompanyDetailInitial extends CompanyDetailState {}
+export class CompanyDetailError extends detail.Failed {}
 
-export class CompanyDetailLoading extends CompanyDetailState {}
-
-export class CompanyDetailLoaded extends CompanyDetailState {
-  constructor(
-    readonly company: CompanyEntity,
-    /** The latest reviews; empty when they could not be fetched. */
-    readonly reviews: readonly ReviewEntity[],
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.company, this.reviews];
-  }
-}
-
-export class CompanyDetailError extends CompanyDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderDetailStates<CompanyDetailState, CompanyEntity> = {
-  initial: new CompanyDetailInitial(),
-  loading: new CompanyDetailLoading(),
-  loaded: (provider, reviews) => new CompanyDetailLoaded(provider, reviews),
-  error: (message) => new CompanyDetailError(message),
-};
+const states = detail.adapter({
+  initial: CompanyDetailInitial,
+  loading: CompanyDetailLoading,
+  loaded: CompanyDetailLoaded,
+  error: CompanyDetailError,
+});
 
 /** One company with its latest reviews (target kind "company"). */
 export class CompanyDetailCubit extends ProviderDetailCubit<CompanyDetailState, CompanyEntity> {

@@ -1,23 +1,23 @@
 import type { CategoryKey } from '../../../core/constants/CategoryKey';
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { Equatable } from '../../../core/state/equality';
+import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
 import {
-  ProviderListCubit,
-  type ProviderListStates,
-} from '../../companies/presentation/ProviderListCubit';
+  ProviderListState,
+  providerListStateClasses,
+} from '../../companies/presentation/providerListStateClasses';
 import type { ContractorEntity } from '../domain/ContractorEntity';
 import type { GetContractorsUseCase } from '../domain/GetContractorsUseCase';
 
-export abstract class ContractorsState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ContractorsState extends ProviderListState {}
 
-export class ContractorsInitial extends ContractorsState {}
+const list = providerListStateClasses<ContractorEntity, CategoryKey>(ContractorsState);
 
-export class ContractorsLoading extends ContractorsState {}
+export class ContractorsInitial extends list.Initial {}
+
+export class ContractorsLoading extends list.Loading {}
+
+export class ContractorsError extends list.Failed {}
 
 export interface ContractorsLoadedFields {
   readonly items: readonly ContractorEntity[];
@@ -30,97 +30,38 @@ export interface ContractorsLoadedFields {
   readonly requestedCategory: CategoryKey | null;
 }
 
-export class ContractorsLoaded extends ContractorsState implements ContractorsLoadedFields {
-  /** Every provider loaded so far, pages in order. */
-  readonly items: readonly ContractorEntity[];
-  /** The last page received had a page number below its last page number. */
-  readonly hasMore: boolean;
-  /** A further page is being fetched. */
-  readonly isLoadingMore: boolean;
-  /** The city of this list; none for all cities. */
-  readonly city: string | null;
+export class ContractorsLoaded extends list.Loaded implements ContractorsLoadedFields {
+  constructor({ specialization, requestedCategory, ...shared }: ContractorsLoadedFields) {
+    super({ ...shared, key: specialization, requestedKey: requestedCategory });
+  }
+
   /** The specialization the rows are filtered by; none after a fallback. */
-  readonly specialization: CategoryKey | null;
+  get specialization(): CategoryKey | null {
+    return this.snapshot.key;
+  }
+
   /** The filters of this list. */
-  readonly filters: ProviderListFilters;
+  get filters(): ProviderListFilters {
+    return this.snapshot.filters;
+  }
+
   /** The list shows all categories because the requested one had no providers. */
-  readonly fallbackUsed: boolean;
+  get fallbackUsed(): boolean {
+    return this.snapshot.fallbackUsed;
+  }
+
   /** The category that had no providers; set only with `fallbackUsed`. */
-  readonly requestedCategory: CategoryKey | null;
-
-  constructor(fields: ContractorsLoadedFields) {
-    super();
-    this.items = fields.items;
-    this.hasMore = fields.hasMore;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.city = fields.city;
-    this.specialization = fields.specialization;
-    this.filters = fields.filters;
-    this.fallbackUsed = fields.fallbackUsed;
-    this.requestedCategory = fields.requestedCategory;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.items,
-      this.hasMore,
-      this.isLoadingMore,
-      this.city,
-      this.specialization,
-      this.filters,
-      this.fallbackUsed,
-      this.requestedCategory,
-    ];
-  }
-
-  /** A copy with `isLoadingMore` replaced. */
-  copyWith(changes: { isLoadingMore?: boolean } = {}): ContractorsLoaded {
-    return new ContractorsLoaded({
-      ...this,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-    });
+  get requestedCategory(): CategoryKey | null {
+    return this.snapshot.requestedKey;
   }
 }
 
-export class ContractorsError extends ContractorsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderListStates<ContractorsState, ContractorEntity, CategoryKey> = {
-  initial: new ContractorsInitial(),
-  loading: new ContractorsLoading(),
-  error: (message) => new ContractorsError(message),
-  loaded: (s) =>
-    new ContractorsLoaded({
-      items: s.items,
-      hasMore: s.hasMore,
-      isLoadingMore: s.isLoadingMore,
-      city: s.city,
-      specialization: s.key,
-      filters: s.filters,
-      fallbackUsed: s.fallbackUsed,
-      requestedCategory: s.requestedKey,
-    }),
-  snapshotOf: (state) => {
-    if (!(state instanceof ContractorsLoaded)) return null;
-    return {
-      items: state.items,
-      hasMore: state.hasMore,
-      isLoadingMore: state.isLoadingMore,
-      city: state.city,
-      key: state.specialization,
-      filters: state.filters,
-      fallbackUsed: state.fallbackUsed,
-      requestedKey: state.requestedCategory,
-    };
-  },
-};
+const states = list.adapter({
+  initial: ContractorsInitial,
+  loading: ContractorsLoading,
+  error: ContractorsError,
+  loaded: ContractorsLoaded,
+});
 
 export interface LoadContractorsOptions {
   readonly city?: string | null;

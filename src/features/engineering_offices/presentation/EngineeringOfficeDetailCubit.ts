@@ -1,54 +1,37 @@
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { Equatable } from '../../../core/state/equality';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
 import {
   type LatestReviewsReader,
   ProviderDetailCubit,
-  type ProviderDetailStates,
 } from '../../companies/presentation/ProviderDetailCubit';
+import {
+  ProviderDetailState,
+  providerDetailStateClasses,
+} from '../../companies/presentation/providerDetailStateClasses';
 import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
 import type { GetEngineeringOfficeUseCase } from '../domain/GetEngineeringOfficeUseCase';
 
-export abstract class EngineeringOfficeDetailState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
+export abstract class EngineeringOfficeDetailState extends ProviderDetailState {}
+
+const detail = providerDetailStateClasses<EngineeringOfficeEntity>(EngineeringOfficeDetailState);
+
+export class EngineeringOfficeDetailInitial extends detail.Initial {}
+
+export class EngineeringOfficeDetailLoading extends detail.Loading {}
+
+export class EngineeringOfficeDetailLoaded extends detail.Loaded {
+  get office(): EngineeringOfficeEntity {
+    return this.provider;
   }
 }
 
-export class EngineeringOfficeDetailInitial extends EngineeringOfficeDetailState {}
+export class EngineeringOfficeDetailError extends detail.Failed {}
 
-export class EngineeringOfficeDetailLoading extends EngineeringOfficeDetailState {}
-
-export class EngineeringOfficeDetailLoaded extends EngineeringOfficeDetailState {
-  constructor(
-    readonly office: EngineeringOfficeEntity,
-    /** The latest reviews; empty when they could not be fetched. */
-    readonly reviews: readonly ReviewEntity[],
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.office, this.reviews];
-  }
-}
-
-export class EngineeringOfficeDetailError extends EngineeringOfficeDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderDetailStates<EngineeringOfficeDetailState, EngineeringOfficeEntity> = {
-  initial: new EngineeringOfficeDetailInitial(),
-  loading: new EngineeringOfficeDetailLoading(),
-  loaded: (provider, reviews) => new EngineeringOfficeDetailLoaded(provider, reviews),
-  error: (message) => new EngineeringOfficeDetailError(message),
-};
+const states = detail.adapter({
+  initial: EngineeringOfficeDetailInitial,
+  loading: EngineeringOfficeDetailLoading,
+  loaded: EngineeringOfficeDetailLoaded,
+  error: EngineeringOfficeDetailError,
+});
 
 /** One engineering office with its latest reviews (target kind "engineering_office"). */
 export class EngineeringOfficeDetailCubit extends ProviderDetailCubit<

@@ -1,23 +1,25 @@
 import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { Equatable } from '../../../core/state/equality';
+import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
 import {
-  ProviderListCubit,
-  type ProviderListStates,
-} from '../../companies/presentation/ProviderListCubit';
+  ProviderListState,
+  providerListStateClasses,
+} from '../../companies/presentation/providerListStateClasses';
 import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
 import type { GetEngineeringOfficesUseCase } from '../domain/GetEngineeringOfficesUseCase';
 
-export abstract class EngineeringOfficesState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EngineeringOfficesState extends ProviderListState {}
 
-export class EngineeringOfficesInitial extends EngineeringOfficesState {}
+const list = providerListStateClasses<EngineeringOfficeEntity, EngineeringSpecializationKey>(
+  EngineeringOfficesState,
+);
 
-export class EngineeringOfficesLoading extends EngineeringOfficesState {}
+export class EngineeringOfficesInitial extends list.Initial {}
+
+export class EngineeringOfficesLoading extends list.Loading {}
+
+export class EngineeringOfficesError extends list.Failed {}
 
 export interface EngineeringOfficesLoadedFields {
   readonly items: readonly EngineeringOfficeEntity[];
@@ -29,93 +31,30 @@ export interface EngineeringOfficesLoadedFields {
 }
 
 export class EngineeringOfficesLoaded
-  extends EngineeringOfficesState
+  extends list.Loaded
   implements EngineeringOfficesLoadedFields
 {
-  /** Every provider loaded so far, pages in order. */
-  readonly items: readonly EngineeringOfficeEntity[];
-  /** The last page received had a page number below its last page number. */
-  readonly hasMore: boolean;
-  /** A further page is being fetched. */
-  readonly isLoadingMore: boolean;
-  /** The city of this list; none for all cities. */
-  readonly city: string | null;
+  constructor({ specialization, ...shared }: EngineeringOfficesLoadedFields) {
+    super({ ...shared, key: specialization, fallbackUsed: false, requestedKey: null });
+  }
+
   /** The specialization the rows are filtered by. */
-  readonly specialization: EngineeringSpecializationKey | null;
+  get specialization(): EngineeringSpecializationKey | null {
+    return this.snapshot.key;
+  }
+
   /** The filters of this list. */
-  readonly filters: ProviderListFilters;
-
-  constructor(fields: EngineeringOfficesLoadedFields) {
-    super();
-    this.items = fields.items;
-    this.hasMore = fields.hasMore;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.city = fields.city;
-    this.specialization = fields.specialization;
-    this.filters = fields.filters;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.items,
-      this.hasMore,
-      this.isLoadingMore,
-      this.city,
-      this.specialization,
-      this.filters,
-    ];
-  }
-
-  /** A copy with `isLoadingMore` replaced. */
-  copyWith(changes: { isLoadingMore?: boolean } = {}): EngineeringOfficesLoaded {
-    return new EngineeringOfficesLoaded({
-      ...this,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-    });
+  get filters(): ProviderListFilters {
+    return this.snapshot.filters;
   }
 }
 
-export class EngineeringOfficesError extends EngineeringOfficesState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderListStates<
-  EngineeringOfficesState,
-  EngineeringOfficeEntity,
-  EngineeringSpecializationKey
-> = {
-  initial: new EngineeringOfficesInitial(),
-  loading: new EngineeringOfficesLoading(),
-  error: (message) => new EngineeringOfficesError(message),
-  loaded: (s) =>
-    new EngineeringOfficesLoaded({
-      items: s.items,
-      hasMore: s.hasMore,
-      isLoadingMore: s.isLoadingMore,
-      city: s.city,
-      specialization: s.key,
-      filters: s.filters,
-    }),
-  snapshotOf: (state) => {
-    if (!(state instanceof EngineeringOfficesLoaded)) return null;
-    return {
-      items: state.items,
-      hasMore: state.hasMore,
-      isLoadingMore: state.isLoadingMore,
-      city: state.city,
-      key: state.specialization,
-      filters: state.filters,
-      fallbackUsed: false,
-      requestedKey: null,
-    };
-  },
-};
+const states = list.adapter({
+  initial: EngineeringOfficesInitial,
+  loading: EngineeringOfficesLoading,
+  error: EngineeringOfficesError,
+  loaded: EngineeringOfficesLoaded,
+});
 
 export interface LoadEngineeringOfficesOptions {
   readonly city?: string | null;

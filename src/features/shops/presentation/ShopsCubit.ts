@@ -1,23 +1,23 @@
 import type { CategoryKey } from '../../../core/constants/CategoryKey';
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
 import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { Equatable } from '../../../core/state/equality';
+import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
 import {
-  ProviderListCubit,
-  type ProviderListStates,
-} from '../../companies/presentation/ProviderListCubit';
+  ProviderListState,
+  providerListStateClasses,
+} from '../../companies/presentation/providerListStateClasses';
 import type { ShopEntity } from '../domain/ShopEntity';
 import type { GetShopsUseCase } from '../domain/GetShopsUseCase';
 
-export abstract class ShopsState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ShopsState extends ProviderListState {}
 
-export class ShopsInitial extends ShopsState {}
+const list = providerListStateClasses<ShopEntity, CategoryKey>(ShopsState);
 
-export class ShopsLoading extends ShopsState {}
+export class ShopsInitial extends list.Initial {}
+
+export class ShopsLoading extends list.Loading {}
+
+export class ShopsError extends list.Failed {}
 
 export interface ShopsLoadedFields {
   readonly items: readonly ShopEntity[];
@@ -29,89 +29,38 @@ export interface ShopsLoadedFields {
   readonly requestedCategory: CategoryKey | null;
 }
 
-export class ShopsLoaded extends ShopsState implements ShopsLoadedFields {
-  /** Every provider loaded so far, pages in order. */
-  readonly items: readonly ShopEntity[];
-  /** The last page received had a page number below its last page number. */
-  readonly hasMore: boolean;
-  /** A further page is being fetched. */
-  readonly isLoadingMore: boolean;
-  /** The city of this list; none for all cities. */
-  readonly city: string | null;
-  /** The category the rows are filtered by; none after a fallback. */
-  readonly category: CategoryKey | null;
-  /** The list shows all categories because the requested one had no providers. */
-  readonly fallbackUsed: boolean;
-  /** The category that had no providers; set only with `fallbackUsed`. */
-  readonly requestedCategory: CategoryKey | null;
-
-  constructor(fields: ShopsLoadedFields) {
-    super();
-    this.items = fields.items;
-    this.hasMore = fields.hasMore;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.city = fields.city;
-    this.category = fields.category;
-    this.fallbackUsed = fields.fallbackUsed;
-    this.requestedCategory = fields.requestedCategory;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.items,
-      this.hasMore,
-      this.isLoadingMore,
-      this.city,
-      this.category,
-      this.fallbackUsed,
-      this.requestedCategory,
-    ];
-  }
-
-  /** A copy with `isLoadingMore` replaced. */
-  copyWith(changes: { isLoadingMore?: boolean } = {}): ShopsLoaded {
-    return new ShopsLoaded({ ...this, isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore });
-  }
-}
-
-export class ShopsError extends ShopsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderListStates<ShopsState, ShopEntity, CategoryKey> = {
-  initial: new ShopsInitial(),
-  loading: new ShopsLoading(),
-  error: (message) => new ShopsError(message),
-  loaded: (s) =>
-    new ShopsLoaded({
-      items: s.items,
-      hasMore: s.hasMore,
-      isLoadingMore: s.isLoadingMore,
-      city: s.city,
-      category: s.key,
-      fallbackUsed: s.fallbackUsed,
-      requestedCategory: s.requestedKey,
-    }),
-  snapshotOf: (state) => {
-    if (!(state instanceof ShopsLoaded)) return null;
-    return {
-      items: state.items,
-      hasMore: state.hasMore,
-      isLoadingMore: state.isLoadingMore,
-      city: state.city,
-      key: state.category,
+export class ShopsLoaded extends list.Loaded implements ShopsLoadedFields {
+  constructor({ category, requestedCategory, ...shared }: ShopsLoadedFields) {
+    super({
+      ...shared,
+      key: category,
       filters: ProviderListFilters.defaults,
-      fallbackUsed: state.fallbackUsed,
-      requestedKey: state.requestedCategory,
-    };
-  },
-};
+      requestedKey: requestedCategory,
+    });
+  }
+
+  /** The category the rows are filtered by; none after a fallback. */
+  get category(): CategoryKey | null {
+    return this.snapshot.key;
+  }
+
+  /** The list shows all categories because the requested one had no providers. */
+  get fallbackUsed(): boolean {
+    return this.snapshot.fallbackUsed;
+  }
+
+  /** The category that had no providers; set only with `fallbackUsed`. */
+  get requestedCategory(): CategoryKey | null {
+    return this.snapshot.requestedKey;
+  }
+}
+
+const states = list.adapter({
+  initial: ShopsInitial,
+  loading: ShopsLoading,
+  error: ShopsError,
+  loaded: ShopsLoaded,
+});
 
 export interface LoadShopsOptions {
   readonly city?: string | null;

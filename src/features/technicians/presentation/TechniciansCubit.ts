@@ -1,23 +1,23 @@
 import type { CategoryKey } from '../../../core/constants/CategoryKey';
 import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { Equatable } from '../../../core/state/equality';
+import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
 import {
-  ProviderListCubit,
-  type ProviderListStates,
-} from '../../companies/presentation/ProviderListCubit';
+  ProviderListState,
+  providerListStateClasses,
+} from '../../companies/presentation/providerListStateClasses';
 import type { TechnicianEntity } from '../domain/TechnicianEntity';
 import type { GetTechniciansUseCase } from '../domain/GetTechniciansUseCase';
 
-export abstract class TechniciansState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TechniciansState extends ProviderListState {}
 
-export class TechniciansInitial extends TechniciansState {}
+const list = providerListStateClasses<TechnicianEntity, CategoryKey>(TechniciansState);
 
-export class TechniciansLoading extends TechniciansState {}
+export class TechniciansInitial extends list.Initial {}
+
+export class TechniciansLoading extends list.Loading {}
+
+export class TechniciansError extends list.Failed {}
 
 export interface TechniciansLoadedFields {
   readonly items: readonly TechnicianEntity[];
@@ -30,97 +30,38 @@ export interface TechniciansLoadedFields {
   readonly requestedCategory: CategoryKey | null;
 }
 
-export class TechniciansLoaded extends TechniciansState implements TechniciansLoadedFields {
-  /** Every provider loaded so far, pages in order. */
-  readonly items: readonly TechnicianEntity[];
-  /** The last page received had a page number below its last page number. */
-  readonly hasMore: boolean;
-  /** A further page is being fetched. */
-  readonly isLoadingMore: boolean;
-  /** The city of this list; none for all cities. */
-  readonly city: string | null;
+export class TechniciansLoaded extends list.Loaded implements TechniciansLoadedFields {
+  constructor({ specialization, requestedCategory, ...shared }: TechniciansLoadedFields) {
+    super({ ...shared, key: specialization, requestedKey: requestedCategory });
+  }
+
   /** The specialization the rows are filtered by; none after a fallback. */
-  readonly specialization: CategoryKey | null;
+  get specialization(): CategoryKey | null {
+    return this.snapshot.key;
+  }
+
   /** The filters of this list. */
-  readonly filters: ProviderListFilters;
+  get filters(): ProviderListFilters {
+    return this.snapshot.filters;
+  }
+
   /** The list shows all categories because the requested one had no providers. */
-  readonly fallbackUsed: boolean;
+  get fallbackUsed(): boolean {
+    return this.snapshot.fallbackUsed;
+  }
+
   /** The category that had no providers; set only with `fallbackUsed`. */
-  readonly requestedCategory: CategoryKey | null;
-
-  constructor(fields: TechniciansLoadedFields) {
-    super();
-    this.items = fields.items;
-    this.hasMore = fields.hasMore;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.city = fields.city;
-    this.specialization = fields.specialization;
-    this.filters = fields.filters;
-    this.fallbackUsed = fields.fallbackUsed;
-    this.requestedCategory = fields.requestedCategory;
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.items,
-      this.hasMore,
-      this.isLoadingMore,
-      this.city,
-      this.specialization,
-      this.filters,
-      this.fallbackUsed,
-      this.requestedCategory,
-    ];
-  }
-
-  /** A copy with `isLoadingMore` replaced. */
-  copyWith(changes: { isLoadingMore?: boolean } = {}): TechniciansLoaded {
-    return new TechniciansLoaded({
-      ...this,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-    });
+  get requestedCategory(): CategoryKey | null {
+    return this.snapshot.requestedKey;
   }
 }
 
-export class TechniciansError extends TechniciansState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-const states: ProviderListStates<TechniciansState, TechnicianEntity, CategoryKey> = {
-  initial: new TechniciansInitial(),
-  loading: new TechniciansLoading(),
-  error: (message) => new TechniciansError(message),
-  loaded: (s) =>
-    new TechniciansLoaded({
-      items: s.items,
-      hasMore: s.hasMore,
-      isLoadingMore: s.isLoadingMore,
-      city: s.city,
-      specialization: s.key,
-      filters: s.filters,
-      fallbackUsed: s.fallbackUsed,
-      requestedCategory: s.requestedKey,
-    }),
-  snapshotOf: (state) => {
-    if (!(state instanceof TechniciansLoaded)) return null;
-    return {
-      items: state.items,
-      hasMore: state.hasMore,
-      isLoadingMore: state.isLoadingMore,
-      city: state.city,
-      key: state.specialization,
-      filters: state.filters,
-      fallbackUsed: state.fallbackUsed,
-      requestedKey: state.requestedCategory,
-    };
-  },
-};
+const states = list.adapter({
+  initial: TechniciansInitial,
+  loading: TechniciansLoading,
+  error: TechniciansError,
+  loaded: TechniciansLoaded,
+});
 
 export interface LoadTechniciansOptions {
   readonly city?: string | null;
