@@ -4,7 +4,7 @@ import { parseFaultSpec, withUnreadableRow } from './FaultStore';
 import { startApiServer, type ApiServer } from './server';
 import { SEED_PASSWORD } from './seed/accounts';
 
-describe('fault specs', () => {
+describe('fault requested', () => {
   it.each([
     [
       { route: '/auth/me', status: 401 },
@@ -23,8 +23,8 @@ describe('fault specs', () => {
       { route: 'notifications', delayMs: 250, count: 2 },
       { route: '/notifications', effect: { kind: 'none' }, delayMs: 250, remaining: 2 },
     ],
-  ])('reads %j', (spec, expected) => {
-    expect(parseFaultSpec(spec)).toMatchObject(expected);
+  ])('reads %j', (wanted, expected) => {
+    expect(parseFaultSpec(wanted)).toMatchObject(expected);
   });
 
   it.each([
@@ -34,8 +34,8 @@ describe('fault specs', () => {
     [{ route: '/x' }, /Give/],
     [{ route: '/x', drop: true, count: 0 }, /count/],
     [{ route: '/x', delayMs: -1 }, /delayMs/],
-  ])('refuses %j', (spec, message) => {
-    expect(() => parseFaultSpec(spec)).toThrow(message);
+  ])('refuses %j', (wanted, message) => {
+    expect(() => parseFaultSpec(wanted)).toThrow(message);
   });
 
   it('spoils the first row of either list form, or a single object', () => {
@@ -118,11 +118,11 @@ describe('local API server', () => {
     const token = await signIn();
     const auth = { headers: { Authorization: `Bearer ${token}` } };
     await api(
-      '/__control/FaultStore',
+      '/__control/faults',
       json({ route: '/auth/me', method: 'GET', status: 500, count: 2 }),
     );
     await api(
-      '/__control/FaultStore',
+      '/__control/faults',
       json({ route: '/notifications/unread-count', success: false, count: 'always' }),
     );
 
@@ -134,7 +134,7 @@ describe('local API server', () => {
       expect(res.status).toBe(200);
       expect(await res.json()).toMatchObject({ success: false });
     }
-    await api('/__control/FaultStore', { method: 'DELETE' });
+    await api('/__control/faults', { method: 'DELETE' });
     const count = await api('/api/v1/notifications/unread-count', auth);
     expect(await count.json()).toEqual({ success: true, data: { count: 2 } });
 
@@ -145,9 +145,9 @@ describe('local API server', () => {
   });
 
   it('drops a connection and delays an answer', async () => {
-    await api('/__control/FaultStore', json({ route: '/auth/me', drop: true }));
+    await api('/__control/faults', json({ route: '/auth/me', drop: true }));
     await expect(api('/api/v1/auth/me')).rejects.toThrow();
-    await api('/__control/FaultStore', json({ route: '/auth/me', delayMs: 150 }));
+    await api('/__control/faults', json({ route: '/auth/me', delayMs: 150 }));
     const started = Date.now();
     expect((await api('/api/v1/auth/me')).status).toBe(401);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -155,7 +155,7 @@ describe('local API server', () => {
 
   it('reseeds on reset: sessions, faults and the log are gone', async () => {
     const token = await signIn();
-    await api('/__control/FaultStore', json({ route: '/auth/me', status: 500, count: 'always' }));
+    await api('/__control/faults', json({ route: '/auth/me', status: 500, count: 'always' }));
     await api('/__control/reset', { method: 'POST' });
     const me = await api('/api/v1/auth/me', { headers: { Authorization: `Bearer ${token}` } });
     expect(me.status).toBe(401);

@@ -50,71 +50,78 @@ export function parseFaultSpec(raw: unknown): Omit<Fault, 'id'> {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     throw new FaultSpecError('A fault is a JSON object');
   }
-  const spec = raw as Record<string, unknown>;
-  if (typeof spec.route !== 'string' || spec.route.trim() === '') {
+  const wanted = raw as Record<string, unknown>;
+  if (typeof wanted.route !== 'string' || wanted.route.trim() === '') {
     throw new FaultSpecError('"route" must be a path pattern such as "/auth/me"');
   }
-  const route = normalizeRoute(spec.route);
+  const route = normalizeRoute(wanted.route);
   try {
     match(route);
   } catch (error) {
     throw new FaultSpecError(`"route" is not a valid pattern: ${(error as Error).message}`);
   }
-  if (spec.method !== undefined && (typeof spec.method !== 'string' || spec.method.trim() === '')) {
+  if (
+    wanted.method !== undefined &&
+    (typeof wanted.method !== 'string' || wanted.method.trim() === '')
+  ) {
     throw new FaultSpecError('"method" must be an HTTP method');
   }
   const effects: FaultEffect[] = [];
-  if (spec.status !== undefined) {
+  if (wanted.status !== undefined) {
     if (
-      typeof spec.status !== 'number' ||
-      !Number.isInteger(spec.status) ||
-      spec.status < 400 ||
-      spec.status > 599
+      typeof wanted.status !== 'number' ||
+      !Number.isInteger(wanted.status) ||
+      wanted.status < 400 ||
+      wanted.status > 599
     ) {
       throw new FaultSpecError('"status" must be an error status (400–599), e.g. 500 or 401');
     }
-    effects.push({ kind: 'status', status: spec.status });
+    effects.push({ kind: 'status', status: wanted.status });
   }
-  if (spec.success !== undefined) {
-    if (spec.success !== false) throw new FaultSpecError('"success" can only be false');
+  if (wanted.success !== undefined) {
+    if (wanted.success !== false) throw new FaultSpecError('"success" can only be false');
     effects.push({ kind: 'success-false' });
   }
-  if (spec.unreadableRow !== undefined) {
-    if (spec.unreadableRow !== true) throw new FaultSpecError('"unreadableRow" can only be true');
+  if (wanted.unreadableRow !== undefined) {
+    if (wanted.unreadableRow !== true) throw new FaultSpecError('"unreadableRow" can only be true');
     effects.push({ kind: 'unreadable-row' });
   }
-  if (spec.drop !== undefined) {
-    if (spec.drop !== true) throw new FaultSpecError('"drop" can only be true');
+  if (wanted.drop !== undefined) {
+    if (wanted.drop !== true) throw new FaultSpecError('"drop" can only be true');
     effects.push({ kind: 'drop' });
   }
   let delayMs = 0;
-  if (spec.delayMs !== undefined) {
+  if (wanted.delayMs !== undefined) {
     if (
-      typeof spec.delayMs !== 'number' ||
-      !Number.isFinite(spec.delayMs) ||
-      spec.delayMs < 0 ||
-      spec.delayMs > 120_000
+      typeof wanted.delayMs !== 'number' ||
+      !Number.isFinite(wanted.delayMs) ||
+      wanted.delayMs < 0 ||
+      wanted.delayMs > 120_000
     ) {
       throw new FaultSpecError('"delayMs" must be between 0 and 120000');
     }
-    delayMs = Math.round(spec.delayMs);
+    delayMs = Math.round(wanted.delayMs);
   }
   if (effects.length > 1) {
     throw new FaultSpecError('Give one of "status", "success", "unreadableRow" or "drop"');
   }
-  if (effects.length === 0 && spec.delayMs === undefined) {
+  if (effects.length === 0 && wanted.delayMs === undefined) {
     throw new FaultSpecError('Give "status", "success", "unreadableRow", "drop" or "delayMs"');
   }
   let remaining: number | 'always' = 1;
-  if (spec.count !== undefined) {
-    if (spec.count === 'always') remaining = 'always';
-    else if (typeof spec.count === 'number' && Number.isInteger(spec.count) && spec.count >= 1) {
-      remaining = spec.count;
+  if (wanted.count !== undefined) {
+    if (wanted.count === 'always') remaining = 'always';
+    else if (
+      typeof wanted.count === 'number' &&
+      Number.isInteger(wanted.count) &&
+      wanted.count >= 1
+    ) {
+      remaining = wanted.count;
     } else throw new FaultSpecError('"count" must be a whole number from 1, or "always"');
   }
   return {
     route,
-    method: typeof spec.method === 'string' ? spec.method.trim().toUpperCase() : null,
+    method: typeof wanted.method === 'string' ? wanted.method.trim().toUpperCase() : null,
     effect: effects[0] ?? { kind: 'none' },
     delayMs,
     remaining,

@@ -277,17 +277,17 @@ export class LocalApi {
           this.log.clear();
           sendJson(res, 200, { cleared: true });
           return;
-        case 'GET /__control/FaultStore':
+        case 'GET /__control/faults':
           sendJson(res, 200, { faults: this.faults.list() });
           return;
-        case 'POST /__control/FaultStore': {
+        case 'POST /__control/faults': {
           const { body } = await readBody(req);
-          const specs = Array.isArray(body) ? body : [body];
-          const added = specs.map((spec) => this.faults.add(spec));
+          const requested = Array.isArray(body) ? body : [body];
+          const added = requested.map((wanted) => this.faults.add(wanted));
           sendJson(res, 201, { faults: added });
           return;
         }
-        case 'DELETE /__control/FaultStore': {
+        case 'DELETE /__control/faults': {
           const id = query.get('id');
           if (id !== null) sendJson(res, 200, { removed: this.faults.remove(Number(id)) });
           else {

@@ -28,13 +28,13 @@ export class ApiControl {
   }
 
   /** Injects a fault, e.g. `{ route: '/auth/me', status: 401 }` (one use unless `count`). */
-  async fault(spec: FaultSpec): Promise<Fault> {
-    const { faults } = await this.call<{ faults: Fault[] }>('POST', '/__control/FaultStore', spec);
+  async fault(wanted: FaultSpec): Promise<Fault> {
+    const { faults } = await this.call<{ faults: Fault[] }>('POST', '/__control/faults', wanted);
     return faults[0];
   }
 
   async clearFaults(): Promise<void> {
-    await this.call('DELETE', '/__control/FaultStore');
+    await this.call('DELETE', '/__control/faults');
   }
 
   /** The requests the API received, oldest first; `path` is the part after "/api/v1". */

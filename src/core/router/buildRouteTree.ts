@@ -15,20 +15,21 @@ export function buildRouteTree<P>(
   providerRedirect: Redirect,
   missingPage?: PageBuilder<P>,
 ): RouteNode<P>[] {
-  const convert = (spec: AppRouteNodeSpec): RouteNode<P> => {
-    if ('shell' in spec) return { shell: true, name: 'shell', routes: spec.children.map(convert) };
-    return routeOf(spec);
+  const convert = (entry: AppRouteNodeSpec): RouteNode<P> => {
+    if ('shell' in entry)
+      return { shell: true, name: 'shell', routes: entry.children.map(convert) };
+    return routeOf(entry);
   };
-  const routeOf = (spec: AppRouteSpec): RouteNode<P> => {
-    const target = spec.redirectTo;
+  const routeOf = (entry: AppRouteSpec): RouteNode<P> => {
+    const target = entry.redirectTo;
     const redirect: Redirect | undefined =
-      target !== undefined ? () => target : spec.providerOnly ? providerRedirect : undefined;
+      target !== undefined ? () => target : entry.providerOnly ? providerRedirect : undefined;
     return {
-      path: spec.path,
-      name: spec.name,
-      build: target !== undefined ? undefined : (pages[spec.name] ?? missingPage),
+      path: entry.path,
+      name: entry.name,
+      build: target !== undefined ? undefined : (pages[entry.name] ?? missingPage),
       redirect,
-      routes: spec.children?.map(convert),
+      routes: entry.children?.map(convert),
     };
   };
   return table.map(convert);
