@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '../../../core/di/Container';
@@ -12,8 +12,9 @@ import { useTextController } from '../../../shared/widgets/TextController';
 import { font } from '../../../shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
 import { ForgotPasswordForm } from './authForms';
-import { requestErrorMessage, showSnackBar, useIsShown } from './pageHooks';
+import { useIsShown } from './pageHooks';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
+import { useFormRequest } from './useFormRequest';
 import { AuthLogo } from './widgets/AuthLogo';
 import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
 
@@ -25,25 +26,17 @@ export function ForgotPasswordScreen(): React.JSX.Element {
   const isShown = useIsShown();
   const form = useFormController();
   const phone = useTextController();
-  const [requesting, setRequesting] = useState(false);
+  const request = useFormRequest(form, isShown);
 
-  const submit = async () => {
-    if (requesting) return;
-    if (!form.validate()) return;
-    setRequesting(true);
-    try {
+  const submit = () =>
+    request.submit(async () => {
       const typed = phone.text.trim();
       const answer = await getIt.get(RemoteAuthDataSource).sendResetOtp(typed);
       if (!isShown()) return;
       void router.push('/auth/reset-password', {
         extra: new ResetPasswordNavigation(typed, answer.demoMode ? answer.demoCode : null),
       });
-    } catch (error) {
-      if (isShown()) showSnackBar(requestErrorMessage(error));
-    } finally {
-      if (isShown()) setRequesting(false);
-    }
-  };
+    });
 
   return (
     <AuthScaffold title={l10n.resetPasswordTitle} testID="forgot-password-screen">
@@ -66,7 +59,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             <AppButton
               label={l10n.sendCode}
               onPressed={() => void submit()}
-              isLoading={requesting}
+              isLoading={request.requesting}
               testID="forgot-submit"
             />
           </View>

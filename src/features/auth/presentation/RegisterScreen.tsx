@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Menu } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '../../../core/constants/AppBrandColors';
 import type { UserRole } from '../../../core/constants/UserRole';
@@ -11,18 +11,20 @@ import { useCubitListener } from '../../../core/state/CubitProvider';
 import { AppButton } from '../../../shared/widgets/AppButton';
 import { AppCard } from '../../../shared/widgets/AppCard';
 import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
 import { AppTextField } from '../../../shared/widgets/AppTextField';
 import { useTextController } from '../../../shared/widgets/TextController';
 import { font } from '../../../shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
 import { AuthError } from './AuthState';
-import { RegisterForm, confirmPasswordError } from './authForms';
-import { requestErrorMessage, showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
+import { RegisterForm } from './authForms';
+import { showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
 import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
 import { REGISTERABLE_ROLES, roleLabel } from './roleLabels';
+import { useFormRequest } from './useFormRequest';
 import { AuthLogo } from './widgets/AuthLogo';
 import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
+import { MenuPickerField } from './widgets/MenuPickerField';
+import { NewPasswordFields } from './widgets/NewPasswordFields';
 
 /** The check box of the terms with its two legal links. */
 function TermsAcceptanceRow({
@@ -79,48 +81,19 @@ function RolePicker({
   readonly onChanged: (role: UserRole) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>
-        {l10n.authAccountType}
-      </Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${l10n.authAccountType}: ${roleLabel(role, l10n)}`}
-            style={[
-              styles.pickerBox,
-              { backgroundColor: colors.inputFill, borderColor: colors.border },
-            ]}
-            testID="register-role"
-          >
-            <AppIcon name="person_outline" size={22} color={colors.textMuted} />
-            <Text style={[styles.pickerText, font(15, 400, colors.textPrimary)]}>
-              {roleLabel(role, l10n)}
-            </Text>
-            <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
-          </Pressable>
-        }
-      >
-        {REGISTERABLE_ROLES.map((option) => (
-          <Menu.Item
-            key={option}
-            title={roleLabel(option, l10n)}
-            onPress={() => {
-              onChanged(option);
-              setOpen(false);
-            }}
-            testID={`register-role-${option}`}
-          />
-        ))}
-      </Menu>
-    </View>
+    <MenuPickerField
+      label={l10n.authAccountType}
+      icon="person_outline"
+      valueLabel={roleLabel(role, l10n)}
+      options={REGISTERABLE_ROLES.map((option) => ({
+        value: option,
+        label: roleLabel(option, l10n),
+        id: option,
+      }))}
+      onChanged={onChanged}
+      testID="register-role"
+    />
   );
 }
 
@@ -139,39 +112,34 @@ export function RegisterScreen(): React.JSX.Element {
   const city = useTextController();
   const [role, setRole] = useState<UserRole>('user');
   const [accepted, setAccepted] = useState(false);
-  const [requesting, setRequesting] = useState(false);
+  const request = useFormRequest(form, isShown);
 
   useCubitListener(auth, (state) => {
     if (isShown() && state instanceof AuthError) showSnackBar(state.message);
   });
 
-  const submit = async () => {
-    if (requesting) return;
-    if (!accepted) {
-      showSnackBar(l10n.termsRequired);
-      return;
-    }
-    if (!form.validate()) return;
-    setRequesting(true);
-    try {
-      const answer = await getIt.get(RemoteAuthDataSource).sendVerifyOtp(phone.text.trim());
-      if (!isShown()) return;
-      void router.push('/auth/register-verify', {
-        extra: new RegisterVerificationNavigation(
-          name.text.trim(),
-          phone.text.trim(),
-          password.text,
-          city.text.trim(),
-          role,
-          answer.demoMode ? answer.demoCode : null,
-        ),
-      });
-    } catch (error) {
-      if (isShown()) showSnackBar(requestErrorMessage(error));
-    } finally {
-      if (isShown()) setRequesting(false);
-    }
+  const termsAccepted = () => {
+    if (!accepted) showSnackBar(l10n.termsRequired);
+    return accepted;
   };
+
+  /** Sends the code to the phone and goes on to its page. */
+  const sendCode = async () => {
+    const answer = await getIt.get(RemoteAuthDataSource).sendVerifyOtp(phone.text.trim());
+    if (!isShown()) return;
+    void router.push('/auth/register-verify', {
+      extra: new RegisterVerificationNavigation(
+        name.text.trim(),
+        phone.text.trim(),
+        password.text,
+        city.text.trim(),
+        role,
+        answer.demoMode ? answer.demoCode : null,
+      ),
+    });
+  };
+
+  const submit = () => request.submit(sendCode, termsAccepted);
 
   return (
     <AuthScaffold title={l10n.authCreateAccount} testID="register-screen">
@@ -195,21 +163,12 @@ export function RegisterScreen(): React.JSX.Element {
               validator={(text) => RegisterForm.phone(text, l10n)}
               testID="register-phone"
             />
-            <AppTextField
-              controller={password}
-              label={l10n.authPassword}
-              obscureText
-              prefixIcon="lock_outline"
-              validator={(text) => RegisterForm.password(text, l10n)}
-              testID="register-password"
-            />
-            <AppTextField
-              controller={confirmation}
-              label={l10n.authConfirmPassword}
-              obscureText
-              prefixIcon="lock_outline"
-              validator={(text) => confirmPasswordError(password.text, text, l10n)}
-              testID="register-confirm"
+            <NewPasswordFields
+              password={password}
+              confirmation={confirmation}
+              passwordLabel={l10n.authPassword}
+              passwordValidator={(text) => RegisterForm.password(text, l10n)}
+              testIDPrefix="register"
             />
             <AppTextField
               controller={city}
@@ -223,7 +182,7 @@ export function RegisterScreen(): React.JSX.Element {
             <AppButton
               label={l10n.authRegisterButton}
               onPressed={() => void submit()}
-              isLoading={requesting}
+              isLoading={request.requesting}
               testID="register-submit"
             />
             <Text style={[styles.note, font(11, 400, colors.textMuted)]}>
@@ -248,17 +207,6 @@ export function RegisterScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fields: { gap: 16 },
-  label: { marginBottom: 8, alignSelf: 'flex-start' },
-  pickerBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 56,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  },
-  pickerText: { flex: 1, textAlign: 'auto' },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
   termsText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '../../../core/di/Container';
@@ -10,9 +10,11 @@ import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
 import { AppTextField } from '../../../shared/widgets/AppTextField';
 import { useTextController } from '../../../shared/widgets/TextController';
 import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
-import { ResetPasswordForm, confirmPasswordError } from './authForms';
-import { requestErrorMessage, showSnackBar, useIsShown } from './pageHooks';
+import { ResetPasswordForm } from './authForms';
+import { showSnackBar, useIsShown } from './pageHooks';
+import { useFormRequest } from './useFormRequest';
 import { AuthCardTitle, AuthScaffold, DemoCodeBox } from './widgets/AuthScaffold';
+import { NewPasswordFields } from './widgets/NewPasswordFields';
 
 /** Password reset, step two: the code and the new password; then on to sign-in. */
 export function ResetPasswordScreen({
@@ -29,23 +31,15 @@ export function ResetPasswordScreen({
   const code = useTextController(demoCode ?? '');
   const password = useTextController();
   const confirmation = useTextController();
-  const [requesting, setRequesting] = useState(false);
+  const request = useFormRequest(form, isShown);
 
-  const submit = async () => {
-    if (requesting) return;
-    if (!form.validate()) return;
-    setRequesting(true);
-    try {
+  const submit = () =>
+    request.submit(async () => {
       await getIt.get(RemoteAuthDataSource).resetPassword(phone, code.text.trim(), password.text);
       if (!isShown()) return;
       showSnackBar(l10n.passwordUpdated);
       void router.go('/auth/login');
-    } catch (error) {
-      if (isShown()) showSnackBar(requestErrorMessage(error));
-    } finally {
-      if (isShown()) setRequesting(false);
-    }
-  };
+    });
 
   return (
     <AuthScaffold title={l10n.newPasswordTitle} testID="reset-password-screen">
@@ -62,26 +56,17 @@ export function ResetPasswordScreen({
               validator={(text) => ResetPasswordForm.code(text, l10n)}
               testID="reset-code"
             />
-            <AppTextField
-              controller={password}
-              label={l10n.newPasswordLabel}
-              obscureText
-              prefixIcon="lock_outline"
-              validator={(text) => ResetPasswordForm.password(text, l10n)}
-              testID="reset-password"
-            />
-            <AppTextField
-              controller={confirmation}
-              label={l10n.authConfirmPassword}
-              obscureText
-              prefixIcon="lock_outline"
-              validator={(text) => confirmPasswordError(password.text, text, l10n)}
-              testID="reset-confirm"
+            <NewPasswordFields
+              password={password}
+              confirmation={confirmation}
+              passwordLabel={l10n.newPasswordLabel}
+              passwordValidator={(text) => ResetPasswordForm.password(text, l10n)}
+              testIDPrefix="reset"
             />
             <AppButton
               label={l10n.updatePassword}
               onPressed={() => void submit()}
-              isLoading={requesting}
+              isLoading={request.requesting}
               testID="reset-submit"
             />
           </View>

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '../../../core/constants/AppBrandColors';
@@ -22,6 +21,7 @@ import { useTextController } from '../../../shared/widgets/TextController';
 import type { LocalImageFile } from '../../auth/domain/LocalImageFile';
 import { AuthAuthenticated } from '../../auth/presentation/AuthState';
 import { showSnackBar, useAuthCubit, useIsShown } from '../../auth/presentation/pageHooks';
+import { MenuPickerField } from '../../auth/presentation/widgets/MenuPickerField';
 import { ProfileCubit } from './ProfileCubit';
 import { initialCityOf } from './profileForm';
 import { ProfileUpdateError, ProfileUpdateSuccess, ProfileUpdating } from './ProfileState';
@@ -44,49 +44,18 @@ function CityField({
   readonly onChanged: (city: string) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>
-        {l10n.editProfileCity}
-      </Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${l10n.editProfileCity}: ${value}`}
-            style={[
-              styles.picker,
-              { backgroundColor: colors.inputFill, borderColor: colors.border },
-            ]}
-            testID="edit-profile-city"
-          >
-            <AppIcon name="location_city_outlined" size={22} color={colors.textMuted} />
-            <Text style={[styles.pickerText, font(15, 400, colors.textPrimary)]}>{value}</Text>
-            <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
-          </Pressable>
-        }
-      >
-        <ScrollView style={styles.menuList}>
-          {/* Governorates are shown by their Arabic names in both languages. */}
-          {AppCities.all.map((city) => (
-            <Menu.Item
-              key={city}
-              title={city}
-              onPress={() => {
-                onChanged(city);
-                setOpen(false);
-              }}
-              testID={`edit-profile-city-${city}`}
-            />
-          ))}
-        </ScrollView>
-      </Menu>
-    </View>
+    <MenuPickerField
+      label={l10n.editProfileCity}
+      icon="location_city_outlined"
+      valueLabel={value}
+      // Governorates are shown by their Arabic names in both languages.
+      options={AppCities.all.map((city) => ({ value: city, label: city, id: city }))}
+      onChanged={onChanged}
+      testID="edit-profile-city"
+      iconGap={8}
+      menuMaxHeight={360}
+    />
   );
 }
 
@@ -221,16 +190,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppBrandColors.gold,
   },
   fields: { gap: 16 },
-  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    minHeight: 56,
-  },
-  pickerText: { flex: 1, textAlign: 'auto' },
-  menuList: { maxHeight: 360 },
 });

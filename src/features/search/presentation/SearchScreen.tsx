@@ -10,7 +10,6 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
@@ -22,9 +21,10 @@ import { AppDialog, type AppDialogAction } from '../../../shared/widgets/AppDial
 import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
 import { AppTextField } from '../../../shared/widgets/AppTextField';
 import { offersSettings } from '../../../shared/widgets/CityFilterBar';
-import { IconTooltipButton } from '../../../shared/widgets/IconTooltipButton';
 import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
+import { LocationDetectButton } from '../../../shared/widgets/LocationDetectButton';
 import { usePlatformServices } from '../../../shared/widgets/PlatformServicesContext';
+import { useAppDialog } from '../../../shared/widgets/useAppDialog';
 import { useTextController } from '../../../shared/widgets/TextController';
 import { scrollEventNearEnd } from '../../../shared/widgets/provider/scrollPaging';
 import { useLatest } from '../../../shared/widgets/provider/useLatest';
@@ -127,25 +127,13 @@ function SearchFiltersBar({
         { backgroundColor: colors.surface, borderBottomColor: colors.border },
       ]}
     >
-      {detecting ? (
-        <View
-          style={styles.spinnerBox}
-          accessible
-          accessibilityLabel={l10n.searchMyLocation}
-          accessibilityState={{ disabled: true, busy: true }}
-          testID="search-detecting"
-        >
-          <ActivityIndicator size={20} color={AppBrandColors.gold} />
-        </View>
-      ) : (
-        <IconTooltipButton
-          icon="my_location"
-          tooltip={l10n.searchMyLocation}
-          color={AppBrandColors.gold}
-          onPress={onLocation}
-          testID="search-detect"
-        />
-      )}
+      <LocationDetectButton
+        label={l10n.searchMyLocation}
+        detecting={detecting}
+        onPress={onLocation}
+        testID="search-detect"
+        busyTestID="search-detecting"
+      />
       <SearchDropdown
         entries={cities}
         selected={city}
@@ -165,12 +153,6 @@ function SearchFiltersBar({
   );
 }
 
-interface DialogState {
-  readonly title: string;
-  readonly message: string;
-  readonly actions: readonly AppDialogAction[];
-}
-
 /** The search tab: the field, the six tabs, city and sort, and the paged results. */
 export function SearchScreen(): React.JSX.Element {
   const colors = useColors();
@@ -187,8 +169,7 @@ export function SearchScreen(): React.JSX.Element {
   const detectingRef = useRef(false);
   const mounted = useRef(true);
   const [detecting, setDetecting] = useState(false);
-  const [dialog, setDialog] = useState<DialogState | null>(null);
-  const closeDialog = useRef<(() => void) | null>(null);
+  const dialog = useAppDialog();
   const latest = useLatest({ code, l10n, location });
 
   useEffect(() => {
@@ -201,27 +182,6 @@ export function SearchScreen(): React.JSX.Element {
       cancelAnimationFrame(frame);
     };
   }, [cubit]);
-
-  const showDialog = (title: string, message: string, actions: readonly AppDialogAction[]) =>
-    new Promise<void>((resolve) => {
-      const close = () => {
-        closeDialog.current = null;
-        if (mounted.current) setDialog(null);
-        resolve();
-      };
-      closeDialog.current = close;
-      setDialog({
-        title,
-        message,
-        actions: actions.map((action) => ({
-          label: action.label,
-          onPress: () => {
-            close();
-            action.onPress();
-          },
-        })),
-      });
-    });
 
   useCubitListener(cubit, (next) => {
     if (!(next instanceof SearchLocationError)) return;
@@ -241,7 +201,7 @@ export function SearchScreen(): React.JSX.Element {
       });
     }
     actions.push({ label: texts.searchOk, onPress: () => undefined });
-    void showDialog(
+    void dialog.show(
       texts.searchLocationFailed,
       LocationDetectResult.failure(reason).message(lang === 'ar'),
       actions,
@@ -259,7 +219,7 @@ export function SearchScreen(): React.JSX.Element {
       const after = cubit.filters.city;
       if (after !== null && after !== before) {
         const { code: lang, l10n: texts } = latest.current;
-        await showDialog(
+        await dialog.show(
           texts.searchLocationDetected,
           LocationDetectResult.success(after).message(lang === 'ar'),
           [{ label: texts.searchOk, onPress: () => undefined }],
@@ -353,13 +313,7 @@ export function SearchScreen(): React.JSX.Element {
         onLocation={() => void detectLocation()}
       />
       <View style={styles.fill}>{results}</View>
-      <AppDialog
-        visible={dialog !== null}
-        title={dialog?.title ?? ''}
-        message={dialog?.message ?? ''}
-        actions={dialog?.actions ?? []}
-        onDismiss={() => closeDialog.current?.()}
-      />
+      <AppDialog {...dialog.props} />
     </View>
   );
 }
@@ -384,7 +338,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderBottomWidth: 1,
   },
-  spinnerBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   listContent: { padding: 16 },
   row: { paddingBottom: 8 },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },

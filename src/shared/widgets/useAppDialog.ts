@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppDialogAction, AppDialogProps } from './AppDialog';
+
+interface DialogState {
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly AppDialogAction[];
+}
+
+export interface AppDialogHandle {
+  /** Shows a dialog and settles once it is closed, by an action or by dismissing it. */
+  readonly show: (
+    title: string,
+    message: string,
+    actions: readonly AppDialogAction[],
+  ) => Promise<void>;
+  /** The props of the page's one `AppDialog`. */
+  readonly props: AppDialogProps;
+}
+
+/** A page's one awaitable alert dialog. */
+export function useAppDialog(): AppDialogHandle {
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const closeDialog = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (title: string, message: string, actions: readonly AppDialogAction[]) =>
+    new Promise<void>((resolve) => {
+      const close = () => {
+        closeDialog.current = null;
+        if (mounted.current) setDialog(null);
+        resolve();
+      };
+      closeDialog.current = close;
+      setDialog({
+        title,
+        message,
+        actions: actions.map((action) => ({
+          label: action.label,
+          onPress: () => {
+            close();
+            action.onPress();
+          },
+        })),
+      });
+    });
+
+  return {
+    show,
+    props: {
+      visible: dialog !== null,
+      title: dialog?.title ?? '',
+      message: dialog?.message ?? '',
+      actions: dialog?.actions ?? [],
+      onDismiss: () => closeDialog.current?.(),
+    },
+  };
+}
