@@ -116,7 +116,7 @@ export function QuorvelApp({ router }: { router: AppRouter }): React.JSX.Element
 const authSlot = new LazyCubitSlot(() => getIt.get(AuthCubit));
 
 /** Signing in refreshes the unread count; signing out sets it to 0. */
-function SessionListener(): null {
+export function SessionListener(): null {
   const unread = useCubit(UnreadNotificationsCubit);
   useCubitListener(useCubit(AuthCubit), (state) => {
     if (state instanceof AuthAuthenticated) void unread.refresh();
