@@ -83,22 +83,24 @@ export abstract class SearchLoadedState<T> extends SearchState {
   override get props(): readonly unknown[] {
     return [this.tab, this.query, this.items, this.isLoadingMore];
   }
-  abstract copyWith(changes: {
-    items?: readonly T[];
-    isLoadingMore?: boolean;
-  }): SearchLoadedState<T>;
+  /** A copy of the same tab's class with the rows or the loading flag replaced. */
+  copyWith(changes: { items?: readonly T[]; isLoadingMore?: boolean }): this {
+    const TabClass = this.constructor as new (
+      query: string,
+      items: readonly T[],
+      isLoadingMore: boolean,
+    ) => this;
+    return new TabClass(
+      this.query,
+      changes.items ?? this.items,
+      changes.isLoadingMore ?? this.isLoadingMore,
+    );
+  }
 }
 
 export class SearchCompaniesLoaded extends SearchLoadedState<CompanyEntity> {
   constructor(query: string, items: readonly CompanyEntity[], isLoadingMore = false) {
     super('companies', query, items, isLoadingMore);
-  }
-  copyWith(c: { items?: readonly CompanyEntity[]; isLoadingMore?: boolean }) {
-    return new SearchCompaniesLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
   }
 }
 
@@ -106,25 +108,11 @@ export class SearchTechniciansLoaded extends SearchLoadedState<TechnicianEntity>
   constructor(query: string, items: readonly TechnicianEntity[], isLoadingMore = false) {
     super('technicians', query, items, isLoadingMore);
   }
-  copyWith(c: { items?: readonly TechnicianEntity[]; isLoadingMore?: boolean }) {
-    return new SearchTechniciansLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
-  }
 }
 
 export class SearchContractorsLoaded extends SearchLoadedState<ContractorEntity> {
   constructor(query: string, items: readonly ContractorEntity[], isLoadingMore = false) {
     super('contractors', query, items, isLoadingMore);
-  }
-  copyWith(c: { items?: readonly ContractorEntity[]; isLoadingMore?: boolean }) {
-    return new SearchContractorsLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
   }
 }
 
@@ -132,38 +120,17 @@ export class SearchShopsLoaded extends SearchLoadedState<ShopEntity> {
   constructor(query: string, items: readonly ShopEntity[], isLoadingMore = false) {
     super('shops', query, items, isLoadingMore);
   }
-  copyWith(c: { items?: readonly ShopEntity[]; isLoadingMore?: boolean }) {
-    return new SearchShopsLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
-  }
 }
 
 export class SearchEngineeringOfficesLoaded extends SearchLoadedState<EngineeringOfficeEntity> {
   constructor(query: string, items: readonly EngineeringOfficeEntity[], isLoadingMore = false) {
     super('engineeringOffices', query, items, isLoadingMore);
   }
-  copyWith(c: { items?: readonly EngineeringOfficeEntity[]; isLoadingMore?: boolean }) {
-    return new SearchEngineeringOfficesLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
-  }
 }
 
 export class SearchProductsLoaded extends SearchLoadedState<ProductEntity> {
   constructor(query: string, items: readonly ProductEntity[], isLoadingMore = false) {
     super('products', query, items, isLoadingMore);
-  }
-  copyWith(c: { items?: readonly ProductEntity[]; isLoadingMore?: boolean }) {
-    return new SearchProductsLoaded(
-      this.query,
-      c.items ?? this.items,
-      c.isLoadingMore ?? this.isLoadingMore,
-    );
   }
 }
 
