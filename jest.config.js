@@ -1,14 +1,21 @@
 // Two projects: `*.test.ts` runs in plain Node (pure logic, network code against a
 // real loopback server); `*.test.tsx` runs under jest-expo for components and hooks.
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
+// The `@/` alias of tsconfig.json: the source root.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/api/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/api/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ignore,
+      moduleNameMapper,
       transform: {
         '^.+\\.[jt]sx?$': [
           'babel-jest',
@@ -27,6 +34,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/jest.ui.setup.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-reanimated|react-native-worklets))',

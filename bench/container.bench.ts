@@ -5,9 +5,9 @@
  */
 import { Bench } from 'tinybench';
 
-import { Container } from '../src/core/di/Container';
-import { configureDependencies } from '../src/core/di/configureDependencies';
-import { createFakePlatformServices } from '../src/core/platform/fakes';
+import { Container } from '@/core/di/Container';
+import { configureDependencies } from '@/core/di/configureDependencies';
+import { createFakePlatformServices } from '@/core/platform/fakes';
 
 const BUDGET_MS = 5;
 

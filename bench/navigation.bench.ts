@@ -3,15 +3,15 @@
  * (global redirect with a token read from an in-memory secure store, matching,
  * stack update) beside matching the same location alone.
  */
-import { FakeKeyValueBackend, FakeSecureStorage } from '../src/core/platform/fakes';
-import { createAuthRedirect, createProviderAccessRedirect } from '../src/core/router/accessRules';
-import { appRouteTable } from '../src/core/router/appRoutes';
-import { type RoutePages, buildRouteTree } from '../src/core/router/buildRouteTree';
-import { parseLocation } from '../src/core/router/engine/location';
-import { matchLocation } from '../src/core/router/engine/matcher';
-import { Router } from '../src/core/router/engine/Router';
-import { PreferencesStore } from '../src/core/storage/PreferencesStore';
-import { readAuthToken } from '../src/core/utils/tokenStore';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { createAuthRedirect, createProviderAccessRedirect } from '@/core/router/accessRules';
+import { appRouteTable } from '@/core/router/appRoutes';
+import { type RoutePages, buildRouteTree } from '@/core/router/buildRouteTree';
+import { parseLocation } from '@/core/router/engine/location';
+import { matchLocation } from '@/core/router/engine/matcher';
+import { Router } from '@/core/router/engine/Router';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { readAuthToken } from '@/core/utils/tokenStore';
 
 const AIM_MS = 0.2;
 const WARM_UP = 500;

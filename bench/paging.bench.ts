@@ -5,9 +5,9 @@
  */
 import { Bench } from 'tinybench';
 
-import type { JsonMap } from '../src/core/network/jsonReaders';
-import { localizedStringMap } from '../src/core/network/jsonReaders';
-import { parsePagedResponse } from '../src/core/network/parsePagedResponse';
+import type { JsonMap } from '@/core/network/jsonReaders';
+import { localizedStringMap } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 
 const AIM = 3;
 

@@ -7,14 +7,14 @@
 import { Bench } from 'tinybench';
 
 import { seedDirectory } from '../api/seed/directory';
-import type { ApiClient } from '../src/core/network/ApiClient';
-import type { JsonMap } from '../src/core/network/jsonReaders';
-import type { ProviderDataSource } from '../src/features/companies/data/ProviderDataSource';
-import { RemoteCompanyDataSource } from '../src/features/companies/data/RemoteCompanyDataSource';
-import { RemoteContractorDataSource } from '../src/features/contractors/data/RemoteContractorDataSource';
-import { RemoteEngineeringOfficeDataSource } from '../src/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
-import { RemoteShopDataSource } from '../src/features/shops/data/RemoteShopDataSource';
-import { RemoteTechnicianDataSource } from '../src/features/technicians/data/RemoteTechnicianDataSource';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { JsonMap } from '@/core/network/jsonReaders';
+import type { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
+import { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
+import { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import { RemoteShopDataSource } from '@/features/shops/data/RemoteShopDataSource';
+import { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
 
 const AIM = 3;
 const ROWS = 50;

@@ -10,9 +10,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { CategoryKey } from '../src/core/constants/CategoryKey';
-import type { CategoryVisual } from '../src/core/constants/CategoryVisual';
-import { CategoryVisuals } from '../src/core/constants/CategoryVisuals';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import type { CategoryVisual } from '@/core/constants/CategoryVisual';
+import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 
 const SIZE = 200;
 const OUT_DIR = join(__dirname, '..', 'assets', 'categories');

@@ -1,5 +1,5 @@
-import { CompanyModel } from '../../src/features/companies/data/CompanyModel';
-import { ProductModel } from '../../src/features/products/data/ProductModel';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import { ProductModel } from '@/features/products/data/ProductModel';
 import { SEED_PASSWORD, SeedAccounts } from '../seed/accounts';
 import { createSeedState } from '../seed';
 import { MISTYPED_COMPANY_ID } from '../seed/directory';

@@ -5,31 +5,31 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '../core/constants/AppFonts';
-import { AppContextProvider, useL10n } from '../core/extensions/ContextExt';
-import { LocaleCubit } from '../core/locale/LocaleCubit';
-import type { PlatformServices } from '../core/platform/types';
-import { INITIAL_LOCATION } from '../core/router/appRoutes';
-import { RouterView } from '../core/router/RouterView';
-import type { AppRouter } from '../core/router/AppRouter';
-import { getIt } from '../core/di/Container';
+import { useAppFonts } from '@/core/constants/AppFonts';
+import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
+import { LocaleCubit } from '@/core/locale/LocaleCubit';
+import type { PlatformServices } from '@/core/platform/types';
+import { INITIAL_LOCATION } from '@/core/router/appRoutes';
+import { RouterView } from '@/core/router/RouterView';
+import type { AppRouter } from '@/core/router/AppRouter';
+import { getIt } from '@/core/di/Container';
 import {
   CubitProvider,
   LazyCubitSlot,
   useCubit,
   useCubitListener,
   useCubitState,
-} from '../core/state/CubitProvider';
-import { ThemeCubit } from '../core/theme/ThemeCubit';
-import { useResolvedBrightness } from '../core/theme/useResolvedBrightness';
-import { AuthCubit } from '../features/auth/presentation/AuthCubit';
+} from '@/core/state/CubitProvider';
+import { ThemeCubit } from '@/core/theme/ThemeCubit';
+import { useResolvedBrightness } from '@/core/theme/useResolvedBrightness';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
   AuthAuthenticated,
   AuthInitial,
   AuthUnauthenticated,
-} from '../features/auth/presentation/AuthState';
-import { UnreadNotificationsCubit } from '../features/notifications/presentation/UnreadNotificationsCubit';
-import { PlatformServicesProvider } from '../shared/widgets/PlatformServicesContext';
+} from '@/features/auth/presentation/AuthState';
+import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
+import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
 import { main, type StartedApp } from './startup';
 

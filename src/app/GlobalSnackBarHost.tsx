@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
-import { FcmNotificationService } from '../core/services/FcmNotificationService';
-import type { SnackBarRequest } from '../core/services/ScaffoldMessengerKey';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import type { SnackBarRequest } from '@/core/services/ScaffoldMessengerKey';
 
 const DEFAULT_DURATION_MS = 4000;
 

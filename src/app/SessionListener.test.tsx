@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeKeyValueBackend } from '../core/platform/fakes';
-import { CubitProvider } from '../core/state/CubitProvider';
-import { PreferencesStore } from '../core/storage/PreferencesStore';
-import { makeUser } from '../features/auth/data/authTestFixtures';
-import type { GetMeUseCase } from '../features/auth/domain/GetMeUseCase';
-import type { LogoutUseCase } from '../features/auth/domain/LogoutUseCase';
-import { AuthCubit } from '../features/auth/presentation/AuthCubit';
-import type { RemoteNotificationDataSource } from '../features/notifications/data/RemoteNotificationDataSource';
-import { UnreadNotificationsCubit } from '../features/notifications/presentation/UnreadNotificationsCubit';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
+import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
+import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
+import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
 import { SessionListener } from './AppRoot';
 
 jest.mock('./startup', () => ({ main: jest.fn() }));

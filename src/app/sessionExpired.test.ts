@@ -1,6 +1,6 @@
-import { FakeKeyValueBackend } from '../core/platform/fakes';
-import { ScaffoldMessengerKey } from '../core/services/ScaffoldMessengerKey';
-import { PreferencesStore } from '../core/storage/PreferencesStore';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { createSessionExpiredHandler } from './sessionExpired';
 
 describe('the session-expired handler', () => {

@@ -1,6 +1,6 @@
-import { readSavedLocaleCode } from '../core/locale/LocaleCubit';
-import type { PreferencesStore } from '../core/storage/PreferencesStore';
-import type { ScaffoldMessengerKey } from '../core/services/ScaffoldMessengerKey';
+import { readSavedLocaleCode } from '@/core/locale/LocaleCubit';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import type { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
 
 const MESSAGES = {
   ar: 'انتهت جلستك. سجّل الدخول مجدداً للمتابعة.',

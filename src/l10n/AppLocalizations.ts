@@ -1,4 +1,4 @@
-import { type AppLanguage, languageFromCode } from '../core/network/savedLanguage';
+import { type AppLanguage, languageFromCode } from '@/core/network/savedLanguage';
 import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts';
 // ---------------------------------------------------------------------------
 // Text areas. To add one:

@@ -3,12 +3,12 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppBrandColors, goldGradient } from '../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../core/extensions/ContextExt';
-import { useRouter, useShellLocation } from '../core/router/RouterContext';
-import { withOpacity } from '../core/theme/color';
-import { AppIcon } from '../shared/widgets/AppIcon';
-import { usePlatformServices } from '../shared/widgets/PlatformServicesContext';
+import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter, useShellLocation } from '@/core/router/RouterContext';
+import { withOpacity } from '@/core/theme/color';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { TABS, indexFromLocation, showBottomNav } from './tabShell';
 
 const ANIMATION_MS = 200;

@@ -1,4 +1,4 @@
-import { argb, withOpacity } from '../theme/color';
+import { argb, withOpacity } from '@/core/theme/color';
 
 /**
  * The fixed brand colours, the same in both appearances. The colours that

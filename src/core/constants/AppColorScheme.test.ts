@@ -1,4 +1,4 @@
-import { valueEquals } from '../state/equality';
+import { valueEquals } from '@/core/state/equality';
 import { AppColorScheme, appColorRoleNames } from './AppColorScheme';
 
 describe('AppColorScheme', () => {

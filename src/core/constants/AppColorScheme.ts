@@ -1,5 +1,5 @@
-import type { Equatable } from '../state/equality';
-import { argb, lerpColor } from '../theme/color';
+import type { Equatable } from '@/core/state/equality';
+import { argb, lerpColor } from '@/core/theme/color';
 
 /** The eleven appearance-dependent colours every page reads (colour texts). */
 export interface AppColorRoles {

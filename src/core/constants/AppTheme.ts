@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { lerpColor } from '../theme/color';
+import { lerpColor } from '@/core/theme/color';
 import { AppBrandColors } from './AppBrandColors';
 import { type AppButtonStyle, AppButtonStyles } from './AppButtonStyles';
 import { AppColorScheme } from './AppColorScheme';

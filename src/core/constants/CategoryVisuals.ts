@@ -1,5 +1,5 @@
-import type { AppIconName } from '../../shared/widgets/AppIcon';
-import { argb } from '../theme/color';
+import type { AppIconName } from '@/shared/widgets/AppIcon';
+import { argb } from '@/core/theme/color';
 import { CategoryKey } from './CategoryKey';
 import type { CategoryVisual } from './CategoryVisual';
 

@@ -1,4 +1,4 @@
-import { PortfolioLimits } from '../utils/PortfolioLimits';
+import { PortfolioLimits } from '@/core/utils/PortfolioLimits';
 
 /** A provider's listing plan, in this order; the member name is its form in the API. */
 export type SubscriptionPlan = 'free' | 'silver' | 'gold' | 'platinum';

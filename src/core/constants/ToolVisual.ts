@@ -1,5 +1,5 @@
-import type { AppIconName } from '../../shared/widgets/AppIcon';
-import { argb } from '../theme/color';
+import type { AppIconName } from '@/shared/widgets/AppIcon';
+import { argb } from '@/core/theme/color';
 
 /** The look of a tool tile. Colours are colour texts ("#RRGGBB"). */
 export interface ToolVisual {

@@ -2,7 +2,7 @@ import { AppCities } from './AppCities';
 import { CategoryKey } from './CategoryKey';
 import { EngineeringSpecializationKey } from './EngineeringSpecializationKey';
 import { UserRole } from './UserRole';
-import { citiesTexts } from '../../l10n/texts/cities';
+import { citiesTexts } from '@/l10n/texts/cities';
 
 describe('CategoryKey', () => {
   it('lists the twelve categories in display order', () => {

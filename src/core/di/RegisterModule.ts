@@ -1,5 +1,5 @@
-import type { PlatformServices, SecureStorage } from '../platform/types';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import type { PlatformServices, SecureStorage } from '@/core/platform/types';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** Supplies the platform stores to the first stage of the container. */
 export class RegisterModule {

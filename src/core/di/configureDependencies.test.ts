@@ -1,5 +1,5 @@
-import { ApiClient } from '../network/ApiClient';
-import { createFakePlatformServices } from '../platform/fakes';
+import { ApiClient } from '@/core/network/ApiClient';
+import { createFakePlatformServices } from '@/core/platform/fakes';
 import { configureDependencies } from './configureDependencies';
 import { Container } from './Container';
 import { PreferencesStoreToken, SecureStorageToken } from './tokens';

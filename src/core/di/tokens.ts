@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../platform/types';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { InjectionToken } from './Container';
 
 /** The key-value preferences store, opened once at start-up. */

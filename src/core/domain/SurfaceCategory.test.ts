@@ -1,4 +1,4 @@
-import { CategoryKey } from '../constants/CategoryKey';
+import { CategoryKey } from '@/core/constants/CategoryKey';
 import {
   SURFACE_CATEGORIES,
   surfaceCategoriesForProductCategory,

@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../constants/CategoryKey';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
 
 /** The surface kinds of products, in this order; the member name is the API value. */
 export type SurfaceCategory =

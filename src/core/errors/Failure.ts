@@ -1,4 +1,4 @@
-import type { Equatable } from '../state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 /**
  * What went wrong, as the user is told: one message in the language that was

@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../network/savedLanguage';
+import type { AppLanguage } from '@/core/network/savedLanguage';
 
 type Bilingual = { readonly en: string; readonly ar: string };
 

@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../network/savedLanguage';
+import type { AppLanguage } from '@/core/network/savedLanguage';
 
 interface Rule {
   readonly matches: (lower: string, field: string | undefined) => boolean;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { AppLanguage } from '../network/savedLanguage';
+import type { AppLanguage } from '@/core/network/savedLanguage';
 import { clientErrorKind } from './clientErrorKind';
 import { errorText } from './errorTexts';
 import { AuthFailure, Failure, NetworkFailure, NotFoundFailure, ServerFailure } from './Failure';

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { AppColorScheme } from '../constants/AppColorScheme';
-import { type Brightness } from '../constants/AppTheme';
+import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { type Brightness } from '@/core/constants/AppTheme';
 import {
   AppContextProvider,
   themeChangeDurationMs,

@@ -16,20 +16,20 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 
-import type { AppColorScheme } from '../constants/AppColorScheme';
+import type { AppColorScheme } from '@/core/constants/AppColorScheme';
 import {
   type AppTheme,
   type Brightness,
   buildThemeFor,
   colorsOf,
   lerpAppTheme,
-} from '../constants/AppTheme';
+} from '@/core/constants/AppTheme';
 import {
   type AppLocaleCode,
   type AppLocalizations,
   lookupAppLocalizations,
   toAppLocaleCode,
-} from '../../l10n/AppLocalizations';
+} from '@/l10n/AppLocalizations';
 
 /** Length of the colour blend when the appearance changes (linear). */
 export const themeChangeDurationMs = 200;

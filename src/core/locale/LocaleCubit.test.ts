@@ -1,5 +1,5 @@
-import { FakeKeyValueBackend } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { appLocaleKey, LocaleCubit, readSavedLocaleCode } from './LocaleCubit';
 
 async function openWith(saved?: unknown): Promise<[PreferencesStore, FakeKeyValueBackend]> {

@@ -1,7 +1,7 @@
-import { type AppLocaleCode, toAppLocaleCode } from '../../l10n/AppLocalizations';
-import { APP_LOCALE_KEY, readSavedLanguage } from '../network/savedLanguage';
-import { Cubit } from '../state/Cubit';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import { type AppLocaleCode, toAppLocaleCode } from '@/l10n/AppLocalizations';
+import { APP_LOCALE_KEY, readSavedLanguage } from '@/core/network/savedLanguage';
+import { Cubit } from '@/core/state/Cubit';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** Preference key of the chosen language ("ar" or "en"). */
 export const appLocaleKey = APP_LOCALE_KEY;

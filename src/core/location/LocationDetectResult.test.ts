@@ -1,5 +1,5 @@
-import { FakeKeyValueBackend } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { LocationDetectResult } from './LocationDetectResult';
 import { UserCityPreferences } from './UserCityPreferences';
 

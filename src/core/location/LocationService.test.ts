@@ -1,5 +1,5 @@
-import { FakeLocationPlatform } from '../platform/fakes';
-import type { GeoPosition } from '../platform/types';
+import { FakeLocationPlatform } from '@/core/platform/fakes';
+import type { GeoPosition } from '@/core/platform/types';
 import { LocationService, POSITION_TIME_LIMIT_MS } from './LocationService';
 import { distanceKm, nearestGovernorate, nearestOf } from './nearestCity';
 

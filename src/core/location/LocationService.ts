@@ -1,4 +1,4 @@
-import type { GeoPosition, LocationPlatform, PositionAccuracy } from '../platform/types';
+import type { GeoPosition, LocationPlatform, PositionAccuracy } from '@/core/platform/types';
 import { LocationDetectResult } from './LocationDetectResult';
 import { nearestGovernorate } from './nearestCity';
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** The preference that holds the city chosen in search (an Arabic governorate value). */
 export const PREFERRED_CITY_KEY = 'preferred_city';

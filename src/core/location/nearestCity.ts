@@ -1,4 +1,4 @@
-import { AppCities, type AppCity } from '../constants/AppCities';
+import { AppCities, type AppCity } from '@/core/constants/AppCities';
 
 /** The Earth's diameter in kilometres. */
 const EARTH_DIAMETER_KM = 12742;

@@ -1,4 +1,4 @@
-import type { Equatable } from '../state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 /** One page of a list result. More pages exist while `currentPage` < `lastPage`. */
 export class PagedList<T> implements Equatable {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../state/equality';
+import { valueEquals } from '@/core/state/equality';
 import { decimalText, ProviderListFilters } from './ProviderListFilters';
 
 describe('ProviderListFilters', () => {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 /** The order of a provider list: best rated first (the server's default) or newest first. */
 export type ProviderListSort = 'rating' | 'latest';

@@ -1,11 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure } from '../errors/Failure';
-import { ProviderListFilters } from '../models/ProviderListFilters';
-import { FakeKeyValueBackend, FakeSecureStorage } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
-import { readAuthToken, writeAuthToken } from '../utils/tokenStore';
+import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure } from '@/core/errors/Failure';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { ApiClient } from './ApiClient';
 import { ApiClientError } from './ApiClientError';
 import { MultipartForm } from './MultipartForm';

@@ -1,10 +1,10 @@
 import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { AppSettings } from '../constants/AppSettings';
-import type { Failure } from '../errors/Failure';
-import { mapDioException } from '../errors/mapDioException';
-import type { SecureStorage } from '../platform/types';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import { AppSettings } from '@/core/constants/AppSettings';
+import type { Failure } from '@/core/errors/Failure';
+import { mapDioException } from '@/core/errors/mapDioException';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import {
   AuthInterceptor,
   ErrorInterceptor,

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import type { Failure } from '../errors/Failure';
+import type { Failure } from '@/core/errors/Failure';
 
 /**
  * The error every failed request of `ApiClient` ends in: the transport error

@@ -1,9 +1,9 @@
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { mapDioException } from '../errors/mapDioException';
-import type { SecureStorage } from '../platform/types';
-import type { PreferencesStore } from '../storage/PreferencesStore';
-import { clearAuthToken, readAuthToken } from '../utils/tokenStore';
+import { mapDioException } from '@/core/errors/mapDioException';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { clearAuthToken, readAuthToken } from '@/core/utils/tokenStore';
 import { ApiClientError } from './ApiClientError';
 import { readSavedLanguage } from './savedLanguage';
 import { onSessionExpired } from './sessionHooks';

@@ -1,4 +1,4 @@
-import { PagedList } from '../models/PagedList';
+import { PagedList } from '@/core/models/PagedList';
 import { ApiResponseException } from './ApiResponseException';
 import type { JsonMap } from './jsonReaders';
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** The two languages of the app. */
 export type AppLanguage = 'ar' | 'en';

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { useL10n } from '../extensions/ContextExt';
-import { AppDialog } from '../../shared/widgets/AppDialog';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { AppDialog } from '@/shared/widgets/AppDialog';
 import type { LoginPromptController } from './LoginPromptController';
 
 /** The sign-in question of guarded actions ("Cancel" answers false, "Login" true). */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '../constants/AppBrandColors';
-import { useColors, useL10n } from '../extensions/ContextExt';
-import { AppIcon } from '../../shared/widgets/AppIcon';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useRouter } from './RouterContext';
 
 /** Shown for a location that leads to no page, with a way back home. */

@@ -1,7 +1,7 @@
-import type { UserRole } from '../constants/UserRole';
-import { FakeKeyValueBackend, FakeSecureStorage } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
-import { readAuthToken } from '../utils/tokenStore';
+import type { UserRole } from '@/core/constants/UserRole';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { readAuthToken } from '@/core/utils/tokenStore';
 import {
   type AuthenticatedSession,
   createAuthRedirect,

@@ -1,5 +1,5 @@
-import type { UserRole } from '../constants/UserRole';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { homeRouteForRole, redirectIfNonProvider, roleFromPrefs } from './roleRouting';
 import type { RouteState } from './engine/types';
 

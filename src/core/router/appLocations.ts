@@ -3,7 +3,7 @@
  * path segments; free text in query values is percent-encoded as a URI component;
  * vocabulary member names are inserted as they are (they need no encoding).
  */
-import type { CategoryKey } from '../constants/CategoryKey';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { buildLocation } from './engine/location';
 
 /** The path word of each provider kind in app locations. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getIt } from '../di/Container';
-import { PreferencesStoreToken, SecureStorageToken } from '../di/tokens';
-import { FakeKeyValueBackend, FakeSecureStorage } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import { getIt } from '@/core/di/Container';
+import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { AuthGate } from './AuthGate';
 import { createRouter } from './createRouter';
 import type { HistoryEntryState, HistoryPort } from './engine/HistorySync';
 
 // A look-up table in place of the container, whose source the UI test transform cannot read yet.
-jest.mock('../di/Container', () => {
+jest.mock('@/core/di/Container', () => {
   const entries = new Map<unknown, unknown>();
   class InjectionToken {
     description: string;

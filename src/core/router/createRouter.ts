@@ -1,13 +1,13 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AppSettings } from '../constants/AppSettings';
-import { getIt } from '../di/Container';
-import { PreferencesStoreToken, SecureStorageToken } from '../di/tokens';
-import type { SecureStorage } from '../platform/types';
-import type { PreferencesStore } from '../storage/PreferencesStore';
-import { readAuthToken } from '../utils/tokenStore';
-import { TabNavigator } from '../../navigation/TabNavigator';
+import { AppSettings } from '@/core/constants/AppSettings';
+import { getIt } from '@/core/di/Container';
+import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { readAuthToken } from '@/core/utils/tokenStore';
+import { TabNavigator } from '@/navigation/TabNavigator';
 import {
   type SessionReader,
   createAuthRedirect,
@@ -77,7 +77,8 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
 /** Pages that exist only in development and test builds. */
 function developmentRoutes(): RouteNode<ReactElement>[] {
   // Loaded lazily so production bundles that never enable them skip the gallery's set-up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { WidgetGallery } = require('../../shared/widgets/WidgetGallery') as typeof import('../../shared/widgets/WidgetGallery');
+  const { WidgetGallery } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/shared/widgets/WidgetGallery') as typeof import('@/shared/widgets/WidgetGallery');
   return [{ path: '/dev/widgets', name: 'devWidgets', build: () => createElement(WidgetGallery) }];
 }

@@ -1,5 +1,5 @@
-import { UserRole } from '../constants/UserRole';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import { UserRole } from '@/core/constants/UserRole';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** Preference key of the signed-in user's role (its member name). */
 export const USER_ROLE_KEY = 'user_role';

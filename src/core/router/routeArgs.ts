@@ -1,6 +1,6 @@
 /** Readers of the arguments routes take from their locations and passed objects. */
-import { CategoryKey } from '../constants/CategoryKey';
-import { EngineeringSpecializationKey } from '../constants/EngineeringSpecializationKey';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import type { RouteState } from './engine/types';
 
 /** A class the passed object must be an instance of. */

@@ -18,38 +18,38 @@
  */
 import React from 'react';
 
-import { getIt } from '../di/Container';
-import type { Cubit } from '../state/Cubit';
-import { type CubitType, CubitProvider, LazyCubitSlot } from '../state/CubitProvider';
+import { getIt } from '@/core/di/Container';
+import type { Cubit } from '@/core/state/Cubit';
+import { type CubitType, CubitProvider, LazyCubitSlot } from '@/core/state/CubitProvider';
 import type { PageBuilder, RouteScope } from './engine/types';
 import type { RoutePages } from './buildRouteTree';
-import { FavoritesScreen } from '../../features/favorites/presentation/FavoritesScreen';
-import { ForgotPasswordScreen } from '../../features/auth/presentation/ForgotPasswordScreen';
-import { LoginScreen } from '../../features/auth/presentation/LoginScreen';
-import { OnboardingScreen } from '../../features/auth/presentation/OnboardingScreen';
-import { RegisterScreen } from '../../features/auth/presentation/RegisterScreen';
-import { RegisterVerificationNavigation } from '../../features/auth/presentation/RegisterVerificationNavigation';
-import { RegisterVerifyScreen } from '../../features/auth/presentation/RegisterVerifyScreen';
-import { ResetPasswordNavigation } from '../../features/auth/presentation/ResetPasswordNavigation';
-import { ResetPasswordScreen } from '../../features/auth/presentation/ResetPasswordScreen';
-import { SplashScreen } from '../../features/auth/presentation/SplashScreen';
-import { EditProfileScreen } from '../../features/profile/presentation/EditProfileScreen';
-import { MyUserReviewsScreen } from '../../features/profile/presentation/MyUserReviewsScreen';
-import { ProfileCubit } from '../../features/profile/presentation/ProfileCubit';
-import { ProfileScreen } from '../../features/profile/presentation/ProfileScreen';
-import { CategoryHubCubit } from '../../features/home/presentation/CategoryHubCubit';
-import { CategoryHubScreen } from '../../features/home/presentation/CategoryHubScreen';
-import { HomeCubit } from '../../features/home/presentation/HomeCubit';
-import { HomeScreen } from '../../features/home/presentation/HomeScreen';
-import { SearchCubit } from '../../features/search/presentation/SearchCubit';
-import { SearchScreen } from '../../features/search/presentation/SearchScreen';
-import { ContactUsScreen } from '../../features/legal/presentation/ContactUsScreen';
-import { PrivacyScreen } from '../../features/legal/presentation/PrivacyScreen';
-import { TermsScreen } from '../../features/legal/presentation/TermsScreen';
-import { NotificationsCubit } from '../../features/notifications/presentation/NotificationsCubit';
-import { NotificationsScreen } from '../../features/notifications/presentation/NotificationsScreen';
+import { FavoritesScreen } from '@/features/favorites/presentation/FavoritesScreen';
+import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
+import { LoginScreen } from '@/features/auth/presentation/LoginScreen';
+import { OnboardingScreen } from '@/features/auth/presentation/OnboardingScreen';
+import { RegisterScreen } from '@/features/auth/presentation/RegisterScreen';
+import { RegisterVerificationNavigation } from '@/features/auth/presentation/RegisterVerificationNavigation';
+import { RegisterVerifyScreen } from '@/features/auth/presentation/RegisterVerifyScreen';
+import { ResetPasswordNavigation } from '@/features/auth/presentation/ResetPasswordNavigation';
+import { ResetPasswordScreen } from '@/features/auth/presentation/ResetPasswordScreen';
+import { SplashScreen } from '@/features/auth/presentation/SplashScreen';
+import { EditProfileScreen } from '@/features/profile/presentation/EditProfileScreen';
+import { MyUserReviewsScreen } from '@/features/profile/presentation/MyUserReviewsScreen';
+import { ProfileCubit } from '@/features/profile/presentation/ProfileCubit';
+import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
+import { CategoryHubCubit } from '@/features/home/presentation/CategoryHubCubit';
+import { CategoryHubScreen } from '@/features/home/presentation/CategoryHubScreen';
+import { HomeCubit } from '@/features/home/presentation/HomeCubit';
+import { HomeScreen } from '@/features/home/presentation/HomeScreen';
+import { SearchCubit } from '@/features/search/presentation/SearchCubit';
+import { SearchScreen } from '@/features/search/presentation/SearchScreen';
+import { ContactUsScreen } from '@/features/legal/presentation/ContactUsScreen';
+import { PrivacyScreen } from '@/features/legal/presentation/PrivacyScreen';
+import { TermsScreen } from '@/features/legal/presentation/TermsScreen';
+import { NotificationsCubit } from '@/features/notifications/presentation/NotificationsCubit';
+import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 import { categoryFromQuery, extraOfKind } from './routeArgs';
-import { directoryRoutePages } from '../../shared/widgets/provider/directoryRoutePages';
+import { directoryRoutePages } from '@/shared/widgets/provider/directoryRoutePages';
 
 /**
  * Provides a route-scoped state holder to `page`: made on the page's first read,

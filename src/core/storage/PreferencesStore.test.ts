@@ -1,4 +1,4 @@
-import { FakeKeyValueBackend } from '../platform/fakes';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
 import { PreferencesStore } from './PreferencesStore';
 
 describe('PreferencesStore', () => {

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../platform/types';
+import type { KeyValueBackend } from '@/core/platform/types';
 
 type PrefValue = string | boolean | number | readonly string[];
 

@@ -1,5 +1,5 @@
-import { FakeKeyValueBackend } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { type AppThemeMode, appThemeModeKey, resolveBrightness, ThemeCubit } from './ThemeCubit';
 
 async function openWith(saved?: unknown): Promise<[PreferencesStore, FakeKeyValueBackend]> {

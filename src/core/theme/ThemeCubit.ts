@@ -1,5 +1,5 @@
-import { Cubit } from '../state/Cubit';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import { Cubit } from '@/core/state/Cubit';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** Preference key of the chosen appearance ("light", "dark" or "system"). */
 export const appThemeModeKey = 'app_theme_mode';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../constants/AppSettings';
+import { AppSettings } from '@/core/constants/AppSettings';
 
 /** Hosts that only mean something on the developer's machine or emulator. */
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '10.0.2.2']);

@@ -1,6 +1,6 @@
-import type { TextsOf } from '../../l10n/defineTexts';
-import type { launchersTexts } from '../../l10n/texts/launchers';
-import type { ShareSheet, UrlLauncher } from '../platform/types';
+import type { TextsOf } from '@/l10n/defineTexts';
+import type { launchersTexts } from '@/l10n/texts/launchers';
+import type { ShareSheet, UrlLauncher } from '@/core/platform/types';
 
 export type LauncherTexts = TextsOf<typeof launchersTexts>;
 

@@ -1,4 +1,4 @@
-import type { SubscriptionPlan } from '../constants/SubscriptionPlan';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 
 /** The most portfolio photos a provider may keep on each plan, when the server names no limit. */
 export const PortfolioLimits: Readonly<Record<SubscriptionPlan, number>> = {

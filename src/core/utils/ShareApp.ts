@@ -1,4 +1,4 @@
-import { AppConfig } from '../constants/AppConfig';
+import { AppConfig } from '@/core/constants/AppConfig';
 import type { LaunchPage, LauncherTexts } from './LaunchPage';
 import { WhatsAppLauncher } from './WhatsAppLauncher';
 

@@ -1,4 +1,4 @@
-import { validatorsTexts } from '../../l10n/texts/validators';
+import { validatorsTexts } from '@/l10n/texts/validators';
 import { Validators } from './Validators';
 
 const { ar, en } = validatorsTexts;

@@ -1,5 +1,5 @@
-import type { TextsOf } from '../../l10n/defineTexts';
-import type { validatorsTexts } from '../../l10n/texts/validators';
+import type { TextsOf } from '@/l10n/defineTexts';
+import type { validatorsTexts } from '@/l10n/texts/validators';
 
 /** What the checks need of a page's texts (`AppLocalizations` carries them). */
 export type ValidatorTexts = TextsOf<typeof validatorsTexts>;

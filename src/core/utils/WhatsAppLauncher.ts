@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform/types';
+import type { UrlLauncher } from '@/core/platform/types';
 import type { LaunchPage } from './LaunchPage';
 import { PhoneUtils } from './PhoneUtils';
 

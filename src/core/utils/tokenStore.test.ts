@@ -1,5 +1,5 @@
-import { FakeKeyValueBackend, FakeSecureStorage } from '../platform/fakes';
-import { PreferencesStore } from '../storage/PreferencesStore';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken, writeAuthToken } from './tokenStore';
 
 const sleep = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../platform/types';
-import type { PreferencesStore } from '../storage/PreferencesStore';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** The key of the session token, in secure storage (and, from older versions, in plain preferences). */
 export const AUTH_TOKEN_KEY = 'auth_token';

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of the account pages: splash, onboarding, sign-in, registration, password reset, profile. */
 export const authTexts = defineTexts({

@@ -1,5 +1,5 @@
-import { AppCities } from '../../core/constants/AppCities';
-import { defineTexts } from '../defineTexts';
+import { AppCities } from '@/core/constants/AppCities';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /**
  * The shown name of a governorate: its Arabic value in Arabic, its English

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of the service directory: provider lists, profiles, cards, portfolio and products. */
 export const directoryTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of the favourites page. */
 export const favoritesTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Notices of the phone and WhatsApp launchers, and the app's share message. */
 export const launchersTexts = defineTexts({

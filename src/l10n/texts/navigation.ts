@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** The tab bar, the sign-in question of guarded actions and the page for unknown locations. */
 export const navigationTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of the profile form and of the user's own reviews. */
 export const profileEditingTexts = defineTexts({

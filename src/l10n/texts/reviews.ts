@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of reviews (the block, the tile, the form) and of the favourite button. */
 export const reviewsTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Messages of the shared form checks (`Validators`). */
 export const validatorsTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../defineTexts';
+import { defineTexts } from '@/l10n/defineTexts';
 
 /** Texts of the shared widgets (state views, filter bars, contact bar, tiles, badges). */
 export const widgetsTexts = defineTexts({

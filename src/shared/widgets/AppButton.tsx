@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppBrandColors, goldGradient } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
+import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { font, tightLineHeight } from './textStyle';
 

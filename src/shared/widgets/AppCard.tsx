@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
 
 /** Inner padding: a number for all sides, or a style with its own paddings. */
 export type CardPadding =

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
-import { useColors, useIsRtl } from '../../core/extensions/ContextExt';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { font } from './textStyle';
 
 export interface AppDialogAction {

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors, useIsRtl } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useIsRtl } from '../../core/extensions/ContextExt';
+import { useIsRtl } from '@/core/extensions/ContextExt';
 
 type MaterialGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
 type CommunityGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppSettings } from '../../core/constants/AppSettings';
+import { AppSettings } from '@/core/constants/AppSettings';
 import { AppImage, resolveLogoSize } from './AppImage';
 import { renderWidget } from './widgetTestUtils';
 

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
-import { ImageUrlUtils } from '../../core/utils/ImageUrlUtils';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
+import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import { AppIcon } from './AppIcon';
 import { AppLogo } from './AppLogo';
 import { useShimmerProgress } from './ShimmerClock';

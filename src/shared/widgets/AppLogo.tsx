@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { useL10n } from '../../core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 
 const appIcon = require('../../../assets/widgets/app_icon.png') as number;
 

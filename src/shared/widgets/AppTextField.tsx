@@ -17,8 +17,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
-import { useColors, useIsRtl, useL10n } from '../../core/extensions/ContextExt';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { font } from './textStyle';
 
 /** The notice above a list that fell back to all providers because a category matched none. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppCities } from '../../core/constants/AppCities';
-import { getIt } from '../../core/di/Container';
-import { LocationDetectResult } from '../../core/location/LocationDetectResult';
-import type { LocationFailureReason } from '../../core/location/LocationFailureReason';
-import { LocationService } from '../../core/location/LocationService';
-import { createFakePlatformServices } from '../../core/platform/fakes';
+import { AppCities } from '@/core/constants/AppCities';
+import { getIt } from '@/core/di/Container';
+import { LocationDetectResult } from '@/core/location/LocationDetectResult';
+import type { LocationFailureReason } from '@/core/location/LocationFailureReason';
+import { LocationService } from '@/core/location/LocationService';
+import { createFakePlatformServices } from '@/core/platform/fakes';
 import { CityFilterBar } from './CityFilterBar';
 import { renderWidget } from './widgetTestUtils';
 
@@ -14,7 +14,7 @@ import { renderWidget } from './widgetTestUtils';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A look-up table in place of the container, whose source the UI test transform cannot read yet.
-jest.mock('../../core/di/Container', () => {
+jest.mock('@/core/di/Container', () => {
   const entries = new Map<unknown, unknown>();
   return {
     getIt: {

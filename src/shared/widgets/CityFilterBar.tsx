@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppCities } from '../../core/constants/AppCities';
-import { getIt } from '../../core/di/Container';
-import { useColors, useL10n, useLocaleCode } from '../../core/extensions/ContextExt';
-import type { LocationDetectResult } from '../../core/location/LocationDetectResult';
-import type { LocationFailureReason } from '../../core/location/LocationFailureReason';
-import { LocationService } from '../../core/location/LocationService';
+import { AppCities } from '@/core/constants/AppCities';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import type { LocationDetectResult } from '@/core/location/LocationDetectResult';
+import type { LocationFailureReason } from '@/core/location/LocationFailureReason';
+import { LocationService } from '@/core/location/LocationService';
 import { AppDialog, type AppDialogAction } from './AppDialog';
 import { AppDropdown, type AppDropdownEntry } from './AppDropdown';
 import { LocationDetectButton } from './LocationDetectButton';

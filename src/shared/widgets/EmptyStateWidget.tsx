@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColors } from '../../core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { ShimmerBox } from './ShimmerBox';
 
 const CARD_WIDTH = 200;

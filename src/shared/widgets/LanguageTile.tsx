@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
-import { LocaleCubit } from '../../core/locale/LocaleCubit';
-import { useCubit, useCubitState } from '../../core/state/CubitProvider';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { LocaleCubit } from '@/core/locale/LocaleCubit';
+import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';

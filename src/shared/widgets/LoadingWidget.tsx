@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '../../core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { ListSkeletonLoader } from './ListSkeletonLoader';
 import { font } from './textStyle';
 

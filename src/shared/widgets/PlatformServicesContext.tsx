@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import type { PlatformServices } from '../../core/platform/types';
+import type { PlatformServices } from '@/core/platform/types';
 
 const PlatformServicesContext = createContext<PlatformServices | null>(null);
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createFakePlatformServices } from '../../core/platform/fakes';
-import { FcmNotificationService } from '../../core/services/FcmNotificationService';
-import type { SnackBarRequest } from '../../core/services/ScaffoldMessengerKey';
+import { createFakePlatformServices } from '@/core/platform/fakes';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import type { SnackBarRequest } from '@/core/services/ScaffoldMessengerKey';
 import { ProviderContactBottomBar } from './ProviderContactBottomBar';
 import { WhatsAppIconButton } from './WhatsAppIconButton';
 import { renderWidget } from './widgetTestUtils';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
-import { PhoneLauncher } from '../../core/utils/PhoneLauncher';
-import { WhatsAppLauncher } from '../../core/utils/WhatsAppLauncher';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
+import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
 import { AppButton } from './AppButton';
 import { useLaunchPage } from './useLaunchPage';
 import { WhatsAppButton } from './WhatsAppButton';

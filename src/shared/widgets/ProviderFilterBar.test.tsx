@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProviderListFilters } from '../../core/models/ProviderListFilters';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { ProviderFilterBar, activeFilterCount } from './ProviderFilterBar';
 import { renderWidget } from './widgetTestUtils';
 

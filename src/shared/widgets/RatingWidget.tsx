@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
-import { Formatters } from '../../core/utils/Formatters';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { Formatters } from '@/core/utils/Formatters';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';
 

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import type { CategoryKey } from '../../core/constants/CategoryKey';
-import { categoryPicture } from '../../core/constants/CategoryPictures';
-import { CategoryVisuals } from '../../core/constants/CategoryVisuals';
-import { useColors } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { categoryPicture } from '@/core/constants/CategoryPictures';
+import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
+import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
 import { font } from './textStyle';
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goldGradient } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
+import { goldGradient } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
 import { font } from './textStyle';
 
 /** A section heading led by a short gold bar. */

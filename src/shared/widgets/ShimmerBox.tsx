@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { useColors } from '../../core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { useShimmerProgress } from './ShimmerClock';
 
 /** Corner rounding of a skeleton block: one radius, or per corner. */

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
+import { withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 
 export interface SmartIconBadgeProps {

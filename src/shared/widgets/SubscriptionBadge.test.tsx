@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SubscriptionPlan } from '../../core/constants/SubscriptionPlan';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { SubscriptionBadge, badgeScale } from './SubscriptionBadge';
 import { renderWidget } from './widgetTestUtils';
 

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goldGradient } from '../../core/constants/AppBrandColors';
-import type { SubscriptionPlan } from '../../core/constants/SubscriptionPlan';
-import { useColors, useIsRtl, useL10n } from '../../core/extensions/ContextExt';
+import { goldGradient } from '@/core/constants/AppBrandColors';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { font } from './textStyle';
 

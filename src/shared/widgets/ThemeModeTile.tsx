@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../core/extensions/ContextExt';
-import { useCubit, useCubitState } from '../../core/state/CubitProvider';
-import { type AppThemeMode, ThemeCubit } from '../../core/theme/ThemeCubit';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { OptionTray, SettingHeading, settingTileStyles } from './LanguageTile';

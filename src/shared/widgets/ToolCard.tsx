@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../core/constants/AppBrandColors';
-import { useColors } from '../../core/extensions/ContextExt';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
 import { font } from './textStyle';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { type ButtonSize, buttonMetrics } from './AppButton';
 import { font, tightLineHeight } from './textStyle';
 import { WhatsAppMark } from './WhatsAppMark';

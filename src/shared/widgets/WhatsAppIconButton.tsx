@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '../../core/constants/AppBrandColors';
-import { useL10n } from '../../core/extensions/ContextExt';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { IconTooltipButton } from './IconTooltipButton';
 import { WhatsAppMark } from './WhatsAppMark';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '../../core/di/Container';
-import { LocaleCubit } from '../../core/locale/LocaleCubit';
-import { LocationService } from '../../core/location/LocationService';
-import { FakeKeyValueBackend, createFakePlatformServices } from '../../core/platform/fakes';
-import { CubitProvider } from '../../core/state/CubitProvider';
-import { PreferencesStore } from '../../core/storage/PreferencesStore';
-import { ThemeCubit } from '../../core/theme/ThemeCubit';
+import { getIt } from '@/core/di/Container';
+import { LocaleCubit } from '@/core/locale/LocaleCubit';
+import { LocationService } from '@/core/location/LocationService';
+import { FakeKeyValueBackend, createFakePlatformServices } from '@/core/platform/fakes';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { WidgetGallery } from './WidgetGallery';
 import { renderWidget } from './widgetTestUtils';
 
@@ -15,7 +15,7 @@ import { renderWidget } from './widgetTestUtils';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A look-up table in place of the container, whose source the UI test transform cannot read yet.
-jest.mock('../../core/di/Container', () => {
+jest.mock('@/core/di/Container', () => {
   const entries = new Map<unknown, unknown>();
   return {
     getIt: {

@@ -5,9 +5,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ToolVisuals } from '../../core/constants/ToolVisual';
-import { useColors } from '../../core/extensions/ContextExt';
-import { ProviderListFilters } from '../../core/models/ProviderListFilters';
+import { ToolVisuals } from '@/core/constants/ToolVisual';
+import { useColors } from '@/core/extensions/ContextExt';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
 import { AppDecorBackground } from './AppDecorBackground';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { cairoFamily } from '../../core/constants/AppFonts';
+import { cairoFamily } from '@/core/constants/AppFonts';
 
 /**
  * A Cairo text style of a size and weight (the weight picks the face; see

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useL10n } from '../../core/extensions/ContextExt';
-import { FcmNotificationService } from '../../core/services/FcmNotificationService';
-import type { LaunchPage } from '../../core/utils/LaunchPage';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import type { LaunchPage } from '@/core/utils/LaunchPage';
 import { usePlatformServices } from './PlatformServicesContext';
 
 /**

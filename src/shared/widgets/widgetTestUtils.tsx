@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../../core/extensions/ContextExt';
-import { createFakePlatformServices, type FakePlatformServices } from '../../core/platform/fakes';
+import { AppContextProvider } from '@/core/extensions/ContextExt';
+import { createFakePlatformServices, type FakePlatformServices } from '@/core/platform/fakes';
 import { PlatformServicesProvider } from './PlatformServicesContext';
 
 export interface WidgetHarnessOptions {

@@ -3,18 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppContextProvider } from '../../extensions/ContextExt';
-import { createFakePlatformServices } from '../../platform/fakes';
-import { Cubit } from '../../state/Cubit';
-import { useCubit } from '../../state/CubitProvider';
-import { PlatformServicesProvider } from '../../../shared/widgets/PlatformServicesContext';
-import { TabNavigator } from '../../../navigation/TabNavigator';
-import { AppRouter } from '../AppRouter';
-import type { RouteNode, RouteState } from '../engine/types';
-import { NotFoundScreen } from '../NotFoundScreen';
-import { useAuthGate, useRouter } from '../RouterContext';
-import { RouterView } from '../RouterView';
-import { provide } from '../routePages';
+import { AppContextProvider } from '@/core/extensions/ContextExt';
+import { createFakePlatformServices } from '@/core/platform/fakes';
+import { Cubit } from '@/core/state/Cubit';
+import { useCubit } from '@/core/state/CubitProvider';
+import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { RouteNode, RouteState } from '@/core/router/engine/types';
+import { NotFoundScreen } from '@/core/router/NotFoundScreen';
+import { useAuthGate, useRouter } from '@/core/router/RouterContext';
+import { RouterView } from '@/core/router/RouterView';
+import { provide } from '@/core/router/routePages';
 
 export class CounterCubit extends Cubit<number> {
   static made: CounterCubit[] = [];

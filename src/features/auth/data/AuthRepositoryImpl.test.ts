@@ -1,6 +1,6 @@
-import { AuthFailure, NetworkFailure, ServerFailure } from '../../../core/errors/Failure';
-import { FormatException } from '../../../core/network/jsonReaders';
-import { readAuthToken } from '../../../core/utils/tokenStore';
+import { AuthFailure, NetworkFailure, ServerFailure } from '@/core/errors/Failure';
+import { FormatException } from '@/core/network/jsonReaders';
+import { readAuthToken } from '@/core/utils/tokenStore';
 import type { AuthLoginResult } from './AuthLoginResult';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { httpError, makeStores, makeUser } from './authTestFixtures';

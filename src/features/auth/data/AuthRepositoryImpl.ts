@@ -1,17 +1,17 @@
 import { isAxiosError } from 'axios';
 
-import { AuthFailure, type Failure, ServerFailure } from '../../../core/errors/Failure';
-import { carriedFailure } from '../../../core/errors/mapDioException';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { SecureStorage } from '../../../core/platform/types';
-import { USER_ROLE_KEY } from '../../../core/router/roleRouting';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import type { PreferencesStore } from '../../../core/storage/PreferencesStore';
-import { clearAuthToken, readAuthToken, writeAuthToken } from '../../../core/utils/tokenStore';
-import { AuthRepository } from '../domain/AuthRepository';
-import type { LocalImageFile } from '../domain/LocalImageFile';
-import type { UserEntity } from '../domain/UserEntity';
+import { AuthFailure, type Failure, ServerFailure } from '@/core/errors/Failure';
+import { carriedFailure } from '@/core/errors/mapDioException';
+import { type Result, failed, success } from '@/core/errors/Result';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { SecureStorage } from '@/core/platform/types';
+import { USER_ROLE_KEY } from '@/core/router/roleRouting';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
+import { AuthRepository } from '@/features/auth/domain/AuthRepository';
+import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { AuthLoginResult } from './AuthLoginResult';
 import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { FormatException } from '../../../core/network/jsonReaders';
-import type { MultipartForm } from '../../../core/network/MultipartForm';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException } from '@/core/network/jsonReaders';
+import type { MultipartForm } from '@/core/network/MultipartForm';
 import { RemoteAuthDataSource, fileNameOf } from './RemoteAuthDataSource';
 
 const user = { id: 1, name: 'Sara', phone: '+963944000111', role: 'user', city: 'دمشق' };

@@ -1,14 +1,9 @@
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import {
-  FormatException,
-  asJsonMap,
-  asJsonMapOrNull,
-  kindName,
-} from '../../../core/network/jsonReaders';
-import { MultipartForm, type MultipartFile } from '../../../core/network/MultipartForm';
-import { PhoneUtils } from '../../../core/utils/PhoneUtils';
-import type { LocalImageFile } from '../domain/LocalImageFile';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException, asJsonMap, asJsonMapOrNull, kindName } from '@/core/network/jsonReaders';
+import { MultipartForm, type MultipartFile } from '@/core/network/MultipartForm';
+import { PhoneUtils } from '@/core/utils/PhoneUtils';
+import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { AuthLoginResult, OtpSendResult } from './AuthLoginResult';
 import { UserModel } from './UserModel';
 

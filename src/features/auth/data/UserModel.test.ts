@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 import { UserModel } from './UserModel';
 
 const base = { id: 1, name: 'Sara', phone: '0944', createdAt: '2024-01-01T00:00:00Z' };

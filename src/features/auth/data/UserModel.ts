@@ -1,18 +1,13 @@
-import { UserRole } from '../../../core/constants/UserRole';
-import {
-  type JsonMap,
-  FormatException,
-  asJsonMap,
-  kindName,
-} from '../../../core/network/jsonReaders';
-import { CompanyModel } from '../../companies/data/CompanyModel';
-import { ProviderJsonReader } from '../../companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '../../companies/data/parseIsoDateTime';
-import { ContractorModel } from '../../contractors/data/ContractorModel';
-import { EngineeringOfficeModel } from '../../engineering_offices/data/EngineeringOfficeModel';
-import { ShopModel } from '../../shops/data/ShopModel';
-import { TechnicianModel } from '../../technicians/data/TechnicianModel';
-import { UserEntity } from '../domain/UserEntity';
+import { UserRole } from '@/core/constants/UserRole';
+import { type JsonMap, FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import { ProviderJsonReader } from '@/features/companies/data/ProviderJsonReader';
+import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { ContractorModel } from '@/features/contractors/data/ContractorModel';
+import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
+import { ShopModel } from '@/features/shops/data/ShopModel';
+import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
+import { UserEntity } from '@/features/auth/domain/UserEntity';
 
 /** The data-layer form of the user: a `UserEntity` with nothing of its own. */
 export type UserModel = UserEntity;

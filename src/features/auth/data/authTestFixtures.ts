@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { NetworkFailure } from '../../../core/errors/Failure';
-import { ApiClientError } from '../../../core/network/ApiClientError';
-import { FakeKeyValueBackend, FakeSecureStorage } from '../../../core/platform/fakes';
-import { PreferencesStore } from '../../../core/storage/PreferencesStore';
-import { UserEntity, type UserEntityFields } from '../domain/UserEntity';
+import { NetworkFailure } from '@/core/errors/Failure';
+import { ApiClientError } from '@/core/network/ApiClientError';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { UserEntity, type UserEntityFields } from '@/features/auth/domain/UserEntity';
 
 export function makeUser(fields: Partial<UserEntityFields> = {}): UserEntity {
   return new UserEntity({

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/errors/Result';
-import type { UserRole } from '../../../core/constants/UserRole';
+import type { Result } from '@/core/errors/Result';
+import type { UserRole } from '@/core/constants/UserRole';
 import type { LocalImageFile } from './LocalImageFile';
 import type { UserEntity } from './UserEntity';
 

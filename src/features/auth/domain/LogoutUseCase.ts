@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { AuthRepository } from './AuthRepository';
 
 /** Signs out; never fails. */

@@ -1,5 +1,5 @@
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { Result } from '../../../core/errors/Result';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { Result } from '@/core/errors/Result';
 import type { AuthRepository } from './AuthRepository';
 import type { UserEntity } from './UserEntity';
 

@@ -1,10 +1,10 @@
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { Equatable } from '../../../core/state/equality';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { Equatable } from '@/core/state/equality';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 
 export interface UserEntityFields {
   readonly id: string;

@@ -1,13 +1,13 @@
-import { AuthFailure, ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import type { PreferencesStore } from '../../../core/storage/PreferencesStore';
-import { makeStores, makeUser } from '../data/authTestFixtures';
-import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
-import type { GetMeUseCase } from '../domain/GetMeUseCase';
-import type { LoginUseCase } from '../domain/LoginUseCase';
-import type { LogoutUseCase } from '../domain/LogoutUseCase';
-import type { RegisterUseCase } from '../domain/RegisterUseCase';
-import type { UserEntity } from '../domain/UserEntity';
+import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { makeStores, makeUser } from '@/features/auth/data/authTestFixtures';
+import type { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
+import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
+import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthCubit, SIGN_IN_TIMEOUT_MESSAGE } from './AuthCubit';
 import {
   AuthAuthenticated,

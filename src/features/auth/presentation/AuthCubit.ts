@@ -1,15 +1,15 @@
-import { AppSettings } from '../../../core/constants/AppSettings';
-import type { Result } from '../../../core/errors/Result';
-import { persistUserRole } from '../../../core/router/roleRouting';
-import { Cubit } from '../../../core/state/Cubit';
-import type { PreferencesStore } from '../../../core/storage/PreferencesStore';
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { DeleteAccountUseCase } from '../domain/DeleteAccountUseCase';
-import type { GetMeUseCase } from '../domain/GetMeUseCase';
-import type { LoginUseCase } from '../domain/LoginUseCase';
-import type { LogoutUseCase } from '../domain/LogoutUseCase';
-import type { RegisterUseCase } from '../domain/RegisterUseCase';
-import type { UserEntity } from '../domain/UserEntity';
+import { AppSettings } from '@/core/constants/AppSettings';
+import type { Result } from '@/core/errors/Result';
+import { persistUserRole } from '@/core/router/roleRouting';
+import { Cubit } from '@/core/state/Cubit';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
+import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
+import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import {
   AuthAuthenticated,
   AuthError,

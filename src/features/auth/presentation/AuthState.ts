@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/state/equality';
-import type { UserEntity } from '../domain/UserEntity';
+import type { Equatable } from '@/core/state/equality';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 
 /** The sign-in session as the app knows it. */
 export abstract class AuthState implements Equatable {

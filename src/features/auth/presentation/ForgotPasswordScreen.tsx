@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getIt } from '../../../core/di/Container';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
-import { AppTextField } from '../../../shared/widgets/AppTextField';
-import { useTextController } from '../../../shared/widgets/TextController';
-import { font } from '../../../shared/widgets/textStyle';
-import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { useTextController } from '@/shared/widgets/TextController';
+import { font } from '@/shared/widgets/textStyle';
+import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ForgotPasswordForm } from './authForms';
 import { useIsShown } from './pageHooks';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';

@@ -1,4 +1,4 @@
-import type { UserRole } from '../../../core/constants/UserRole';
+import type { UserRole } from '@/core/constants/UserRole';
 
 /**
  * What the registration page hands to the verification page. It carries the

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIt } from '../../../core/di/Container';
-import { useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
-import { AppTextField } from '../../../shared/widgets/AppTextField';
-import { useTextController } from '../../../shared/widgets/TextController';
-import { RemoteAuthDataSource } from '../data/RemoteAuthDataSource';
+import { getIt } from '@/core/di/Container';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { useTextController } from '@/shared/widgets/TextController';
+import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ResetPasswordForm } from './authForms';
 import { showSnackBar, useIsShown } from './pageHooks';
 import { useFormRequest } from './useFormRequest';

@@ -1,4 +1,4 @@
-import { makeUser } from '../data/authTestFixtures';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
 import {
   AuthAuthenticated,
   AuthError,

@@ -1,4 +1,4 @@
-import { homeRouteForRole } from '../../../core/router/roleRouting';
+import { homeRouteForRole } from '@/core/router/roleRouting';
 import { AuthAuthenticated, AuthInitial, AuthLoading, type AuthState } from './AuthState';
 
 /** How long the splash page shows once the session is known. */

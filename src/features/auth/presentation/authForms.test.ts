@@ -1,4 +1,4 @@
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../../l10n/AppLocalizations';
+import { AppLocalizationsAr, AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import {
   ForgotPasswordForm,
   LoginForm,

@@ -1,5 +1,5 @@
-import { Validators } from '../../../core/utils/Validators';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { Validators } from '@/core/utils/Validators';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Texts the form checks need: the shared validator texts and the account texts. */
 export type FormTexts = Pick<

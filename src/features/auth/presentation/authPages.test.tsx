@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { success } from '../../../core/errors/Result';
-import { makeUser } from '../data/authTestFixtures';
+import { success } from '@/core/errors/Result';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
 import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
 import { type AuthPagesHarness, flush, renderAuthPages } from './testing/renderAuthPages';

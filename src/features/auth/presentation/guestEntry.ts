@@ -1,9 +1,9 @@
-import { ONBOARDING_DONE_KEY } from '../../../core/router/accessRules';
-import { USER_ROLE_KEY } from '../../../core/router/roleRouting';
-import type { SecureStorage } from '../../../core/platform/types';
-import type { PreferencesStore } from '../../../core/storage/PreferencesStore';
-import { clearAuthToken } from '../../../core/utils/tokenStore';
-import { GUEST_MODE_KEY } from '../data/AuthRepositoryImpl';
+import { ONBOARDING_DONE_KEY } from '@/core/router/accessRules';
+import { USER_ROLE_KEY } from '@/core/router/roleRouting';
+import type { SecureStorage } from '@/core/platform/types';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { clearAuthToken } from '@/core/utils/tokenStore';
+import { GUEST_MODE_KEY } from '@/features/auth/data/AuthRepositoryImpl';
 
 /**
  * Lets the visitor in as a guest (the end of onboarding, "Continue as guest"):

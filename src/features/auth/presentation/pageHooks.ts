@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getIt } from '../../../core/di/Container';
-import { ApiClient } from '../../../core/network/ApiClient';
-import { usePageContext } from '../../../core/router/RouterContext';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { useOptionalCubit } from '../../../core/state/CubitProvider';
+import { getIt } from '@/core/di/Container';
+import { ApiClient } from '@/core/network/ApiClient';
+import { usePageContext } from '@/core/router/RouterContext';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { useOptionalCubit } from '@/core/state/CubitProvider';
 import { AuthCubit } from './AuthCubit';
 
 /** The app-wide session holder: the one the root provides, else the container's (the same instance). */

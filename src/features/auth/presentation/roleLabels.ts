@@ -1,5 +1,5 @@
-import type { UserRole } from '../../../core/constants/UserRole';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { UserRole } from '@/core/constants/UserRole';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The account types a visitor may register as, in this order (never `admin`). */
 export const REGISTERABLE_ROLES: readonly UserRole[] = [

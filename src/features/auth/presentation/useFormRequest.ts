@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { FormController } from '../../../shared/widgets/AppForm';
+import type { FormController } from '@/shared/widgets/AppForm';
 import { requestErrorMessage, showSnackBar } from './pageHooks';
 
 export interface FormRequest {

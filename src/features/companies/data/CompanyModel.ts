@@ -1,7 +1,7 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import { CompanyEntity } from '../domain/CompanyEntity';
-import type { LocalizedText } from '../domain/localizedText';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
 import {
   type PortfolioProviderFields,
   ProviderJsonReader,

@@ -1,9 +1,12 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { guardListResult, guardResult } from './guardResult';
-import type { CompanyEntity } from '../domain/CompanyEntity';
-import { type CompanyListRequest, CompanyRepository } from '../domain/CompanyRepository';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import {
+  type CompanyListRequest,
+  CompanyRepository,
+} from '@/features/companies/domain/CompanyRepository';
 import type { RemoteCompanyDataSource } from './RemoteCompanyDataSource';
 
 export class CompanyRepositoryImpl extends CompanyRepository {

@@ -1,9 +1,9 @@
-import type { ProviderKindInfo } from '../../../core/constants/ProviderKind';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient, QueryValue } from '../../../core/network/ApiClient';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import { parsePagedResponse } from '../../../core/network/parsePagedResponse';
+import type { ProviderKindInfo } from '@/core/constants/ProviderKind';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient, QueryValue } from '@/core/network/ApiClient';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 
 /** The number of providers asked for per page. */
 export const PROVIDER_PAGE_SIZE = 50;

@@ -3,14 +3,11 @@ import {
   FormatException,
   kindName,
   localizedStringMap,
-} from '../../../core/network/jsonReaders';
-import {
-  parseSubscriptionPlan,
-  resolvePortfolioMax,
-} from '../../../core/constants/SubscriptionPlan';
-import type { LocalizedText } from '../domain/localizedText';
-import { RatingEntity } from '../domain/RatingEntity';
-import { SubscriptionEntity } from '../domain/SubscriptionEntity';
+} from '@/core/network/jsonReaders';
+import { parseSubscriptionPlan, resolvePortfolioMax } from '@/core/constants/SubscriptionPlan';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
+import { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
 import { parseIsoDateTime } from './parseIsoDateTime';
 
 /** A key, or a camelCase key with the snake_case key read only when the first is absent. */

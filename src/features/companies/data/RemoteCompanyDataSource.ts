@@ -1,10 +1,10 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { ProviderDataSource } from './ProviderDataSource';
-import type { CompanyEntity } from '../domain/CompanyEntity';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyModel } from './CompanyModel';
 
 export interface GetCompaniesRequest {

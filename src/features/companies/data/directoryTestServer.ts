@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiClient } from '../../../core/network/ApiClient';
-import { FakeKeyValueBackend, FakeSecureStorage } from '../../../core/platform/fakes';
-import { PreferencesStore } from '../../../core/storage/PreferencesStore';
+import { ApiClient } from '@/core/network/ApiClient';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** One request as the test server saw it. */
 export interface SeenRequest {

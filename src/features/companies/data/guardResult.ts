@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ApiResponseException } from '../../../core/network/ApiResponseException';
+import { ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiResponseException } from '@/core/network/ApiResponseException';
 
 /**
  * Runs a data-source call: its value, or the failure of an HTTP client error.

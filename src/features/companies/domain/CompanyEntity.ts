@@ -1,5 +1,5 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import type { Equatable } from '../../../core/state/equality';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import type { Equatable } from '@/core/state/equality';
 import { type LocalizedText, localizedText } from './localizedText';
 import type { RatingEntity } from './RatingEntity';
 import type { SubscriptionEntity } from './SubscriptionEntity';

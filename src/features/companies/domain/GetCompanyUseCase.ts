@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { CompanyEntity } from './CompanyEntity';
 import type { CompanyRepository } from './CompanyRepository';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 /** A provider's rating: average stars and the number of ratings. */
 export class RatingEntity implements Equatable {

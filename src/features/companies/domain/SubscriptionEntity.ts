@@ -1,5 +1,5 @@
-import type { SubscriptionPlan } from '../../../core/constants/SubscriptionPlan';
-import type { Equatable } from '../../../core/state/equality';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import type { Equatable } from '@/core/state/equality';
 
 /** A provider's listing plan and, when known, when it ends. */
 export class SubscriptionEntity implements Equatable {

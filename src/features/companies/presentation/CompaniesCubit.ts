@@ -1,10 +1,10 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { ProviderListCubit } from './ProviderListCubit';
 import { ProviderListState, providerListStateClasses } from './providerListStateClasses';
-import type { CompanyEntity } from '../domain/CompanyEntity';
-import type { GetCompaniesUseCase } from '../domain/GetCompaniesUseCase';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
 
 export abstract class CompaniesState extends ProviderListState {}
 

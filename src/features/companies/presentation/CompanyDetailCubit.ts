@@ -1,8 +1,8 @@
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { type LatestReviewsReader, ProviderDetailCubit } from './ProviderDetailCubit';
 import { ProviderDetailState, providerDetailStateClasses } from './providerDetailStateClasses';
-import type { CompanyEntity } from '../domain/CompanyEntity';
-import type { GetCompanyUseCase } from '../domain/GetCompanyUseCase';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { GetCompanyUseCase } from '@/features/companies/domain/GetCompanyUseCase';
 
 export abstract class CompanyDetailState extends ProviderDetailState {}
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { companyKind } from '../../../shared/widgets/provider/directoryKinds';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { companyKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderListPage,
   type ProviderListKind,
-} from '../../../shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { CompanyEntity } from '../domain/CompanyEntity';
+} from '@/shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '@/shared/widgets/provider/stateViews';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import {
   CompaniesCubit,
   CompaniesError,

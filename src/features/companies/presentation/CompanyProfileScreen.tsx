@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { companyKind } from '../../../shared/widgets/provider/directoryKinds';
+import { companyKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderProfilePage,
   type ProviderProfileKind,
-} from '../../../shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { CompanyEntity } from '../domain/CompanyEntity';
+} from '@/shared/widgets/provider/ProviderProfilePage';
+import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import {
   CompanyDetailCubit,
   CompanyDetailError,

@@ -1,17 +1,17 @@
-import { NetworkFailure, NotFoundFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { FormatException } from '../../../core/network/jsonReaders';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
-import { ReviewModel } from '../../reviews/data/ReviewModel';
-import { EngineeringOfficeModel } from '../../engineering_offices/data/EngineeringOfficeModel';
-import type { GetEngineeringOfficeUseCase } from '../../engineering_offices/domain/GetEngineeringOfficeUseCase';
-import { EngineeringOfficeDetailCubit } from '../../engineering_offices/presentation/EngineeringOfficeDetailCubit';
-import { ShopModel } from '../../shops/data/ShopModel';
-import type { GetShopUseCase } from '../../shops/domain/GetShopUseCase';
-import { ShopDetailCubit } from '../../shops/presentation/ShopDetailCubit';
-import { CompanyModel } from '../data/CompanyModel';
-import type { CompanyEntity } from '../domain/CompanyEntity';
-import type { GetCompanyUseCase } from '../domain/GetCompanyUseCase';
+import { NetworkFailure, NotFoundFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { FormatException } from '@/core/network/jsonReaders';
+import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
+import { ReviewModel } from '@/features/reviews/data/ReviewModel';
+import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
+import type { GetEngineeringOfficeUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficeUseCase';
+import { EngineeringOfficeDetailCubit } from '@/features/engineering_offices/presentation/EngineeringOfficeDetailCubit';
+import { ShopModel } from '@/features/shops/data/ShopModel';
+import type { GetShopUseCase } from '@/features/shops/domain/GetShopUseCase';
+import { ShopDetailCubit } from '@/features/shops/presentation/ShopDetailCubit';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { GetCompanyUseCase } from '@/features/companies/domain/GetCompanyUseCase';
 import {
   CompanyDetailCubit,
   CompanyDetailError,

@@ -1,7 +1,7 @@
-import type { ProviderKind } from '../../../core/constants/ProviderKind';
-import type { Result } from '../../../core/errors/Result';
-import { Cubit } from '../../../core/state/Cubit';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
+import type { ProviderKind } from '@/core/constants/ProviderKind';
+import type { Result } from '@/core/errors/Result';
+import { Cubit } from '@/core/state/Cubit';
+import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { describeError } from './describeError';
 
 /** What the detail holders ask of the review requests. */

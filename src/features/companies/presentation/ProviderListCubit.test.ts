@@ -1,18 +1,18 @@
-import { NetworkFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { PagedList } from '../../../core/models/PagedList';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { FormatException } from '../../../core/network/jsonReaders';
-import type { GetEngineeringOfficesUseCase } from '../../engineering_offices/domain/GetEngineeringOfficesUseCase';
+import { NetworkFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { PagedList } from '@/core/models/PagedList';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { FormatException } from '@/core/network/jsonReaders';
+import type { GetEngineeringOfficesUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficesUseCase';
 import {
   EngineeringOfficesCubit,
   EngineeringOfficesLoaded,
-} from '../../engineering_offices/presentation/EngineeringOfficesCubit';
-import type { GetShopsUseCase } from '../../shops/domain/GetShopsUseCase';
-import { ShopsCubit, ShopsLoaded } from '../../shops/presentation/ShopsCubit';
-import { CompanyModel } from '../data/CompanyModel';
-import type { CompanyEntity } from '../domain/CompanyEntity';
-import type { GetCompaniesUseCase } from '../domain/GetCompaniesUseCase';
+} from '@/features/engineering_offices/presentation/EngineeringOfficesCubit';
+import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
+import { ShopsCubit, ShopsLoaded } from '@/features/shops/presentation/ShopsCubit';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
 import {
   CompaniesCubit,
   CompaniesError,

@@ -1,8 +1,8 @@
-import type { ProviderKindInfo } from '../../../core/constants/ProviderKind';
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { Cubit } from '../../../core/state/Cubit';
+import type { ProviderKindInfo } from '@/core/constants/ProviderKind';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { Cubit } from '@/core/state/Cubit';
 import { describeError } from './describeError';
 
 /** What every loaded provider list holds; each kind's loaded state shows its part of it. */

@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/errors/Failure';
+import { Failure } from '@/core/errors/Failure';
 
 /** The text an error state shows for an error that is not a failure. */
 export function describeError(error: unknown): string {

@@ -1,5 +1,5 @@
-import { valueEquals } from '../../../core/state/equality';
-import { ShopDetailLoaded, ShopDetailState } from '../../shops/presentation/ShopDetailCubit';
+import { valueEquals } from '@/core/state/equality';
+import { ShopDetailLoaded, ShopDetailState } from '@/features/shops/presentation/ShopDetailCubit';
 import { CompanyDetailError, CompanyDetailLoaded, CompanyDetailState } from './CompanyDetailCubit';
 
 describe('provider detail state classes', () => {

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/state/equality';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
+import type { Equatable } from '@/core/state/equality';
+import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import type { ProviderDetailStates } from './ProviderDetailCubit';
 
 /** The root of every kind's profile states; each kind extends it once as its own root. */

@@ -1,14 +1,14 @@
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { valueEquals } from '../../../core/state/equality';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { valueEquals } from '@/core/state/equality';
 import {
   ContractorsLoaded,
   ContractorsState,
-} from '../../contractors/presentation/ContractorsCubit';
+} from '@/features/contractors/presentation/ContractorsCubit';
 import {
   EngineeringOfficesLoaded,
   EngineeringOfficesState,
-} from '../../engineering_offices/presentation/EngineeringOfficesCubit';
-import { ShopsError, ShopsLoaded, ShopsState } from '../../shops/presentation/ShopsCubit';
+} from '@/features/engineering_offices/presentation/EngineeringOfficesCubit';
+import { ShopsError, ShopsLoaded, ShopsState } from '@/features/shops/presentation/ShopsCubit';
 import { CompaniesError, CompaniesLoaded, CompaniesState } from './CompaniesCubit';
 
 const filters = new ProviderListFilters();

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/state/equality';
+import type { Equatable } from '@/core/state/equality';
 import type { ProviderListSnapshot, ProviderListStates } from './ProviderListCubit';
 
 type Made<T> = new () => T;

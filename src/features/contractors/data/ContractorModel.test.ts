@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 import { ContractorModel } from './ContractorModel';
 
 const read = (json: Record<string, unknown>) => ContractorModel.fromJson(json).toEntity();

@@ -1,14 +1,14 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import type { LocalizedText } from '../../companies/domain/localizedText';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
 import {
   type PortfolioProviderFields,
   ProviderJsonReader,
   readPortfolioProvider,
   resolveMembers,
   resolveRatingAndPlan,
-} from '../../companies/data/ProviderJsonReader';
-import { ContractorEntity } from '../domain/ContractorEntity';
+} from '@/features/companies/data/ProviderJsonReader';
+import { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 
 export interface ContractorModelFields extends PortfolioProviderFields {
   readonly name: LocalizedText;

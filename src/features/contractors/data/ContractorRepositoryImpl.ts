@@ -1,9 +1,12 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardListResult, guardResult } from '../../companies/data/guardResult';
-import type { ContractorEntity } from '../domain/ContractorEntity';
-import { type ContractorListRequest, ContractorRepository } from '../domain/ContractorRepository';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardListResult, guardResult } from '@/features/companies/data/guardResult';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import {
+  type ContractorListRequest,
+  ContractorRepository,
+} from '@/features/contractors/domain/ContractorRepository';
 import type { RemoteContractorDataSource } from './RemoteContractorDataSource';
 
 export class ContractorRepositoryImpl extends ContractorRepository {

@@ -1,10 +1,10 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ProviderDataSource } from '../../companies/data/ProviderDataSource';
-import type { ContractorEntity } from '../domain/ContractorEntity';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ContractorModel } from './ContractorModel';
 
 export interface GetContractorsRequest {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { ContractorEntity } from './ContractorEntity';
 import type { ContractorRepository } from './ContractorRepository';
 

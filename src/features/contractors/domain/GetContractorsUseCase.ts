@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
 import type { ContractorEntity } from './ContractorEntity';
 import type { ContractorListRequest, ContractorRepository } from './ContractorRepository';
 

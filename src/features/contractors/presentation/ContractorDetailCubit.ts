@@ -1,14 +1,14 @@
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
   ProviderDetailCubit,
-} from '../../companies/presentation/ProviderDetailCubit';
+} from '@/features/companies/presentation/ProviderDetailCubit';
 import {
   ProviderDetailState,
   providerDetailStateClasses,
-} from '../../companies/presentation/providerDetailStateClasses';
-import type { ContractorEntity } from '../domain/ContractorEntity';
-import type { GetContractorUseCase } from '../domain/GetContractorUseCase';
+} from '@/features/companies/presentation/providerDetailStateClasses';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { GetContractorUseCase } from '@/features/contractors/domain/GetContractorUseCase';
 
 export abstract class ContractorDetailState extends ProviderDetailState {}
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { contractorKind } from '../../../shared/widgets/provider/directoryKinds';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { contractorKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderListPage,
   type ProviderListKind,
-} from '../../../shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { ContractorEntity } from '../domain/ContractorEntity';
+} from '@/shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '@/shared/widgets/provider/stateViews';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import {
   ContractorsCubit,
   ContractorsError,

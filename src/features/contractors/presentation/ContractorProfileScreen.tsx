@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { contractorKind } from '../../../shared/widgets/provider/directoryKinds';
+import { contractorKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderProfilePage,
   type ProviderProfileKind,
-} from '../../../shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { ContractorEntity } from '../domain/ContractorEntity';
+} from '@/shared/widgets/provider/ProviderProfilePage';
+import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import {
   ContractorDetailCubit,
   ContractorDetailError,

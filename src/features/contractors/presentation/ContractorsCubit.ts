@@ -1,13 +1,13 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
 import {
   ProviderListState,
   providerListStateClasses,
-} from '../../companies/presentation/providerListStateClasses';
-import type { ContractorEntity } from '../domain/ContractorEntity';
-import type { GetContractorsUseCase } from '../domain/GetContractorsUseCase';
+} from '@/features/companies/presentation/providerListStateClasses';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { GetContractorsUseCase } from '@/features/contractors/domain/GetContractorsUseCase';
 
 export abstract class ContractorsState extends ProviderListState {}
 

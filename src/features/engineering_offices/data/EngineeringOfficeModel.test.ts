@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 import { EngineeringOfficeModel } from './EngineeringOfficeModel';
 
 const read = (json: Record<string, unknown>) => EngineeringOfficeModel.fromJson(json).toEntity();

@@ -1,14 +1,14 @@
-import { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import type { LocalizedText } from '../../companies/domain/localizedText';
+import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
 import {
   type PortfolioProviderFields,
   ProviderJsonReader,
   readPortfolioProvider,
   resolveMembers,
   resolveRatingAndPlan,
-} from '../../companies/data/ProviderJsonReader';
-import { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+} from '@/features/companies/data/ProviderJsonReader';
+import { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 
 export interface EngineeringOfficeModelFields extends PortfolioProviderFields {
   readonly name: LocalizedText;

@@ -1,12 +1,12 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardListResult, guardResult } from '../../companies/data/guardResult';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardListResult, guardResult } from '@/features/companies/data/guardResult';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import {
   type EngineeringOfficeListRequest,
   EngineeringOfficeRepository,
-} from '../domain/EngineeringOfficeRepository';
+} from '@/features/engineering_offices/domain/EngineeringOfficeRepository';
 import type { RemoteEngineeringOfficeDataSource } from './RemoteEngineeringOfficeDataSource';
 
 export class EngineeringOfficeRepositoryImpl extends EngineeringOfficeRepository {

@@ -1,10 +1,10 @@
-import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ProviderDataSource } from '../../companies/data/ProviderDataSource';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { EngineeringOfficeModel } from './EngineeringOfficeModel';
 
 export interface GetEngineeringOfficesRequest {

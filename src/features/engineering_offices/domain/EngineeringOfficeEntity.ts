@@ -1,8 +1,8 @@
-import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import type { Equatable } from '../../../core/state/equality';
-import { type LocalizedText, localizedText } from '../../companies/domain/localizedText';
-import type { RatingEntity } from '../../companies/domain/RatingEntity';
-import type { SubscriptionEntity } from '../../companies/domain/SubscriptionEntity';
+import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import type { Equatable } from '@/core/state/equality';
+import { type LocalizedText, localizedText } from '@/features/companies/domain/localizedText';
+import type { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import type { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
 
 export interface EngineeringOfficeEntityFields {
   readonly id: string;

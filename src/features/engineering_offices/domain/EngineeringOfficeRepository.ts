@@ -1,7 +1,7 @@
-import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { EngineeringOfficeEntity } from './EngineeringOfficeEntity';
 
 export interface EngineeringOfficeListRequest {

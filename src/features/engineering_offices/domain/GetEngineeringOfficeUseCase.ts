@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { EngineeringOfficeEntity } from './EngineeringOfficeEntity';
 import type { EngineeringOfficeRepository } from './EngineeringOfficeRepository';
 

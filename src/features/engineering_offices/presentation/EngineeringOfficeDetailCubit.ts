@@ -1,14 +1,14 @@
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
   ProviderDetailCubit,
-} from '../../companies/presentation/ProviderDetailCubit';
+} from '@/features/companies/presentation/ProviderDetailCubit';
 import {
   ProviderDetailState,
   providerDetailStateClasses,
-} from '../../companies/presentation/providerDetailStateClasses';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
-import type { GetEngineeringOfficeUseCase } from '../domain/GetEngineeringOfficeUseCase';
+} from '@/features/companies/presentation/providerDetailStateClasses';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { GetEngineeringOfficeUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficeUseCase';
 
 export abstract class EngineeringOfficeDetailState extends ProviderDetailState {}
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { engineeringOfficeKind } from '../../../shared/widgets/provider/directoryKinds';
+import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { engineeringOfficeKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderListPage,
   type ProviderListKind,
-} from '../../../shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+} from '@/shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '@/shared/widgets/provider/stateViews';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import {
   EngineeringOfficesCubit,
   EngineeringOfficesError,

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { engineeringOfficeKind } from '../../../shared/widgets/provider/directoryKinds';
+import { engineeringOfficeKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderProfilePage,
   type ProviderProfileKind,
-} from '../../../shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+} from '@/shared/widgets/provider/ProviderProfilePage';
+import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import {
   EngineeringOfficeDetailCubit,
   EngineeringOfficeDetailError,

@@ -1,13 +1,13 @@
-import type { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
+import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
 import {
   ProviderListState,
   providerListStateClasses,
-} from '../../companies/presentation/providerListStateClasses';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
-import type { GetEngineeringOfficesUseCase } from '../domain/GetEngineeringOfficesUseCase';
+} from '@/features/companies/presentation/providerListStateClasses';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { GetEngineeringOfficesUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficesUseCase';
 
 export abstract class EngineeringOfficesState extends ProviderListState {}
 

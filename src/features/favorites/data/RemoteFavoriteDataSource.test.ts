@@ -1,7 +1,7 @@
-import { AuthFailure } from '../../../core/errors/Failure';
-import { ApiClientError } from '../../../core/network/ApiClientError';
-import { DirectoryTestServer } from '../../companies/data/directoryTestServer';
-import { FavoriteItem } from '../domain/FavoriteItem';
+import { AuthFailure } from '@/core/errors/Failure';
+import { ApiClientError } from '@/core/network/ApiClientError';
+import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
+import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 import { RemoteFavoriteDataSource } from './RemoteFavoriteDataSource';
 
 const server = new DirectoryTestServer();

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { FormatException, asJsonMap, kindName } from '../../../core/network/jsonReaders';
-import { parseWholeNumber } from '../../reviews/data/parseWholeNumber';
-import { FavoriteItem } from '../domain/FavoriteItem';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import { parseWholeNumber } from '@/features/reviews/data/parseWholeNumber';
+import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 
 /**
  * The favourite requests of the signed-in user. A target is named by its kind

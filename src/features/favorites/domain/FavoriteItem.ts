@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  FormatException,
-  asJsonMap,
-  kindName,
-} from '../../../core/network/jsonReaders';
+import { type JsonMap, FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 
 function fail(key: string, expected: string, value: unknown): never {
   throw new FormatException(`"${key}": expected ${expected}, got ${kindName(value)}`);

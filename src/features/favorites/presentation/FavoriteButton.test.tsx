@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { Cubit } from '../../../core/state/Cubit';
-import { CubitProvider } from '../../../core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import type { UserEntity } from '../../auth/domain/UserEntity';
-import { AuthCubit } from '../../auth/presentation/AuthCubit';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { Cubit } from '@/core/state/Cubit';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
   AuthAuthenticated,
   type AuthState,
   AuthUnauthenticated,
-} from '../../auth/presentation/AuthState';
+} from '@/features/auth/presentation/AuthState';
 import { FavoriteButton, type FavoriteTargets } from './FavoriteButton';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

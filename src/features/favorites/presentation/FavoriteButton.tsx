@@ -2,17 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { getIt } from '../../../core/di/Container';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { useOptionalCubit } from '../../../core/state/CubitProvider';
-import { IconTooltipButton } from '../../../shared/widgets/IconTooltipButton';
-import { useLatest } from '../../../shared/widgets/provider/useLatest';
-import { AuthCubit } from '../../auth/presentation/AuthCubit';
-import { AuthAuthenticated } from '../../auth/presentation/AuthState';
-import { RemoteFavoriteDataSource } from '../data/RemoteFavoriteDataSource';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { useOptionalCubit } from '@/core/state/CubitProvider';
+import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
+import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
+import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
+import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
 
 /** The favourite requests the button makes. */
 export interface FavoriteTargets {

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '../../../core/di/Container';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import {
-  flush,
-  probe,
-  renderDirectoryRouter,
-} from '../../../shared/widgets/provider/directoryTestRouter';
-import { RemoteFavoriteDataSource } from '../data/RemoteFavoriteDataSource';
-import { FavoriteItem } from '../domain/FavoriteItem';
+import { getIt } from '@/core/di/Container';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { flush, probe, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
+import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 import { FavoritesScreen, favoriteRowOf } from './FavoritesScreen';
 
 const favorite = (

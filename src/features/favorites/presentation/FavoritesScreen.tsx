@@ -13,33 +13,33 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { getIt } from '../../../core/di/Container';
-import { useColors, useIsRtl, useL10n } from '../../../core/extensions/ContextExt';
-import { type JsonMap, localizedStringMap } from '../../../core/network/jsonReaders';
-import { useRouter } from '../../../core/router/RouterContext';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
-import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
-import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
-import { CompanyCard } from '../../../shared/widgets/provider/CompanyCard';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { EngineeringOfficeCard } from '../../../shared/widgets/provider/EngineeringOfficeCard';
-import { TechnicianCard } from '../../../shared/widgets/provider/TechnicianCard';
-import { font } from '../../../shared/widgets/textStyle';
-import { showSnackBar, useIsShown } from '../../auth/presentation/pageHooks';
-import { CompanyModel } from '../../companies/data/CompanyModel';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import { EngineeringOfficeModel } from '../../engineering_offices/data/EngineeringOfficeModel';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import { ProductModel } from '../../products/data/ProductModel';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import { ProductCard } from '../../products/presentation/ProductCard';
-import { usePending } from '../../profile/presentation/usePending';
-import { TechnicianModel } from '../../technicians/data/TechnicianModel';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
-import { RemoteFavoriteDataSource } from '../data/RemoteFavoriteDataSource';
-import type { FavoriteItem } from '../domain/FavoriteItem';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { getIt } from '@/core/di/Container';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
+import { CompanyCard } from '@/shared/widgets/provider/CompanyCard';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { EngineeringOfficeCard } from '@/shared/widgets/provider/EngineeringOfficeCard';
+import { TechnicianCard } from '@/shared/widgets/provider/TechnicianCard';
+import { font } from '@/shared/widgets/textStyle';
+import { showSnackBar, useIsShown } from '@/features/auth/presentation/pageHooks';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import { ProductModel } from '@/features/products/data/ProductModel';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import { ProductCard } from '@/features/products/presentation/ProductCard';
+import { usePending } from '@/features/profile/presentation/usePending';
+import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
+import type { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 
 /** What one favourite shows. */
 export type FavoriteRow =

@@ -1,9 +1,9 @@
-import type { Result } from '../../../core/errors/Result';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardResult } from '../../companies/data/guardResult';
-import type { CategoryItem } from '../domain/CategoryItem';
-import type { FeaturedItem } from '../domain/FeaturedItem';
-import { HomeRepository } from '../domain/HomeRepository';
+import type { Result } from '@/core/errors/Result';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardResult } from '@/features/companies/data/guardResult';
+import type { CategoryItem } from '@/features/home/domain/CategoryItem';
+import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
+import { HomeRepository } from '@/features/home/domain/HomeRepository';
 import type { RemoteHomeDataSource } from './RemoteHomeDataSource';
 
 /** Client errors become failures; an unreadable answer reaches the caller as an error. */

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient } from '@/core/network/ApiClient';
 import { RemoteHomeDataSource } from './RemoteHomeDataSource';
 
 type Answer = unknown | Error;

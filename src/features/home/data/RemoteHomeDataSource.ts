@@ -1,16 +1,11 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import {
-  FormatException,
-  type JsonMap,
-  asJsonMap,
-  kindName,
-} from '../../../core/network/jsonReaders';
-import { CompanyModel } from '../../companies/data/CompanyModel';
-import { ContractorModel } from '../../contractors/data/ContractorModel';
-import { EngineeringOfficeModel } from '../../engineering_offices/data/EngineeringOfficeModel';
-import { ShopModel } from '../../shops/data/ShopModel';
-import { TechnicianModel } from '../../technicians/data/TechnicianModel';
-import { CategoryItem } from '../domain/CategoryItem';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException, type JsonMap, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import { CompanyModel } from '@/features/companies/data/CompanyModel';
+import { ContractorModel } from '@/features/contractors/data/ContractorModel';
+import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
+import { ShopModel } from '@/features/shops/data/ShopModel';
+import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
+import { CategoryItem } from '@/features/home/domain/CategoryItem';
 import {
   FeaturedCompanyItem,
   FeaturedContractorItem,
@@ -18,7 +13,7 @@ import {
   type FeaturedItem,
   FeaturedShopItem,
   FeaturedTechnicianItem,
-} from '../domain/FeaturedItem';
+} from '@/features/home/domain/FeaturedItem';
 
 /** The paid plans whose providers the carousel features, and how many of each kind. */
 const FEATURED_QUERY = [

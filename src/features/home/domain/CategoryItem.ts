@@ -1,10 +1,10 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
+import { CategoryKey } from '@/core/constants/CategoryKey';
 import {
   FormatException,
   type JsonMap,
   kindName,
   localizedStringMap,
-} from '../../../core/network/jsonReaders';
+} from '@/core/network/jsonReaders';
 
 /** One tile of the home category grid. */
 export class CategoryItem {

@@ -1,10 +1,10 @@
-import { ImageUrlUtils } from '../../../core/utils/ImageUrlUtils';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { RatingEntity } from '../../companies/domain/RatingEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
+import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 
 /** The kind of a featured provider, in the carousel's fetch order. */
 export type FeaturedItemType =

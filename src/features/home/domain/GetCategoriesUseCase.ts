@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { CategoryItem } from './CategoryItem';
 import type { HomeRepository } from './HomeRepository';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { FeaturedItem } from './FeaturedItem';
 import type { HomeRepository } from './HomeRepository';
 

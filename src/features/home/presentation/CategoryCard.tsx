@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { categoryPicture } from '../../../core/constants/CategoryPictures';
-import { CategoryVisuals } from '../../../core/constants/CategoryVisuals';
-import { useLocaleCode } from '../../../core/extensions/ContextExt';
-import { SmartIconBadge } from '../../../shared/widgets/SmartIconBadge';
-import { font } from '../../../shared/widgets/textStyle';
-import type { CategoryItem } from '../domain/CategoryItem';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { categoryPicture } from '@/core/constants/CategoryPictures';
+import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
+import { useLocaleCode } from '@/core/extensions/ContextExt';
+import { SmartIconBadge } from '@/shared/widgets/SmartIconBadge';
+import { font } from '@/shared/widgets/textStyle';
+import type { CategoryItem } from '@/features/home/domain/CategoryItem';
 
 /** One tile of the home grid: the category's picture and look under its label. */
 export function CategoryCard({

@@ -1,16 +1,11 @@
-import { NetworkFailure, ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { PagedList } from '../../../core/models/PagedList';
-import type { GetCompaniesUseCase } from '../../companies/domain/GetCompaniesUseCase';
-import type { GetContractorsUseCase } from '../../contractors/domain/GetContractorsUseCase';
-import type { GetShopsUseCase } from '../../shops/domain/GetShopsUseCase';
-import type { GetTechniciansUseCase } from '../../technicians/domain/GetTechniciansUseCase';
-import {
-  company,
-  contractor,
-  shop,
-  technician,
-} from '../../../shared/widgets/provider/providerFixtures';
+import { NetworkFailure, ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { PagedList } from '@/core/models/PagedList';
+import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
+import type { GetContractorsUseCase } from '@/features/contractors/domain/GetContractorsUseCase';
+import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
+import type { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechniciansUseCase';
+import { company, contractor, shop, technician } from '@/shared/widgets/provider/providerFixtures';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { viewAllLocation } from './hubLocations';
 import {

@@ -1,13 +1,13 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { AppSettings } from '../../../core/constants/AppSettings';
-import { type Failure, NetworkFailure } from '../../../core/errors/Failure';
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import { Cubit } from '../../../core/state/Cubit';
-import type { GetCompaniesUseCase } from '../../companies/domain/GetCompaniesUseCase';
-import type { GetContractorsUseCase } from '../../contractors/domain/GetContractorsUseCase';
-import type { GetShopsUseCase } from '../../shops/domain/GetShopsUseCase';
-import type { GetTechniciansUseCase } from '../../technicians/domain/GetTechniciansUseCase';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { AppSettings } from '@/core/constants/AppSettings';
+import { type Failure, NetworkFailure } from '@/core/errors/Failure';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import { Cubit } from '@/core/state/Cubit';
+import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
+import type { GetContractorsUseCase } from '@/features/contractors/domain/GetContractorsUseCase';
+import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
+import type { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechniciansUseCase';
 import {
   CategoryHubError,
   CategoryHubInitial,

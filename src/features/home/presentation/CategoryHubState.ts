@@ -1,9 +1,9 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import type { Equatable } from '../../../core/state/equality';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import type { Equatable } from '@/core/state/equality';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 
 export abstract class CategoryHubState implements Equatable {
   get props(): readonly unknown[] {

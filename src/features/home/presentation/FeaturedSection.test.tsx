@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { renderWidget } from '../../../shared/widgets/widgetTestUtils';
-import { shop } from '../../../shared/widgets/provider/providerFixtures';
-import { FeaturedShopItem } from '../domain/FeaturedItem';
+import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { shop } from '@/shared/widgets/provider/providerFixtures';
+import { FeaturedShopItem } from '@/features/home/domain/FeaturedItem';
 import { FeaturedCarousel, indexForOffset } from './FeaturedSection';
 
 const items = (n: number) =>

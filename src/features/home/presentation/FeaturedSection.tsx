@@ -11,19 +11,19 @@ import {
   View,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { useColors, useIsRtl, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
-import { AppImage } from '../../../shared/widgets/AppImage';
-import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
-import { FeaturedCarouselSkeleton } from '../../../shared/widgets/FeaturedCarouselSkeleton';
-import { RatingWidget } from '../../../shared/widgets/RatingWidget';
-import { SectionTitle } from '../../../shared/widgets/SectionTitle';
-import { useLatest } from '../../../shared/widgets/provider/useLatest';
-import { font } from '../../../shared/widgets/textStyle';
-import { type FeaturedItem, featuredProfileRoute } from '../domain/FeaturedItem';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkeleton';
+import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { SectionTitle } from '@/shared/widgets/SectionTitle';
+import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { font } from '@/shared/widgets/textStyle';
+import { type FeaturedItem, featuredProfileRoute } from '@/features/home/domain/FeaturedItem';
 
 export const CAROUSEL_CARD_WIDTH = 200;
 export const CAROUSEL_HEIGHT = 160;

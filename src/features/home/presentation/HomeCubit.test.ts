@@ -1,10 +1,10 @@
-import { NetworkFailure, ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { CategoryItem } from '../domain/CategoryItem';
-import { FeaturedShopItem, type FeaturedItem } from '../domain/FeaturedItem';
-import type { GetCategoriesUseCase } from '../domain/GetCategoriesUseCase';
-import type { GetFeaturedUseCase } from '../domain/GetFeaturedUseCase';
-import { shop } from '../../../shared/widgets/provider/providerFixtures';
+import { NetworkFailure, ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { CategoryItem } from '@/features/home/domain/CategoryItem';
+import { FeaturedShopItem, type FeaturedItem } from '@/features/home/domain/FeaturedItem';
+import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
+import type { GetFeaturedUseCase } from '@/features/home/domain/GetFeaturedUseCase';
+import { shop } from '@/shared/widgets/provider/providerFixtures';
 import { HomeCubit, mergeCategories } from './HomeCubit';
 import { HomeLoaded, HomeLoading, type HomeState } from './HomeState';
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { CategoryItem } from '../domain/CategoryItem';
-import type { GetCategoriesUseCase } from '../domain/GetCategoriesUseCase';
-import type { GetFeaturedUseCase } from '../domain/GetFeaturedUseCase';
+import { Cubit } from '@/core/state/Cubit';
+import { CategoryItem } from '@/features/home/domain/CategoryItem';
+import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
+import type { GetFeaturedUseCase } from '@/features/home/domain/GetFeaturedUseCase';
 import { HomeInitial, HomeLoaded, HomeLoading, type HomeState } from './HomeState';
 
 /**

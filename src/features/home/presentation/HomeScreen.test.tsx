@@ -2,21 +2,21 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { success } from '../../../core/errors/Result';
-import { Cubit } from '../../../core/state/Cubit';
-import { CubitProvider } from '../../../core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import { makeUser } from '../../auth/data/authTestFixtures';
-import { AuthCubit } from '../../auth/presentation/AuthCubit';
+import { success } from '@/core/errors/Result';
+import { Cubit } from '@/core/state/Cubit';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
   AuthAuthenticated,
   type AuthState,
   AuthUnauthenticated,
-} from '../../auth/presentation/AuthState';
-import type { RemoteNotificationDataSource } from '../../notifications/data/RemoteNotificationDataSource';
-import { UnreadNotificationsCubit } from '../../notifications/presentation/UnreadNotificationsCubit';
-import type { GetCategoriesUseCase } from '../domain/GetCategoriesUseCase';
-import type { GetFeaturedUseCase } from '../domain/GetFeaturedUseCase';
+} from '@/features/auth/presentation/AuthState';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
+import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
+import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
+import type { GetFeaturedUseCase } from '@/features/home/domain/GetFeaturedUseCase';
 import { HomeCubit } from './HomeCubit';
 import { HomeScreen, unreadBadgeLabel } from './HomeScreen';
 

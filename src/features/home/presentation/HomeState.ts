@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../core/state/equality';
-import type { CategoryItem } from '../domain/CategoryItem';
-import type { FeaturedItem } from '../domain/FeaturedItem';
+import type { Equatable } from '@/core/state/equality';
+import type { CategoryItem } from '@/features/home/domain/CategoryItem';
+import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 
 export abstract class HomeState implements Equatable {
   get props(): readonly unknown[] {

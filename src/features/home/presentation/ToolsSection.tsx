@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ToolVisuals, type ToolVisual } from '../../../core/constants/ToolVisual';
-import { useL10n } from '../../../core/extensions/ContextExt';
-import { usePageContext } from '../../../core/router/RouterContext';
-import { SectionTitle } from '../../../shared/widgets/SectionTitle';
-import { ToolCard } from '../../../shared/widgets/ToolCard';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { openToolTile } from '../../tools/presentation/openToolTile';
+import { ToolVisuals, type ToolVisual } from '@/core/constants/ToolVisual';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { usePageContext } from '@/core/router/RouterContext';
+import { SectionTitle } from '@/shared/widgets/SectionTitle';
+import { ToolCard } from '@/shared/widgets/ToolCard';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { openToolTile } from '@/features/tools/presentation/openToolTile';
 
 interface HomeTool {
   readonly id: string;

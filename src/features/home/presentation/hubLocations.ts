@@ -1,4 +1,4 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
 
 /** The "View All" location of a hub section: narrowed to the category unless every provider is shown. */
 export function viewAllLocation(

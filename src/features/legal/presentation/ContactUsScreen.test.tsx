@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppSettings } from '../../../core/constants/AppSettings';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
+import { AppSettings } from '@/core/constants/AppSettings';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
 import { ContactUsScreen } from './ContactUsScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';

@@ -2,20 +2,20 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { AppSettings } from '../../../core/constants/AppSettings';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { PhoneLauncher } from '../../../core/utils/PhoneLauncher';
-import { WhatsAppLauncher } from '../../../core/utils/WhatsAppLauncher';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
-import { AppTextField } from '../../../shared/widgets/AppTextField';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { font } from '../../../shared/widgets/textStyle';
-import { useTextController } from '../../../shared/widgets/TextController';
-import { useLaunchPage } from '../../../shared/widgets/useLaunchPage';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSettings } from '@/core/constants/AppSettings';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
+import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { font } from '@/shared/widgets/textStyle';
+import { useTextController } from '@/shared/widgets/TextController';
+import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { ContactFormChecks, contactMailto, plainMailto } from './contactForm';
 
 function ContactMethodCard({

@@ -2,11 +2,11 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { useColors } from '../../../core/extensions/ContextExt';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { font } from '../../../shared/widgets/textStyle';
-import type { LegalSection } from '../domain/LegalSection';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { font } from '@/shared/widgets/textStyle';
+import type { LegalSection } from '@/features/legal/domain/LegalSection';
 
 /** A legal text: its title in the app bar and its sections one under another. */
 export function LegalDocumentScreen({

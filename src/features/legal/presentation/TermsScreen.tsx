@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import { LegalContent } from '../domain/LegalContent';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { LegalContent } from '@/features/legal/domain/LegalContent';
 import { LegalDocumentScreen } from './LegalDocumentScreen';
 
 /** The terms and conditions in the app's language. */

@@ -1,5 +1,5 @@
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../../l10n/AppLocalizations';
-import { LegalContent } from '../domain/LegalContent';
+import { AppLocalizationsAr, AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { LegalContent } from '@/features/legal/domain/LegalContent';
 import { ContactFormChecks, contactMailto } from './contactForm';
 
 const en = AppLocalizationsEn;

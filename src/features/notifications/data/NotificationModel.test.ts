@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 import { NotificationModel, parseIsoDateTime } from './NotificationModel';
 
 const NOW = new Date(Date.UTC(2026, 0, 2, 3, 4));

@@ -4,8 +4,8 @@ import {
   asJsonMap,
   asJsonMapOrNull,
   kindName,
-} from '../../../core/network/jsonReaders';
-import { NotificationEntity } from '../domain/NotificationEntity';
+} from '@/core/network/jsonReaders';
+import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 
 function asText(value: unknown): string {
   if (value === null || value === undefined) return '';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { FormatException } from '../../../core/network/jsonReaders';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException } from '@/core/network/jsonReaders';
 import { RemoteNotificationDataSource } from './RemoteNotificationDataSource';
 
 function sourceAnswering(body: unknown) {

@@ -1,12 +1,7 @@
-import { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import {
-  type JsonMap,
-  FormatException,
-  asJsonMap,
-  kindName,
-} from '../../../core/network/jsonReaders';
-import type { NotificationEntity } from '../domain/NotificationEntity';
+import { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { type JsonMap, FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationModel } from './NotificationModel';
 
 function optionalMap(value: unknown, key: string): JsonMap | null {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 export interface NotificationEntityFields {
   readonly id: number;

@@ -1,6 +1,6 @@
-import { PagedList } from '../../../core/models/PagedList';
-import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
-import { NotificationEntity } from '../domain/NotificationEntity';
+import { PagedList } from '@/core/models/PagedList';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
+import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationsCubit } from './NotificationsCubit';
 import {
   NotificationsError,

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/Cubit';
-import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
+import { Cubit } from '@/core/state/Cubit';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import {
   NotificationsError,
   NotificationsInitial,

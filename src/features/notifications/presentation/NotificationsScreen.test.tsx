@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { PagedList } from '../../../core/models/PagedList';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { CubitProvider } from '../../../core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
-import { NotificationEntity } from '../domain/NotificationEntity';
+import { PagedList } from '@/core/models/PagedList';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
+import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationsCubit } from './NotificationsCubit';
 import { NotificationsScreen } from './NotificationsScreen';
 import { UnreadNotificationsCubit } from './UnreadNotificationsCubit';

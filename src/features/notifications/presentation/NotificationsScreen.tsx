@@ -1,22 +1,23 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { getIt } from '../../../core/di/Container';
-import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import { useCubit, useCubitState, useOptionalCubit } from '../../../core/state/CubitProvider';
-import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
-import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
-import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
-import { LoadMoreIndicator } from '../../../shared/widgets/LoadMoreIndicator';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
+import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/provider/scrollPaging';
+import { font } from '@/shared/widgets/textStyle';
 import {
-  scrollEventNearEnd,
-  virtualizedListProps,
-} from '../../../shared/widgets/provider/scrollPaging';
-import { font } from '../../../shared/widgets/textStyle';
-import { requestErrorMessage, showSnackBar, useIsShown } from '../../auth/presentation/pageHooks';
-import type { NotificationEntity } from '../domain/NotificationEntity';
+  requestErrorMessage,
+  showSnackBar,
+  useIsShown,
+} from '@/features/auth/presentation/pageHooks';
+import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { formatNotificationTime } from './notificationTime';
 import { NotificationsCubit } from './NotificationsCubit';
 import {

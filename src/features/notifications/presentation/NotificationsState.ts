@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/state/equality';
-import type { NotificationEntity } from '../domain/NotificationEntity';
+import type { Equatable } from '@/core/state/equality';
+import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 
 /** What the notifications page shows. */
 export abstract class NotificationsState implements Equatable {

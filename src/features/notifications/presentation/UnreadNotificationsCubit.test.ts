@@ -1,4 +1,4 @@
-import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { UnreadNotificationsCubit } from './UnreadNotificationsCubit';
 
 function countCubit(

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/Cubit';
-import type { RemoteNotificationDataSource } from '../data/RemoteNotificationDataSource';
+import { Cubit } from '@/core/state/Cubit';
+import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 
 /** Reads the stored session token; null when there is none. */
 export type AuthTokenReader = () => Promise<string | null>;

@@ -1,12 +1,9 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import {
-  type SurfaceCategory,
-  surfaceCategoryFromString,
-} from '../../../core/domain/SurfaceCategory';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import { ProviderJsonReader, textForm } from '../../companies/data/ProviderJsonReader';
-import type { LocalizedText } from '../../companies/domain/localizedText';
-import { ProductEntity, type ProductEntityFields } from '../domain/ProductEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { type SurfaceCategory, surfaceCategoryFromString } from '@/core/domain/SurfaceCategory';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import { ProviderJsonReader, textForm } from '@/features/companies/data/ProviderJsonReader';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
+import { ProductEntity, type ProductEntityFields } from '@/features/products/domain/ProductEntity';
 
 export interface ProductModelFields extends ProductEntityFields {
   /** The price's currency code; nothing reads it. */

@@ -1,9 +1,12 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardResult } from '../../companies/data/guardResult';
-import type { ProductEntity } from '../domain/ProductEntity';
-import { type ProductListRequest, ProductRepository } from '../domain/ProductRepository';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardResult } from '@/features/companies/data/guardResult';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import {
+  type ProductListRequest,
+  ProductRepository,
+} from '@/features/products/domain/ProductRepository';
 import { PRODUCT_PAGE_SIZE, type RemoteProductDataSource } from './RemoteProductDataSource';
 
 export class ProductRepositoryImpl extends ProductRepository {

@@ -1,9 +1,9 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient, QueryValue } from '../../../core/network/ApiClient';
-import { FormatException, asJsonMap, kindName } from '../../../core/network/jsonReaders';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import type { ProductEntity } from '../domain/ProductEntity';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { PagedList } from '@/core/models/PagedList';
+import type { ApiClient, QueryValue } from '@/core/network/ApiClient';
+import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProductModel } from './ProductModel';
 
 /** The number of products asked for per page unless told otherwise. */

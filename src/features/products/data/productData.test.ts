@@ -1,6 +1,6 @@
-import { NotFoundFailure } from '../../../core/errors/Failure';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { DirectoryTestServer } from '../../companies/data/directoryTestServer';
+import { NotFoundFailure } from '@/core/errors/Failure';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
 import { ProductModel } from './ProductModel';
 import { ProductRepositoryImpl } from './ProductRepositoryImpl';
 import {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { ProductEntity } from './ProductEntity';
 import type { ProductRepository } from './ProductRepository';
 

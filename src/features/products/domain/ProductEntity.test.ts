@@ -1,4 +1,4 @@
-import { ProductModel } from '../data/ProductModel';
+import { ProductModel } from '@/features/products/data/ProductModel';
 
 const product = (price: number, discount?: number | null) =>
   ProductModel.fromJson({ id: 1, price, discount }).toEntity();

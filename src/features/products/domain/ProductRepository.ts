@@ -1,6 +1,6 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
 import type { ProductEntity } from './ProductEntity';
 
 export interface ProductListRequest {

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, goldGradient, withOpacity } from '../../../core/constants/AppBrandColors';
-import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import { Formatters } from '../../../core/utils/Formatters';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppImage } from '../../../shared/widgets/AppImage';
-import { font } from '../../../shared/widgets/textStyle';
+import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { Formatters } from '@/core/utils/Formatters';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { font } from '@/shared/widgets/textStyle';
 import { discountLabel, isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 
 /** What the product views read of a product. */

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/state/Cubit';
-import type { Equatable } from '../../../core/state/equality';
-import { describeError } from '../../companies/presentation/describeError';
-import type { GetProductUseCase } from '../domain/GetProductUseCase';
-import type { ProductEntity } from '../domain/ProductEntity';
+import { Cubit } from '@/core/state/Cubit';
+import type { Equatable } from '@/core/state/equality';
+import { describeError } from '@/features/companies/presentation/describeError';
+import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 
 export abstract class ProductDetailState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,20 +1,20 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import type { Cubit } from '../../../core/state/Cubit';
-import { type CubitType, useCubit, useCubitState } from '../../../core/state/CubitProvider';
-import { Formatters } from '../../../core/utils/Formatters';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
-import { AppImage } from '../../../shared/widgets/AppImage';
-import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { useLatest } from '../../../shared/widgets/provider/useLatest';
-import { font } from '../../../shared/widgets/textStyle';
-import { FavoriteButton } from '../../favorites/presentation/FavoriteButton';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import type { Cubit } from '@/core/state/Cubit';
+import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { Formatters } from '@/core/utils/Formatters';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { font } from '@/shared/widgets/textStyle';
+import { FavoriteButton } from '@/features/favorites/presentation/FavoriteButton';
 import { IN_STOCK_GREEN, OUT_OF_STOCK_RED, type ShownProduct } from './ProductCard';
 import { discountLabel, isDiscounted, shownPrice } from './productPricing';
 

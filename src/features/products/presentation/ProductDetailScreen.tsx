@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ProductEntity } from '../domain/ProductEntity';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import {
   ProductDetailCubit,
   ProductDetailError,

@@ -1,20 +1,17 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import type { Cubit } from '../../../core/state/Cubit';
-import { type CubitType, useCubit, useCubitState } from '../../../core/state/CubitProvider';
-import { AppErrorWidget } from '../../../shared/widgets/AppErrorWidget';
-import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
-import { LoadingWidget } from '../../../shared/widgets/LoadingWidget';
-import { LoadMoreIndicator } from '../../../shared/widgets/LoadMoreIndicator';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import {
-  scrollEventNearEnd,
-  virtualizedListProps,
-} from '../../../shared/widgets/provider/scrollPaging';
-import { useLatest } from '../../../shared/widgets/provider/useLatest';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import type { Cubit } from '@/core/state/Cubit';
+import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
+import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/provider/scrollPaging';
+import { useLatest } from '@/shared/widgets/provider/useLatest';
 import { ProductCard, type ShownProduct } from './ProductCard';
 
 /** What the list page needs to know of its holder's state. */

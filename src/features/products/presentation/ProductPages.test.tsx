@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '../../../core/di/Container';
-import { success } from '../../../core/errors/Result';
-import { PagedList } from '../../../core/models/PagedList';
-import type { RouteNode } from '../../../core/router/engine/types';
-import { directoryRoutePages } from '../../../shared/widgets/provider/directoryRoutePages';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import type { GetProductsUseCase } from '../domain/GetProductsUseCase';
-import type { GetProductUseCase } from '../domain/GetProductUseCase';
-import { ProductEntity, type ProductEntityFields } from '../domain/ProductEntity';
+import { getIt } from '@/core/di/Container';
+import { success } from '@/core/errors/Result';
+import { PagedList } from '@/core/models/PagedList';
+import type { RouteNode } from '@/core/router/engine/types';
+import { directoryRoutePages } from '@/shared/widgets/provider/directoryRoutePages';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
+import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
+import { ProductEntity, type ProductEntityFields } from '@/features/products/domain/ProductEntity';
 import { ProductDetailCubit } from './ProductDetailCubit';
 import { ProductsCubit } from './ProductsCubit';
 

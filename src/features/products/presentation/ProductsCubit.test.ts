@@ -1,11 +1,11 @@
-import { NetworkFailure, NotFoundFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { PagedList } from '../../../core/models/PagedList';
-import { FormatException } from '../../../core/network/jsonReaders';
-import { ProductModel } from '../data/ProductModel';
-import type { GetProductUseCase } from '../domain/GetProductUseCase';
-import type { GetProductsUseCase } from '../domain/GetProductsUseCase';
-import type { ProductEntity } from '../domain/ProductEntity';
+import { NetworkFailure, NotFoundFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { PagedList } from '@/core/models/PagedList';
+import { FormatException } from '@/core/network/jsonReaders';
+import { ProductModel } from '@/features/products/data/ProductModel';
+import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
+import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProductDetailCubit, ProductDetailError, ProductDetailLoaded } from './ProductDetailCubit';
 import { ProductsCubit, ProductsError, ProductsLoaded } from './ProductsCubit';
 

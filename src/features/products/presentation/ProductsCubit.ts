@@ -1,9 +1,9 @@
-import type { PagedList } from '../../../core/models/PagedList';
-import { Cubit } from '../../../core/state/Cubit';
-import type { Equatable } from '../../../core/state/equality';
-import { describeError } from '../../companies/presentation/describeError';
-import type { GetProductsUseCase } from '../domain/GetProductsUseCase';
-import type { ProductEntity } from '../domain/ProductEntity';
+import type { PagedList } from '@/core/models/PagedList';
+import { Cubit } from '@/core/state/Cubit';
+import type { Equatable } from '@/core/state/equality';
+import { describeError } from '@/features/companies/presentation/describeError';
+import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 
 export abstract class ProductsState implements Equatable {
   get props(): readonly unknown[] {

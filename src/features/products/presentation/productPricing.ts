@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../core/utils/decimalRounding';
-import { appliedDiscount, discountedPrice } from '../domain/ProductEntity';
+import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
+import { appliedDiscount, discountedPrice } from '@/features/products/domain/ProductEntity';
 
 /** What the price views read of a product. */
 export interface PricedProduct {

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { getIt } from '../../../core/di/Container';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { font } from '../../../shared/widgets/textStyle';
-import { RemoteReviewDataSource } from '../../reviews/data/RemoteReviewDataSource';
-import type { ReviewEntity } from '../../reviews/domain/ReviewEntity';
-import { reviewTargetLabel } from '../../reviews/presentation/reviewTargetLabel';
-import { ReviewTile } from '../../reviews/presentation/ReviewTile';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { font } from '@/shared/widgets/textStyle';
+import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
+import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
+import { reviewTargetLabel } from '@/features/reviews/presentation/reviewTargetLabel';
+import { ReviewTile } from '@/features/reviews/presentation/ReviewTile';
 import { usePending } from './usePending';
 
 /** The reviews the signed-in user wrote, asked for once per visit. */

@@ -1,7 +1,7 @@
-import { failed, success } from '../../../core/errors/Result';
-import { NetworkFailure } from '../../../core/errors/Failure';
-import { makeUser } from '../../auth/data/authTestFixtures';
-import type { UpdateProfileUseCase } from '../../auth/domain/UpdateProfileUseCase';
+import { failed, success } from '@/core/errors/Result';
+import { NetworkFailure } from '@/core/errors/Failure';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
+import type { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
 import { ProfileCubit } from './ProfileCubit';
 import {
   ProfileInitial,

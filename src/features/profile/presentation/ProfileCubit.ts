@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/state/Cubit';
-import type { LocalImageFile } from '../../auth/domain/LocalImageFile';
-import type { UpdateProfileUseCase } from '../../auth/domain/UpdateProfileUseCase';
+import { Cubit } from '@/core/state/Cubit';
+import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
 import {
   ProfileInitial,
   ProfileUpdateError,

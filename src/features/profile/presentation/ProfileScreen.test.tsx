@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { failed, success } from '../../../core/errors/Result';
-import { ServerFailure } from '../../../core/errors/Failure';
-import { makeUser } from '../../auth/data/authTestFixtures';
-import { AuthAuthenticated } from '../../auth/presentation/AuthState';
+import { failed, success } from '@/core/errors/Result';
+import { ServerFailure } from '@/core/errors/Failure';
+import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import {
   type AuthPagesHarness,
   flush,
   renderAuthPages,
-} from '../../auth/presentation/testing/renderAuthPages';
+} from '@/features/auth/presentation/testing/renderAuthPages';
 
 let harness: AuthPagesHarness | null = null;
 afterEach(() => {

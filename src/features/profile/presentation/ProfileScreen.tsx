@@ -3,26 +3,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { useColors, useIsRtl, useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { isProviderRole } from '../../../core/router/roleRouting';
-import { useCubitState } from '../../../core/state/CubitProvider';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppCard } from '../../../shared/widgets/AppCard';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
-import { AppImage } from '../../../shared/widgets/AppImage';
-import { LanguageTile } from '../../../shared/widgets/LanguageTile';
-import { ThemeModeTile } from '../../../shared/widgets/ThemeModeTile';
-import { font } from '../../../shared/widgets/textStyle';
-import type { UserEntity } from '../../auth/domain/UserEntity';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { isProviderRole } from '@/core/router/roleRouting';
+import { useCubitState } from '@/core/state/CubitProvider';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { LanguageTile } from '@/shared/widgets/LanguageTile';
+import { ThemeModeTile } from '@/shared/widgets/ThemeModeTile';
+import { font } from '@/shared/widgets/textStyle';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import {
   AuthAuthenticated,
   AuthInitial,
   AuthUnauthenticated,
-} from '../../auth/presentation/AuthState';
-import { showSnackBar, useAuthCubit, useIsShown } from '../../auth/presentation/pageHooks';
-import { roleLabel } from '../../auth/presentation/roleLabels';
+} from '@/features/auth/presentation/AuthState';
+import { showSnackBar, useAuthCubit, useIsShown } from '@/features/auth/presentation/pageHooks';
+import { roleLabel } from '@/features/auth/presentation/roleLabels';
 import { avatarInitialOf, avatarUrlOf } from './profileAvatar';
 
 function ProfileHeader({

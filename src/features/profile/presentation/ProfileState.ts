@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/state/equality';
-import type { UserEntity } from '../../auth/domain/UserEntity';
+import type { Equatable } from '@/core/state/equality';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 
 /** The save of the profile form. */
 export abstract class ProfileState implements Equatable {

@@ -1,5 +1,5 @@
-import { ImageUrlUtils } from '../../../core/utils/ImageUrlUtils';
-import type { UserEntity } from '../../auth/domain/UserEntity';
+import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 
 /** The picture of the user's own provider profile, by role (none for customers and admins). */
 export function providerPictureOf(user: UserEntity): string | null {

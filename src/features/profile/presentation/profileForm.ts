@@ -1,5 +1,5 @@
-import { AppCities } from '../../../core/constants/AppCities';
-import type { UserEntity } from '../../auth/domain/UserEntity';
+import { AppCities } from '@/core/constants/AppCities';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 
 /**
  * The governorate the form starts with: the user's city when it is one of the

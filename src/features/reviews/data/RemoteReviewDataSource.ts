@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { FormatException, asJsonMap, kindName } from '../../../core/network/jsonReaders';
-import type { ReviewEntity } from '../domain/ReviewEntity';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
+import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { parseWholeNumber } from './parseWholeNumber';
 import { ReviewModel } from './ReviewModel';
 

@@ -1,8 +1,8 @@
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import { ProviderJsonReader } from '../../companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '../../companies/data/parseIsoDateTime';
-import { ReviewEntity } from '../domain/ReviewEntity';
-import { ReviewTargetType } from '../domain/ReviewTargetType';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import { ProviderJsonReader } from '@/features/companies/data/ProviderJsonReader';
+import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
+import { ReviewTargetType } from '@/features/reviews/domain/ReviewTargetType';
 
 export interface ReviewModelFields {
   readonly id: string;

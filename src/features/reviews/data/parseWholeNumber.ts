@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 
 /**
  * The whole number written in a text (ASCII digits with an optional sign,

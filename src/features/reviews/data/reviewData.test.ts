@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { DirectoryTestServer } from '../../companies/data/directoryTestServer';
-import { ReviewEntity } from '../domain/ReviewEntity';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
+import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { RemoteReviewDataSource } from './RemoteReviewDataSource';
 import { ReviewModel } from './ReviewModel';
 

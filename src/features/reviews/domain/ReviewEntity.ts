@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/state/equality';
+import type { Equatable } from '@/core/state/equality';
 import type { ReviewTargetType } from './ReviewTargetType';
 
 export interface ReviewEntityFields {

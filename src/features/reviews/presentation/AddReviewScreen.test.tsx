@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
 import { AddReviewScreen, type ReviewSubmission } from './AddReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { getIt } from '../../../core/di/Container';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { FcmNotificationService } from '../../../core/services/FcmNotificationService';
-import { AppButton } from '../../../shared/widgets/AppButton';
-import { AppForm, useFormController } from '../../../shared/widgets/AppForm';
-import { AppIcon } from '../../../shared/widgets/AppIcon';
-import { AppTextField } from '../../../shared/widgets/AppTextField';
-import { DirectoryAppBar } from '../../../shared/widgets/provider/DirectoryAppBar';
-import { font } from '../../../shared/widgets/textStyle';
-import { useTextController } from '../../../shared/widgets/TextController';
-import { RemoteReviewDataSource } from '../data/RemoteReviewDataSource';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { getIt } from '@/core/di/Container';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { font } from '@/shared/widgets/textStyle';
+import { useTextController } from '@/shared/widgets/TextController';
+import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 
 /** The fewest characters a comment must have, surrounding white space not counted. */
 export const MIN_COMMENT_LENGTH = 5;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import { renderWidget } from '../../../shared/widgets/widgetTestUtils';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { renderWidget } from '@/shared/widgets/widgetTestUtils';
 import { ProfileReviewsSection } from './ProfileReviewsSection';
 import { reviewTargetLabel } from './reviewTargetLabel';
 import { ReviewTile } from './ReviewTile';

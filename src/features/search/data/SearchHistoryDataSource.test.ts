@@ -1,5 +1,5 @@
-import { FakeKeyValueBackend } from '../../../core/platform/fakes';
-import { PreferencesStore } from '../../../core/storage/PreferencesStore';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { SEARCH_HISTORY_KEY, SearchHistoryDataSource } from './SearchHistoryDataSource';
 
 async function history(saved: readonly string[] | null = null) {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../core/storage/PreferencesStore';
+import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 export const SEARCH_HISTORY_LIMIT = 10;

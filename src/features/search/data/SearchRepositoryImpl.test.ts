@@ -1,17 +1,17 @@
 import { AxiosError } from 'axios';
 
-import { NetworkFailure, ServerFailure } from '../../../core/errors/Failure';
-import { PagedList } from '../../../core/models/PagedList';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ApiResponseException } from '../../../core/network/ApiResponseException';
-import type { RemoteCompanyDataSource } from '../../companies/data/RemoteCompanyDataSource';
-import type { RemoteContractorDataSource } from '../../contractors/data/RemoteContractorDataSource';
-import type { RemoteEngineeringOfficeDataSource } from '../../engineering_offices/data/RemoteEngineeringOfficeDataSource';
-import type { RemoteProductDataSource } from '../../products/data/RemoteProductDataSource';
-import type { RemoteShopDataSource } from '../../shops/data/RemoteShopDataSource';
-import type { RemoteTechnicianDataSource } from '../../technicians/data/RemoteTechnicianDataSource';
-import { SearchFilters } from '../domain/SearchFilters';
+import { NetworkFailure, ServerFailure } from '@/core/errors/Failure';
+import { PagedList } from '@/core/models/PagedList';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiResponseException } from '@/core/network/ApiResponseException';
+import type { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
+import type { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
+import type { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import type { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
+import type { RemoteShopDataSource } from '@/features/shops/data/RemoteShopDataSource';
+import type { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
+import { SearchFilters } from '@/features/search/domain/SearchFilters';
 import type { SearchHistoryDataSource } from './SearchHistoryDataSource';
 import { SearchRepositoryImpl, listFiltersOf } from './SearchRepositoryImpl';
 

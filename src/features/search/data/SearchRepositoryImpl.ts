@@ -1,25 +1,25 @@
 import { isAxiosError } from 'axios';
 
-import { type Failure, ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ApiResponseException } from '../../../core/network/ApiResponseException';
-import type { RemoteCompanyDataSource } from '../../companies/data/RemoteCompanyDataSource';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { RemoteContractorDataSource } from '../../contractors/data/RemoteContractorDataSource';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { RemoteEngineeringOfficeDataSource } from '../../engineering_offices/data/RemoteEngineeringOfficeDataSource';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { RemoteProductDataSource } from '../../products/data/RemoteProductDataSource';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import type { RemoteShopDataSource } from '../../shops/data/RemoteShopDataSource';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { RemoteTechnicianDataSource } from '../../technicians/data/RemoteTechnicianDataSource';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
-import type { SearchFilters } from '../domain/SearchFilters';
-import { SearchRepository } from '../domain/SearchRepository';
+import { type Failure, ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiResponseException } from '@/core/network/ApiResponseException';
+import type { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import type { RemoteShopDataSource } from '@/features/shops/data/RemoteShopDataSource';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { SearchFilters } from '@/features/search/domain/SearchFilters';
+import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import type { SearchHistoryDataSource } from './SearchHistoryDataSource';
 
 /** The message of an error that is neither a client error nor a refused envelope. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/state/equality';
+import type { Equatable } from '@/core/state/equality';
 
 /** The search page's city and sort. Immutable; equal when both fields are. */
 export class SearchFilters implements Equatable {

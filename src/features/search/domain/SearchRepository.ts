@@ -1,11 +1,11 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import type { SearchFilters } from './SearchFilters';
 
 /** One text search per result kind, and the search history. Searches never throw. */

@@ -1,13 +1,13 @@
-import { ServerFailure } from '../../../core/errors/Failure';
-import { type Result, failed, success } from '../../../core/errors/Result';
-import { LocationDetectResult } from '../../../core/location/LocationDetectResult';
-import type { LocationService } from '../../../core/location/LocationService';
-import type { UserCityPreferences } from '../../../core/location/UserCityPreferences';
-import { PagedList } from '../../../core/models/PagedList';
-import { company, shop } from '../../../shared/widgets/provider/providerFixtures';
-import type { SearchFilters } from '../domain/SearchFilters';
-import { SearchRepository } from '../domain/SearchRepository';
-import type { SearchTab } from '../domain/SearchTab';
+import { ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
+import { LocationDetectResult } from '@/core/location/LocationDetectResult';
+import type { LocationService } from '@/core/location/LocationService';
+import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
+import { PagedList } from '@/core/models/PagedList';
+import { company, shop } from '@/shared/widgets/provider/providerFixtures';
+import type { SearchFilters } from '@/features/search/domain/SearchFilters';
+import { SearchRepository } from '@/features/search/domain/SearchRepository';
+import type { SearchTab } from '@/features/search/domain/SearchTab';
 import { SearchCubit } from './SearchCubit';
 import {
   SearchCompaniesLoaded,

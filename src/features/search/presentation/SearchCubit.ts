@@ -1,19 +1,19 @@
-import { ServerFailure } from '../../../core/errors/Failure';
-import type { Result } from '../../../core/errors/Result';
-import type { LocationService } from '../../../core/location/LocationService';
-import type { UserCityPreferences } from '../../../core/location/UserCityPreferences';
-import type { PagedList } from '../../../core/models/PagedList';
-import { Cubit } from '../../../core/state/Cubit';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
-import { UNEXPECTED_ERROR_MESSAGE } from '../data/SearchRepositoryImpl';
-import { SearchFilters } from '../domain/SearchFilters';
-import type { SearchRepository } from '../domain/SearchRepository';
-import type { SearchTab } from '../domain/SearchTab';
+import { ServerFailure } from '@/core/errors/Failure';
+import type { Result } from '@/core/errors/Result';
+import type { LocationService } from '@/core/location/LocationService';
+import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
+import type { PagedList } from '@/core/models/PagedList';
+import { Cubit } from '@/core/state/Cubit';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import { UNEXPECTED_ERROR_MESSAGE } from '@/features/search/data/SearchRepositoryImpl';
+import { SearchFilters } from '@/features/search/domain/SearchFilters';
+import type { SearchRepository } from '@/features/search/domain/SearchRepository';
+import type { SearchTab } from '@/features/search/domain/SearchTab';
 import {
   SearchCompaniesLoaded,
   SearchContractorsLoaded,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppDropdown, type AppDropdownEntry } from '../../../shared/widgets/AppDropdown';
+import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 
 export type DropdownEntry<V> = AppDropdownEntry<V>;
 

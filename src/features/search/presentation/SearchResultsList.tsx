@@ -8,25 +8,25 @@ import {
   View,
 } from 'react-native';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import { useL10n } from '../../../core/extensions/ContextExt';
-import { useRouter } from '../../../core/router/RouterContext';
-import { EmptyStateWidget } from '../../../shared/widgets/EmptyStateWidget';
-import { LoadMoreIndicator } from '../../../shared/widgets/LoadMoreIndicator';
-import { CompanyCard } from '../../../shared/widgets/provider/CompanyCard';
-import { ContractorCard } from '../../../shared/widgets/provider/ContractorCard';
-import { EngineeringOfficeCard } from '../../../shared/widgets/provider/EngineeringOfficeCard';
-import { ShopCard } from '../../../shared/widgets/provider/ShopCard';
-import { TechnicianCard } from '../../../shared/widgets/provider/TechnicianCard';
-import { font } from '../../../shared/widgets/textStyle';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import { ProductCard } from '../../products/presentation/ProductCard';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
-import type { SearchTab } from '../domain/SearchTab';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
+import { CompanyCard } from '@/shared/widgets/provider/CompanyCard';
+import { ContractorCard } from '@/shared/widgets/provider/ContractorCard';
+import { EngineeringOfficeCard } from '@/shared/widgets/provider/EngineeringOfficeCard';
+import { ShopCard } from '@/shared/widgets/provider/ShopCard';
+import { TechnicianCard } from '@/shared/widgets/provider/TechnicianCard';
+import { font } from '@/shared/widgets/textStyle';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import { ProductCard } from '@/features/products/presentation/ProductCard';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { SearchTab } from '@/features/search/domain/SearchTab';
 
 /** The location a result of a tab opens. */
 export function resultLocation(tab: SearchTab, id: string): string {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { success } from '../../../core/errors/Result';
-import { LocationDetectResult } from '../../../core/location/LocationDetectResult';
-import type { LocationService } from '../../../core/location/LocationService';
-import type { UserCityPreferences } from '../../../core/location/UserCityPreferences';
-import { PagedList } from '../../../core/models/PagedList';
-import { CubitProvider } from '../../../core/state/CubitProvider';
-import { company } from '../../../shared/widgets/provider/providerFixtures';
-import { flush, renderDirectoryRouter } from '../../../shared/widgets/provider/directoryTestRouter';
-import { SearchRepository } from '../domain/SearchRepository';
+import { success } from '@/core/errors/Result';
+import { LocationDetectResult } from '@/core/location/LocationDetectResult';
+import type { LocationService } from '@/core/location/LocationService';
+import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
+import { PagedList } from '@/core/models/PagedList';
+import { CubitProvider } from '@/core/state/CubitProvider';
+import { company } from '@/shared/widgets/provider/providerFixtures';
+import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import { SearchCubit } from './SearchCubit';
 import { SearchScreen } from './SearchScreen';
 

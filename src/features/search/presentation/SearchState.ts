@@ -1,12 +1,12 @@
-import type { LocationFailureReason } from '../../../core/location/LocationFailureReason';
-import type { Equatable } from '../../../core/state/equality';
-import type { CompanyEntity } from '../../companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../engineering_offices/domain/EngineeringOfficeEntity';
-import type { ProductEntity } from '../../products/domain/ProductEntity';
-import type { ShopEntity } from '../../shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../technicians/domain/TechnicianEntity';
-import type { SearchTab } from '../domain/SearchTab';
+import type { LocationFailureReason } from '@/core/location/LocationFailureReason';
+import type { Equatable } from '@/core/state/equality';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { SearchTab } from '@/features/search/domain/SearchTab';
 
 export abstract class SearchState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,9 +1,9 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ProviderDataSource } from '../../companies/data/ProviderDataSource';
-import type { ShopEntity } from '../domain/ShopEntity';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopModel } from './ShopModel';
 
 export interface GetShopsRequest {

@@ -1,15 +1,15 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { SubscriptionPlan } from '../../../core/constants/SubscriptionPlan';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import { RatingEntity } from '../../companies/domain/RatingEntity';
-import { SubscriptionEntity } from '../../companies/domain/SubscriptionEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
 import {
   ProviderJsonReader,
   readRatingAndPlan,
   resolveMembers,
-} from '../../companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '../../companies/data/parseIsoDateTime';
-import { ShopEntity, type ShopEntityFields } from '../domain/ShopEntity';
+} from '@/features/companies/data/ProviderJsonReader';
+import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { ShopEntity, type ShopEntityFields } from '@/features/shops/domain/ShopEntity';
 
 export interface ShopModelFields extends ShopEntityFields {
   readonly isActive: boolean;

@@ -1,9 +1,9 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardListResult, guardResult } from '../../companies/data/guardResult';
-import type { ShopEntity } from '../domain/ShopEntity';
-import { type ShopListRequest, ShopRepository } from '../domain/ShopRepository';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardListResult, guardResult } from '@/features/companies/data/guardResult';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import { type ShopListRequest, ShopRepository } from '@/features/shops/domain/ShopRepository';
 import type { RemoteShopDataSource } from './RemoteShopDataSource';
 
 export class ShopRepositoryImpl extends ShopRepository {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { ShopEntity } from './ShopEntity';
 import type { ShopRepository } from './ShopRepository';
 

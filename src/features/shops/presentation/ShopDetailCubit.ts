@@ -1,14 +1,14 @@
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
   ProviderDetailCubit,
-} from '../../companies/presentation/ProviderDetailCubit';
+} from '@/features/companies/presentation/ProviderDetailCubit';
 import {
   ProviderDetailState,
   providerDetailStateClasses,
-} from '../../companies/presentation/providerDetailStateClasses';
-import type { ShopEntity } from '../domain/ShopEntity';
-import type { GetShopUseCase } from '../domain/GetShopUseCase';
+} from '@/features/companies/presentation/providerDetailStateClasses';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { GetShopUseCase } from '@/features/shops/domain/GetShopUseCase';
 
 export abstract class ShopDetailState extends ProviderDetailState {}
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { shopKind } from '../../../shared/widgets/provider/directoryKinds';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { shopKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderListPage,
   type ProviderListKind,
-} from '../../../shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { ShopEntity } from '../domain/ShopEntity';
+} from '@/shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '@/shared/widgets/provider/stateViews';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopsCubit, ShopsError, ShopsLoaded, ShopsLoading, type ShopsState } from './ShopsCubit';
 
 const listKind: ProviderListKind<ShopEntity, CategoryKey, ShopsState, ShopsCubit> = {

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { shopKind } from '../../../shared/widgets/provider/directoryKinds';
+import { shopKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderProfilePage,
   type ProviderProfileKind,
-} from '../../../shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { ShopEntity } from '../domain/ShopEntity';
+} from '@/shared/widgets/provider/ProviderProfilePage';
+import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import {
   ShopDetailCubit,
   ShopDetailError,

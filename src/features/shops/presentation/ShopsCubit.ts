@@ -1,13 +1,13 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
 import {
   ProviderListState,
   providerListStateClasses,
-} from '../../companies/presentation/providerListStateClasses';
-import type { ShopEntity } from '../domain/ShopEntity';
-import type { GetShopsUseCase } from '../domain/GetShopsUseCase';
+} from '@/features/companies/presentation/providerListStateClasses';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
 
 export abstract class ShopsState extends ProviderListState {}
 

@@ -1,10 +1,10 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { ProviderDataSource } from '../../companies/data/ProviderDataSource';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { TechnicianModel } from './TechnicianModel';
 
 export interface GetTechniciansRequest {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/network/jsonReaders';
+import { FormatException } from '@/core/network/jsonReaders';
 import { TechnicianModel } from './TechnicianModel';
 
 const read = (json: Record<string, unknown>) => TechnicianModel.fromJson(json).toEntity();

@@ -1,14 +1,14 @@
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '../../../core/network/jsonReaders';
-import type { LocalizedText } from '../../companies/domain/localizedText';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { LocalizedText } from '@/features/companies/domain/localizedText';
 import {
   type PortfolioProviderFields,
   ProviderJsonReader,
   readPortfolioProvider,
   resolveMembers,
   resolveRatingAndPlan,
-} from '../../companies/data/ProviderJsonReader';
-import { TechnicianEntity } from '../domain/TechnicianEntity';
+} from '@/features/companies/data/ProviderJsonReader';
+import { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 
 export interface TechnicianModelFields extends PortfolioProviderFields {
   readonly name: string;

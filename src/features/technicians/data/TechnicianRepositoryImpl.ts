@@ -1,9 +1,12 @@
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import { guardListResult, guardResult } from '../../companies/data/guardResult';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
-import { type TechnicianListRequest, TechnicianRepository } from '../domain/TechnicianRepository';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ApiClient } from '@/core/network/ApiClient';
+import { guardListResult, guardResult } from '@/features/companies/data/guardResult';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import {
+  type TechnicianListRequest,
+  TechnicianRepository,
+} from '@/features/technicians/domain/TechnicianRepository';
 import type { RemoteTechnicianDataSource } from './RemoteTechnicianDataSource';
 
 export class TechnicianRepositoryImpl extends TechnicianRepository {

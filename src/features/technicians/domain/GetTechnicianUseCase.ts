@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/errors/Result';
+import type { Result } from '@/core/errors/Result';
 import type { TechnicianEntity } from './TechnicianEntity';
 import type { TechnicianRepository } from './TechnicianRepository';
 

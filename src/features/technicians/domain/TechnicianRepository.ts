@@ -1,7 +1,7 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import type { Result } from '../../../core/errors/Result';
-import type { PagedList } from '../../../core/models/PagedList';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import type { Result } from '@/core/errors/Result';
+import type { PagedList } from '@/core/models/PagedList';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { TechnicianEntity } from './TechnicianEntity';
 
 export interface TechnicianListRequest {

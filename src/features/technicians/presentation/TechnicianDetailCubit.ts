@@ -1,14 +1,14 @@
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
   ProviderDetailCubit,
-} from '../../companies/presentation/ProviderDetailCubit';
+} from '@/features/companies/presentation/ProviderDetailCubit';
 import {
   ProviderDetailState,
   providerDetailStateClasses,
-} from '../../companies/presentation/providerDetailStateClasses';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
-import type { GetTechnicianUseCase } from '../domain/GetTechnicianUseCase';
+} from '@/features/companies/presentation/providerDetailStateClasses';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { GetTechnicianUseCase } from '@/features/technicians/domain/GetTechnicianUseCase';
 
 export abstract class TechnicianDetailState extends ProviderDetailState {}
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { technicianKind } from '../../../shared/widgets/provider/directoryKinds';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { technicianKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderListPage,
   type ProviderListKind,
-} from '../../../shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
+} from '@/shared/widgets/provider/ProviderListPage';
+import { listViewOf } from '@/shared/widgets/provider/stateViews';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import {
   TechniciansCubit,
   TechniciansError,

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { technicianKind } from '../../../shared/widgets/provider/directoryKinds';
+import { technicianKind } from '@/shared/widgets/provider/directoryKinds';
 import {
   ProviderProfilePage,
   type ProviderProfileKind,
-} from '../../../shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '../../../shared/widgets/provider/stateViews';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
+} from '@/shared/widgets/provider/ProviderProfilePage';
+import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import {
   TechnicianDetailCubit,
   TechnicianDetailError,

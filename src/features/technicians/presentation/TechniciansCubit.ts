@@ -1,13 +1,13 @@
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { ProviderListCubit } from '../../companies/presentation/ProviderListCubit';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
 import {
   ProviderListState,
   providerListStateClasses,
-} from '../../companies/presentation/providerListStateClasses';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
-import type { GetTechniciansUseCase } from '../domain/GetTechniciansUseCase';
+} from '@/features/companies/presentation/providerListStateClasses';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechniciansUseCase';
 
 export abstract class TechniciansState extends ProviderListState {}
 

@@ -1,4 +1,4 @@
-import { AuthGate, type AuthGateContext } from '../../../core/router/AuthGate';
+import { AuthGate, type AuthGateContext } from '@/core/router/AuthGate';
 import { openToolTile } from './openToolTile';
 
 function page(answer: boolean | undefined = false) {

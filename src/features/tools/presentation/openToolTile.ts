@@ -1,4 +1,4 @@
-import { AuthGate, type AuthGateContext } from '../../../core/router/AuthGate';
+import { AuthGate, type AuthGateContext } from '@/core/router/AuthGate';
 
 /** The one tool that needs an account. */
 export const AI_CHAT_ROUTE = '/tools/ai-chat';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { useLocaleCode } from '../../../core/extensions/ContextExt';
-import type { CompanyEntity } from '../../../features/companies/domain/CompanyEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { useLocaleCode } from '@/core/extensions/ContextExt';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { ProviderCardContent } from './ProviderCardContent';
 import { ProviderCardFrame } from './ProviderCardFrame';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { useLocaleCode } from '../../../core/extensions/ContextExt';
-import type { ContractorEntity } from '../../../features/contractors/domain/ContractorEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { useLocaleCode } from '@/core/extensions/ContextExt';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ProviderCardContent } from './ProviderCardContent';
 import { ProviderCardFrame } from './ProviderCardFrame';
 

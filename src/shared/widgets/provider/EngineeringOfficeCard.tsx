@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { useLocaleCode } from '../../../core/extensions/ContextExt';
-import type { EngineeringOfficeEntity } from '../../../features/engineering_offices/domain/EngineeringOfficeEntity';
+import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { useLocaleCode } from '@/core/extensions/ContextExt';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { ProviderCardContent } from './ProviderCardContent';
 import { ProviderCardFrame } from './ProviderCardFrame';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWidget } from '../widgetTestUtils';
+import { renderWidget } from '@/shared/widgets/widgetTestUtils';
 import { PortfolioGrid } from './PortfolioGrid';
 
 jest.mock('react-native-worklets', () =>

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { AppImage } from '../AppImage';
-import { IconTooltipButton } from '../IconTooltipButton';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 
 type ZoomableViewType = typeof import('./ZoomableView').ZoomableView;
 let zoomableView: ZoomableViewType | null = null;

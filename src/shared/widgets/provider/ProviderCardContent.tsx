@@ -2,15 +2,15 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { AppBrandColors } from '../../../core/constants/AppBrandColors';
-import type { SubscriptionPlan } from '../../../core/constants/SubscriptionPlan';
-import { useColors, useL10n } from '../../../core/extensions/ContextExt';
-import { AppCard } from '../AppCard';
-import { AppIcon } from '../AppIcon';
-import { AppImage } from '../AppImage';
-import { RatingWidget } from '../RatingWidget';
-import { SubscriptionBadge } from '../SubscriptionBadge';
-import { font } from '../textStyle';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
+import { font } from '@/shared/widgets/textStyle';
 import { ProviderCategoryChips } from './ProviderCardFrame';
 
 /** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '../../../core/constants/AppBrandColors';
-import { useColors } from '../../../core/extensions/ContextExt';
-import type { SubscriptionEntity } from '../../../features/companies/domain/SubscriptionEntity';
-import { font } from '../textStyle';
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { useColors } from '@/core/extensions/ContextExt';
+import type { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
+import { font } from '@/shared/widgets/textStyle';
 
 /** The outline and glow of a framed provider card. */
 export interface ProviderFrameLook {

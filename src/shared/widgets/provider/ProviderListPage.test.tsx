@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { getIt } from '../../../core/di/Container';
-import { LocationService } from '../../../core/location/LocationService';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { createFakePlatformServices } from '../../../core/platform/fakes';
-import { provide } from '../../../core/router/routePages';
-import { Cubit } from '../../../core/state/Cubit';
-import type { CompanyEntity } from '../../../features/companies/domain/CompanyEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { getIt } from '@/core/di/Container';
+import { LocationService } from '@/core/location/LocationService';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { createFakePlatformServices } from '@/core/platform/fakes';
+import { provide } from '@/core/router/routePages';
+import { Cubit } from '@/core/state/Cubit';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyCard } from './CompanyCard';
 import { flush, renderDirectoryRouter } from './directoryTestRouter';
 import { company } from './providerFixtures';

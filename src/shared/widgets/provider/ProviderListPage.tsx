@@ -1,27 +1,27 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
-import { useColors, useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import type { AppLocalizations } from '../../../l10n/AppLocalizations';
-import { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import { useRouter } from '../../../core/router/RouterContext';
-import type { Cubit } from '../../../core/state/Cubit';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import { useRouter } from '@/core/router/RouterContext';
+import type { Cubit } from '@/core/state/Cubit';
 import {
   type CubitType,
   useCubit,
   useCubitListener,
   useCubitState,
-} from '../../../core/state/CubitProvider';
-import { AppErrorWidget } from '../AppErrorWidget';
-import { CategoryFallbackBanner } from '../CategoryFallbackBanner';
-import { CityFilterBar } from '../CityFilterBar';
-import { EmptyStateWidget } from '../EmptyStateWidget';
-import { LoadingWidget } from '../LoadingWidget';
-import { LoadMoreIndicator } from '../LoadMoreIndicator';
-import { ProviderFilterBar } from '../ProviderFilterBar';
-import { SectionBanner } from '../SectionBanner';
-import { CategoryKey as CategoryKeys } from '../../../core/constants/CategoryKey';
+} from '@/core/state/CubitProvider';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
+import { CategoryFallbackBanner } from '@/shared/widgets/CategoryFallbackBanner';
+import { CityFilterBar } from '@/shared/widgets/CityFilterBar';
+import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
+import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
+import { ProviderFilterBar } from '@/shared/widgets/ProviderFilterBar';
+import { SectionBanner } from '@/shared/widgets/SectionBanner';
+import { CategoryKey as CategoryKeys } from '@/core/constants/CategoryKey';
 import { DirectoryAppBar } from './DirectoryAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from './scrollPaging';
 import { useLatest } from './useLatest';

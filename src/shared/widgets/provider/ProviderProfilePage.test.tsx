@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { AuthGate } from '../../../core/router/AuthGate';
-import { provide } from '../../../core/router/routePages';
-import { Cubit } from '../../../core/state/Cubit';
-import type { CompanyEntity } from '../../../features/companies/domain/CompanyEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { AuthGate } from '@/core/router/AuthGate';
+import { provide } from '@/core/router/routePages';
+import { Cubit } from '@/core/state/Cubit';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { flush, renderDirectoryRouter } from './directoryTestRouter';
 import { company } from './providerFixtures';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { useL10n, useLocaleCode } from '../../../core/extensions/ContextExt';
-import type { TechnicianEntity } from '../../../features/technicians/domain/TechnicianEntity';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { ProviderCardContent } from './ProviderCardContent';
 import { ProviderCardFrame } from './ProviderCardFrame';
 

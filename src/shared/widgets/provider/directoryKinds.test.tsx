@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../l10n/AppLocalizations';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import {
   companyKind,
   contractorKind,

@@ -5,16 +5,16 @@
  */
 import React, { type ReactElement } from 'react';
 
-import { CategoryKey } from '../../../core/constants/CategoryKey';
-import { ProviderKinds } from '../../../core/constants/ProviderKind';
-import { EngineeringSpecializationKey } from '../../../core/constants/EngineeringSpecializationKey';
-import { ImageUrlUtils } from '../../../core/utils/ImageUrlUtils';
-import type { CompanyEntity } from '../../../features/companies/domain/CompanyEntity';
-import type { ContractorEntity } from '../../../features/contractors/domain/ContractorEntity';
-import type { EngineeringOfficeEntity } from '../../../features/engineering_offices/domain/EngineeringOfficeEntity';
-import type { ShopEntity } from '../../../features/shops/domain/ShopEntity';
-import type { TechnicianEntity } from '../../../features/technicians/domain/TechnicianEntity';
-import type { AppLocaleCode, AppLocalizations } from '../../../l10n/AppLocalizations';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
+import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
+import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
 import { CompanyCard } from './CompanyCard';
 import { ContractorCard } from './ContractorCard';
 import { EngineeringOfficeCard } from './EngineeringOfficeCard';

@@ -4,45 +4,41 @@
  */
 import React from 'react';
 
-import { getIt } from '../../../core/di/Container';
-import type { RoutePages } from '../../../core/router/buildRouteTree';
-import {
-  addReviewArgs,
-  categoryFromQuery,
-  specializationFromQuery,
-} from '../../../core/router/routeArgs';
-import type { RouteScope } from '../../../core/router/engine/types';
-import type { Cubit } from '../../../core/state/Cubit';
-import { type CubitType, CubitProvider, LazyCubitSlot } from '../../../core/state/CubitProvider';
-import { CompaniesCubit } from '../../../features/companies/presentation/CompaniesCubit';
-import { CompanyDetailCubit } from '../../../features/companies/presentation/CompanyDetailCubit';
-import { CompanyListScreen } from '../../../features/companies/presentation/CompanyListScreen';
-import { CompanyProfileScreen } from '../../../features/companies/presentation/CompanyProfileScreen';
-import { ContractorDetailCubit } from '../../../features/contractors/presentation/ContractorDetailCubit';
-import { ContractorListScreen } from '../../../features/contractors/presentation/ContractorListScreen';
-import { ContractorProfileScreen } from '../../../features/contractors/presentation/ContractorProfileScreen';
-import { ContractorsCubit } from '../../../features/contractors/presentation/ContractorsCubit';
-import { EngineeringOfficeDetailCubit } from '../../../features/engineering_offices/presentation/EngineeringOfficeDetailCubit';
-import { EngineeringOfficeListScreen } from '../../../features/engineering_offices/presentation/EngineeringOfficeListScreen';
-import { EngineeringOfficeProfileScreen } from '../../../features/engineering_offices/presentation/EngineeringOfficeProfileScreen';
-import { EngineeringOfficesCubit } from '../../../features/engineering_offices/presentation/EngineeringOfficesCubit';
-import { OffersScreen } from '../../../features/products/presentation/OffersScreen';
-import { ProductDetailCubit } from '../../../features/products/presentation/ProductDetailCubit';
-import { ProductDetailScreen } from '../../../features/products/presentation/ProductDetailScreen';
-import { ProductListScreen } from '../../../features/products/presentation/ProductListScreen';
+import { getIt } from '@/core/di/Container';
+import type { RoutePages } from '@/core/router/buildRouteTree';
+import { addReviewArgs, categoryFromQuery, specializationFromQuery } from '@/core/router/routeArgs';
+import type { RouteScope } from '@/core/router/engine/types';
+import type { Cubit } from '@/core/state/Cubit';
+import { type CubitType, CubitProvider, LazyCubitSlot } from '@/core/state/CubitProvider';
+import { CompaniesCubit } from '@/features/companies/presentation/CompaniesCubit';
+import { CompanyDetailCubit } from '@/features/companies/presentation/CompanyDetailCubit';
+import { CompanyListScreen } from '@/features/companies/presentation/CompanyListScreen';
+import { CompanyProfileScreen } from '@/features/companies/presentation/CompanyProfileScreen';
+import { ContractorDetailCubit } from '@/features/contractors/presentation/ContractorDetailCubit';
+import { ContractorListScreen } from '@/features/contractors/presentation/ContractorListScreen';
+import { ContractorProfileScreen } from '@/features/contractors/presentation/ContractorProfileScreen';
+import { ContractorsCubit } from '@/features/contractors/presentation/ContractorsCubit';
+import { EngineeringOfficeDetailCubit } from '@/features/engineering_offices/presentation/EngineeringOfficeDetailCubit';
+import { EngineeringOfficeListScreen } from '@/features/engineering_offices/presentation/EngineeringOfficeListScreen';
+import { EngineeringOfficeProfileScreen } from '@/features/engineering_offices/presentation/EngineeringOfficeProfileScreen';
+import { EngineeringOfficesCubit } from '@/features/engineering_offices/presentation/EngineeringOfficesCubit';
+import { OffersScreen } from '@/features/products/presentation/OffersScreen';
+import { ProductDetailCubit } from '@/features/products/presentation/ProductDetailCubit';
+import { ProductDetailScreen } from '@/features/products/presentation/ProductDetailScreen';
+import { ProductListScreen } from '@/features/products/presentation/ProductListScreen';
 import {
   type LoadProductsOptions,
   ProductsCubit,
-} from '../../../features/products/presentation/ProductsCubit';
-import { AddReviewScreen } from '../../../features/reviews/presentation/AddReviewScreen';
-import { ShopDetailCubit } from '../../../features/shops/presentation/ShopDetailCubit';
-import { ShopListScreen } from '../../../features/shops/presentation/ShopListScreen';
-import { ShopProfileScreen } from '../../../features/shops/presentation/ShopProfileScreen';
-import { ShopsCubit } from '../../../features/shops/presentation/ShopsCubit';
-import { TechnicianDetailCubit } from '../../../features/technicians/presentation/TechnicianDetailCubit';
-import { TechnicianListScreen } from '../../../features/technicians/presentation/TechnicianListScreen';
-import { TechnicianProfileScreen } from '../../../features/technicians/presentation/TechnicianProfileScreen';
-import { TechniciansCubit } from '../../../features/technicians/presentation/TechniciansCubit';
+} from '@/features/products/presentation/ProductsCubit';
+import { AddReviewScreen } from '@/features/reviews/presentation/AddReviewScreen';
+import { ShopDetailCubit } from '@/features/shops/presentation/ShopDetailCubit';
+import { ShopListScreen } from '@/features/shops/presentation/ShopListScreen';
+import { ShopProfileScreen } from '@/features/shops/presentation/ShopProfileScreen';
+import { ShopsCubit } from '@/features/shops/presentation/ShopsCubit';
+import { TechnicianDetailCubit } from '@/features/technicians/presentation/TechnicianDetailCubit';
+import { TechnicianListScreen } from '@/features/technicians/presentation/TechnicianListScreen';
+import { TechnicianProfileScreen } from '@/features/technicians/presentation/TechnicianProfileScreen';
+import { TechniciansCubit } from '@/features/technicians/presentation/TechniciansCubit';
 
 type Builders = RoutePages<React.ReactElement>;
 

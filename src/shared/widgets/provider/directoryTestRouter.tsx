@@ -4,13 +4,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../../../core/extensions/ContextExt';
-import { createFakePlatformServices } from '../../../core/platform/fakes';
-import { AppRouter } from '../../../core/router/AppRouter';
-import type { RouteNode, RouteState } from '../../../core/router/engine/types';
-import { RouterView } from '../../../core/router/RouterView';
-import { usePageLocation } from '../../../core/router/RouterContext';
-import { PlatformServicesProvider } from '../PlatformServicesContext';
+import { AppContextProvider } from '@/core/extensions/ContextExt';
+import { createFakePlatformServices } from '@/core/platform/fakes';
+import { AppRouter } from '@/core/router/AppRouter';
+import type { RouteNode, RouteState } from '@/core/router/engine/types';
+import { RouterView } from '@/core/router/RouterView';
+import { usePageLocation } from '@/core/router/RouterContext';
+import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
 
 /** Stands for any page the tests only navigate to: shows its location. */
 export function LocationProbe(): React.JSX.Element {

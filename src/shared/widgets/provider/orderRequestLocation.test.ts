@@ -1,4 +1,4 @@
-import { parseLocation } from '../../../core/router/engine/location';
+import { parseLocation } from '@/core/router/engine/location';
 import { orderRequestLocation } from './orderRequestLocation';
 
 describe('orderRequestLocation', () => {

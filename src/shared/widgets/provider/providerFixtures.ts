@@ -1,24 +1,21 @@
 /* Provider entities for the directory's component tests. */
-import type { SubscriptionPlan } from '../../../core/constants/SubscriptionPlan';
-import {
-  CompanyEntity,
-  type CompanyEntityFields,
-} from '../../../features/companies/domain/CompanyEntity';
-import { RatingEntity } from '../../../features/companies/domain/RatingEntity';
-import { SubscriptionEntity } from '../../../features/companies/domain/SubscriptionEntity';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { CompanyEntity, type CompanyEntityFields } from '@/features/companies/domain/CompanyEntity';
+import { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
 import {
   ContractorEntity,
   type ContractorEntityFields,
-} from '../../../features/contractors/domain/ContractorEntity';
+} from '@/features/contractors/domain/ContractorEntity';
 import {
   EngineeringOfficeEntity,
   type EngineeringOfficeEntityFields,
-} from '../../../features/engineering_offices/domain/EngineeringOfficeEntity';
-import { ShopEntity, type ShopEntityFields } from '../../../features/shops/domain/ShopEntity';
+} from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
+import { ShopEntity, type ShopEntityFields } from '@/features/shops/domain/ShopEntity';
 import {
   TechnicianEntity,
   type TechnicianEntityFields,
-} from '../../../features/technicians/domain/TechnicianEntity';
+} from '@/features/technicians/domain/TechnicianEntity';
 
 export const planOf = (plan: SubscriptionPlan) => new SubscriptionEntity(plan, null);
 

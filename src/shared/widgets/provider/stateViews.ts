@@ -1,5 +1,5 @@
-import type { ProviderListFilters } from '../../../core/models/ProviderListFilters';
-import type { CategoryKey } from '../../../core/constants/CategoryKey';
+import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { ProviderListView } from './ProviderListPage';
 import type { ProviderDetailView } from './ProviderProfilePage';
 

@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '../../../../core/constants/AppBrandColors';
-import { useColors, useL10n } from '../../../../core/extensions/ContextExt';
-import { useRouter } from '../../../../core/router/RouterContext';
-import { AppDecorBackground } from '../../../../shared/widgets/AppDecorBackground';
-import { IconTooltipButton } from '../../../../shared/widgets/IconTooltipButton';
-import { font } from '../../../../shared/widgets/textStyle';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
+import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
+import { font } from '@/shared/widgets/textStyle';
 
 export interface AuthScaffoldProps {
   /** The transparent app bar's title; no app bar when none. */

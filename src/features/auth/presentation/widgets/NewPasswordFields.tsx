@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { useL10n } from '../../../../core/extensions/ContextExt';
-import { AppTextField } from '../../../../shared/widgets/AppTextField';
-import type { TextController } from '../../../../shared/widgets/TextController';
-import { confirmPasswordError } from '../authForms';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import type { TextController } from '@/shared/widgets/TextController';
+import { confirmPasswordError } from '@/features/auth/presentation/authForms';
 
 /**
  * A new password and its confirmation, which must match it. Their test ids are
