@@ -9,7 +9,7 @@ import { Bench } from 'tinybench';
 import { seedDirectory } from '../api/seed/directory';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { JsonMap } from '@/core/network/jsonReaders';
-import type { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import type { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
 import { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
 import { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
@@ -31,7 +31,7 @@ export async function run(): Promise<
       ...(rows[i % rows.length] as object),
       id: 5000 + i,
     }));
-  const kinds: [string, ProviderDataSource<unknown, string>, unknown[]][] = [
+  const kinds: [string, DirectoryDataSource<unknown, string>, unknown[]][] = [
     ['companies', new RemoteCompanyDataSource(noClient), fill(seed.companies.slice(0, 30))],
     ['technicians', new RemoteTechnicianDataSource(noClient), fill(seed.technicians)],
     ['shops', new RemoteShopDataSource(noClient), fill(seed.shops)],

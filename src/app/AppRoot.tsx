@@ -10,7 +10,7 @@ import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import type { PlatformServices } from '@/core/platform/types';
 import { INITIAL_LOCATION } from '@/core/router/appRoutes';
-import { RouterView } from '@/core/router/RouterView';
+import { RouterView } from '@/navigation/RouterView';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { getIt } from '@/core/di/Container';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRouter as setUp, selectedTab, settle } from '@/core/router/testing/renderRouter';
+import { renderRouter as setUp, selectedTab, settle } from '@/testing/renderRouter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -19,7 +19,7 @@ import { AuthGate } from './AuthGate';
 import { type RoutePages, buildRouteTree } from './buildRouteTree';
 import type { HistoryPort } from './engine/HistorySync';
 import type { RouteNode } from './engine/types';
-import { NotFoundScreen } from './NotFoundScreen';
+import { NotFoundScreen } from '@/navigation/NotFoundScreen';
 import { routePages } from './routePages';
 import { createBrowserHistoryPort } from './webHistory';
 

@@ -19,9 +19,8 @@
 import React from 'react';
 
 import { getIt } from '@/core/di/Container';
-import type { Cubit } from '@/core/state/Cubit';
-import { type CubitType, CubitProvider, LazyCubitSlot } from '@/core/state/CubitProvider';
-import type { PageBuilder, RouteScope } from './engine/types';
+import type { PageBuilder } from './engine/types';
+import { provide, startLoad } from './pages/provide';
 import type { RoutePages } from './buildRouteTree';
 import { FavoritesScreen } from '@/features/favorites/presentation/FavoritesScreen';
 import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
@@ -49,33 +48,7 @@ import { TermsScreen } from '@/features/legal/presentation/TermsScreen';
 import { NotificationsCubit } from '@/features/notifications/presentation/NotificationsCubit';
 import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 import { categoryFromQuery, extraOfKind } from './routeArgs';
-import { directoryRoutePages } from '@/shared/widgets/provider/directoryRoutePages';
-
-/**
- * Provides a route-scoped state holder to `page`: made on the page's first read,
- * kept while the page is covered, closed when the page leaves the stack.
- * `key` tells two holders of the same type on one page apart.
- */
-export function provide<C extends Cubit<any>>(
-  scope: RouteScope,
-  type: CubitType<C>,
-  create: () => C,
-  page: React.ReactElement,
-  key: unknown = type,
-): React.ReactElement {
-  const slot = scope.keep(key, () => new LazyCubitSlot(create));
-  return (
-    <CubitProvider type={type} slot={slot}>
-      {page}
-    </CubitProvider>
-  );
-}
-
-/** Starts a holder's first load as it is made (the load is not awaited). */
-export function startLoad<C>(cubit: C, load: (cubit: C) => Promise<unknown> | void): C {
-  void Promise.resolve(load(cubit)).catch(() => undefined);
-  return cubit;
-}
+import { directoryRoutePages } from './pages/directoryRoutePages';
 
 type Page = PageBuilder<React.ReactElement>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useL10n } from '@/core/extensions/ContextExt';
-import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { showSnackBar } from '@/core/services/showSnackBar';
 import type { LaunchPage } from '@/core/utils/LaunchPage';
 import { usePlatformServices } from './PlatformServicesContext';
 
@@ -25,7 +25,7 @@ export function useLaunchPage(): LaunchPage {
       texts: l10n,
       isMounted: () => mounted.current,
       showSnackBar: (message) => {
-        FcmNotificationService.scaffoldMessengerKey.showMessage(message);
+        showSnackBar(message);
       },
       launcher,
       share,

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { describeError } from '@/core/errors/describeError';
 import { AuthFailure, type Failure, ServerFailure } from '@/core/errors/Failure';
 import { carriedFailure } from '@/core/errors/mapDioException';
 import { type Result, failed, success } from '@/core/errors/Result';
@@ -25,10 +26,6 @@ const SIGN_IN_ABANDONED = 'Sign-in cancelled / تم إلغاء تسجيل الد
 export interface AuthRepositoryOptions {
   /** Registers the device's push token; started without waiting. */
   readonly syncPushToken?: () => Promise<void>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || String(error) : String(error);
 }
 
 /** The failure of an HTTP client error: the one it carries, else its own message. */
@@ -99,7 +96,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     } catch (error) {
       if (error instanceof SignInAbandoned) return failed(new ServerFailure(SIGN_IN_ABANDONED));
       if (isAxiosError(error)) return failed(mapError(error));
-      return failed(new ServerFailure(errorText(error)));
+      return failed(new ServerFailure(describeError(error)));
     }
   }
 

@@ -1,8 +1,8 @@
 import { UserRole } from '@/core/constants/UserRole';
 import { type JsonMap, FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
-import { ProviderJsonReader } from '@/features/companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { JsonObjectReader } from '@/core/network/JsonObjectReader';
+import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 import { ContractorModel } from '@/features/contractors/data/ContractorModel';
 import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
 import { ShopModel } from '@/features/shops/data/ShopModel';
@@ -31,7 +31,7 @@ export const UserModel = {
    */
   fromJson(value: unknown): UserModel {
     const json = asJsonMap(value);
-    const reader = new ProviderJsonReader(json);
+    const reader = new JsonObjectReader(json);
     const role = UserRole.fromString(reader.optionalText('role') ?? 'user');
     const id = reader.anyText('id', 'null');
     const name = reader.anyText('name', '');

@@ -1,4 +1,5 @@
 import { AppSettings } from '@/core/constants/AppSettings';
+import { describeError } from '@/core/errors/describeError';
 import type { Result } from '@/core/errors/Result';
 import { persistUserRole } from '@/core/router/roleRouting';
 import { Cubit } from '@/core/state/Cubit';
@@ -51,10 +52,6 @@ function withTimeout<T>(operation: Promise<T>, ms: number, onTimeout?: () => voi
       },
     );
   });
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || String(error) : String(error);
 }
 
 /**
@@ -147,7 +144,7 @@ export class AuthCubit extends Cubit<AuthState> {
       next = this.fold(result);
     } catch (error) {
       next = new AuthError(
-        error instanceof TimeoutError ? SIGN_IN_TIMEOUT_MESSAGE : errorText(error),
+        error instanceof TimeoutError ? SIGN_IN_TIMEOUT_MESSAGE : describeError(error),
       );
     } finally {
       if (this.signIn === controller) this.signIn = null;
@@ -169,7 +166,7 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       next = this.fold(await this.registerUseCase.call(name, phone, password, city, role, code));
     } catch (error) {
-      next = new AuthError(errorText(error));
+      next = new AuthError(describeError(error));
     }
     if (isCurrent()) this.emit(next);
   }
@@ -206,7 +203,7 @@ export class AuthCubit extends Cubit<AuthState> {
       message = result.ok ? null : result.failure.message;
       next = result.ok ? new AuthUnauthenticated() : restore();
     } catch (error) {
-      message = errorText(error);
+      message = describeError(error);
       next = restore();
     }
     if (this.isClosed) return null;

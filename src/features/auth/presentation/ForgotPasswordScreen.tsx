@@ -12,7 +12,7 @@ import { useTextController } from '@/shared/widgets/TextController';
 import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ForgotPasswordForm } from './authForms';
-import { useIsShown } from './pageHooks';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
 import { useFormRequest } from './useFormRequest';
 import { AuthLogo } from './widgets/AuthLogo';

@@ -18,7 +18,9 @@ import { font } from '@/shared/widgets/textStyle';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { LoginForm } from './authForms';
 import { enterAsGuest, markSignedIn } from './guestEntry';
-import { showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AuthLogo } from './widgets/AuthLogo';
 import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
 

@@ -23,7 +23,7 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { font } from '@/shared/widgets/textStyle';
 import { enterAsGuest } from './guestEntry';
-import { useIsShown } from './pageHooks';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 
 interface OnboardingPage {
   readonly icon: string;

@@ -19,7 +19,10 @@ import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource'
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { VerificationForm } from './authForms';
 import { markSignedIn } from './guestEntry';
-import { requestErrorMessage, showSnackBar, useAuthCubit, useIsShown } from './pageHooks';
+import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
 import { ResendCooldown } from './ResendCooldown';
 import { AuthCardTitle, AuthScaffold, DemoCodeBox } from './widgets/AuthScaffold';

@@ -10,7 +10,8 @@ import { useColors } from '@/core/extensions/ContextExt';
 import { ONBOARDING_DONE_KEY } from '@/core/router/accessRules';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitListener } from '@/core/state/CubitProvider';
-import { useAuthCubit, useIsShown } from './pageHooks';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { SplashNavigator } from './SplashNavigator';
 import { AuthLogo } from './widgets/AuthLogo';
 

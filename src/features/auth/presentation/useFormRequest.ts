@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import type { FormController } from '@/shared/widgets/AppForm';
-import { requestErrorMessage, showSnackBar } from './pageHooks';
+import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
+import { showSnackBar } from '@/core/services/showSnackBar';
 
 export interface FormRequest {
   /** Whether the request is on its way. */

@@ -1,5 +1,5 @@
 import { FormatException } from '@/core/network/jsonReaders';
-import { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import { RatingEntity } from '@/core/models/RatingEntity';
 import { CompanyModel } from './CompanyModel';
 
 const read = (json: Record<string, unknown>) => CompanyModel.fromJson(json).toEntity();

@@ -1,14 +1,9 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
 import { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
-import type { LocalizedText } from '@/features/companies/domain/localizedText';
-import {
-  type PortfolioProviderFields,
-  ProviderJsonReader,
-  readPortfolioProvider,
-  resolveMembers,
-  resolveRatingAndPlan,
-} from './ProviderJsonReader';
+import type { LocalizedText } from '@/core/models/localizedText';
+import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { type PortfolioProviderFields, readPortfolioProvider, resolveRatingAndPlan } from '@/features/directory/data/providerFields';
 
 export interface CompanyModelFields extends PortfolioProviderFields {
   readonly name: LocalizedText;
@@ -47,7 +42,7 @@ export class CompanyModel implements CompanyModelFields {
 
   /** Reads one company object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): CompanyModel {
-    const reader = new ProviderJsonReader(asJsonMap(json));
+    const reader = new JsonObjectReader(asJsonMap(json));
     // The shared fields first, then this kind's own; built without an object
     // spread, which is the slow path of the engine for a literal this size.
     return new CompanyModel(

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors/Result';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { guardListResult, guardResult } from './guardResult';
+import { guardListResult, guardResult } from '@/core/errors/guardResult';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import {
   type CompanyListRequest,

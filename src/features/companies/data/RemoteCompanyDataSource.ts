@@ -3,7 +3,7 @@ import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ProviderDataSource } from './ProviderDataSource';
+import { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyModel } from './CompanyModel';
 
@@ -16,7 +16,7 @@ export interface GetCompaniesRequest {
 }
 
 /** The companies of the directory: a page of "/companies" or one company. */
-export class RemoteCompanyDataSource extends ProviderDataSource<CompanyEntity, CategoryKey> {
+export class RemoteCompanyDataSource extends DirectoryDataSource<CompanyEntity, CategoryKey> {
   constructor(client: ApiClient) {
     super(client, ProviderKinds.company, (json) => CompanyModel.fromJson(json).toEntity());
   }

@@ -1,8 +1,8 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { Equatable } from '@/core/state/equality';
-import { type LocalizedText, localizedText } from './localizedText';
-import type { RatingEntity } from './RatingEntity';
-import type { SubscriptionEntity } from './SubscriptionEntity';
+import { type LocalizedText, localizedText } from '@/core/models/localizedText';
+import type { RatingEntity } from '@/core/models/RatingEntity';
+import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
 
 export interface CompanyEntityFields {
   readonly id: string;

@@ -1,14 +1,14 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { ProviderListCubit } from './ProviderListCubit';
-import { ProviderListState, providerListStateClasses } from './providerListStateClasses';
+import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
+import { DirectoryListState, directoryListStateClasses } from '@/features/directory/presentation/directoryListStateClasses';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
 
-export abstract class CompaniesState extends ProviderListState {}
+export abstract class CompaniesState extends DirectoryListState {}
 
-const list = providerListStateClasses<CompanyEntity, CategoryKey>(CompaniesState);
+const list = directoryListStateClasses<CompanyEntity, CategoryKey>(CompaniesState);
 
 export class CompaniesInitial extends list.Initial {}
 
@@ -67,7 +67,7 @@ export interface LoadCompaniesOptions {
 }
 
 /** The list of companies of one city and category, with the list filters. */
-export class CompaniesCubit extends ProviderListCubit<CompaniesState, CompanyEntity, CategoryKey> {
+export class CompaniesCubit extends DirectoryListCubit<CompaniesState, CompanyEntity, CategoryKey> {
   constructor(useCase: GetCompaniesUseCase) {
     super(
       ProviderKinds.company,

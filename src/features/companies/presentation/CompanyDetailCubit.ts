@@ -1,12 +1,12 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
-import { type LatestReviewsReader, ProviderDetailCubit } from './ProviderDetailCubit';
-import { ProviderDetailState, providerDetailStateClasses } from './providerDetailStateClasses';
+import { type LatestReviewsReader, DirectoryDetailCubit } from '@/features/directory/presentation/DirectoryDetailCubit';
+import { DirectoryDetailState, directoryDetailStateClasses } from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { GetCompanyUseCase } from '@/features/companies/domain/GetCompanyUseCase';
 
-export abstract class CompanyDetailState extends ProviderDetailState {}
+export abstract class CompanyDetailState extends DirectoryDetailState {}
 
-const detail = providerDetailStateClasses<CompanyEntity>(CompanyDetailState);
+const detail = directoryDetailStateClasses<CompanyEntity>(CompanyDetailState);
 
 export class CompanyDetailInitial extends detail.Initial {}
 
@@ -28,7 +28,7 @@ const states = detail.adapter({
 });
 
 /** One company with its latest reviews (target kind "company"). */
-export class CompanyDetailCubit extends ProviderDetailCubit<CompanyDetailState, CompanyEntity> {
+export class CompanyDetailCubit extends DirectoryDetailCubit<CompanyDetailState, CompanyEntity> {
   constructor(useCase: GetCompanyUseCase, reviews: LatestReviewsReader) {
     super(ProviderKinds.company.kind, (id) => useCase.call(id), reviews, states);
   }

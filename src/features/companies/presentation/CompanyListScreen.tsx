@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { CategoryKey } from '@/core/constants/CategoryKey';
-import { companyKind } from '@/shared/widgets/provider/directoryKinds';
+import { companyKind } from './companyKind';
 import {
-  ProviderListPage,
-  type ProviderListKind,
-} from '@/shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryListPage,
+  type DirectoryListKind,
+} from '@/features/directory/presentation/DirectoryListPage';
+import { listViewOf } from '@/features/directory/presentation/stateViews';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import {
   CompaniesCubit,
@@ -16,7 +16,7 @@ import {
   type CompaniesState,
 } from './CompaniesCubit';
 
-const listKind: ProviderListKind<CompanyEntity, CategoryKey, CompaniesState, CompaniesCubit> = {
+const listKind: DirectoryListKind<CompanyEntity, CategoryKey, CompaniesState, CompaniesCubit> = {
   ...companyKind.list,
   cubitType: CompaniesCubit,
   read: (state) =>
@@ -35,5 +35,5 @@ export function CompanyListScreen({
 }: {
   category: CategoryKey | null;
 }): React.JSX.Element {
-  return <ProviderListPage kind={listKind} routeKey={category} />;
+  return <DirectoryListPage kind={listKind} routeKey={category} />;
 }

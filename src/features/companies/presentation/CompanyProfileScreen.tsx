@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { companyKind } from '@/shared/widgets/provider/directoryKinds';
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
+import { companyKind } from './companyKind';
 import {
-  ProviderProfilePage,
-  type ProviderProfileKind,
-} from '@/shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryProfilePage,
+  type DirectoryProfileKind,
+} from '@/features/directory/presentation/DirectoryProfilePage';
+import { detailViewOf } from '@/features/directory/presentation/stateViews';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import {
   CompanyDetailCubit,
@@ -15,7 +16,7 @@ import {
   type CompanyDetailState,
 } from './CompanyDetailCubit';
 
-const profileKind: ProviderProfileKind<CompanyEntity, CompanyDetailState, CompanyDetailCubit> = {
+const profileKind: DirectoryProfileKind<CompanyEntity, CompanyDetailState, CompanyDetailCubit> = {
   ...companyKind.profile,
   cubitType: CompanyDetailCubit,
   read: (state) =>
@@ -28,6 +29,12 @@ const profileKind: ProviderProfileKind<CompanyEntity, CompanyDetailState, Compan
 };
 
 /** The public profile of one provider of this kind. */
-export function CompanyProfileScreen({ id }: { id: string }): React.JSX.Element {
-  return <ProviderProfilePage kind={profileKind} id={id} />;
+export function CompanyProfileScreen({
+  id,
+  favoriteButton,
+}: {
+  id: string;
+  favoriteButton: FavoriteButtonSlot;
+}): React.JSX.Element {
+  return <DirectoryProfilePage kind={profileKind} id={id} favoriteButton={favoriteButton} />;
 }

@@ -3,7 +3,7 @@ import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ContractorModel } from './ContractorModel';
 
@@ -16,7 +16,7 @@ export interface GetContractorsRequest {
 }
 
 /** The contractors of the directory: a page of "/contractors" or one contractor. */
-export class RemoteContractorDataSource extends ProviderDataSource<ContractorEntity, CategoryKey> {
+export class RemoteContractorDataSource extends DirectoryDataSource<ContractorEntity, CategoryKey> {
   constructor(client: ApiClient) {
     super(client, ProviderKinds.contractor, (json) => ContractorModel.fromJson(json).toEntity());
   }

@@ -1,18 +1,18 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
-  ProviderDetailCubit,
-} from '@/features/companies/presentation/ProviderDetailCubit';
+  DirectoryDetailCubit,
+} from '@/features/directory/presentation/DirectoryDetailCubit';
 import {
-  ProviderDetailState,
-  providerDetailStateClasses,
-} from '@/features/companies/presentation/providerDetailStateClasses';
+  DirectoryDetailState,
+  directoryDetailStateClasses,
+} from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import type { GetContractorUseCase } from '@/features/contractors/domain/GetContractorUseCase';
 
-export abstract class ContractorDetailState extends ProviderDetailState {}
+export abstract class ContractorDetailState extends DirectoryDetailState {}
 
-const detail = providerDetailStateClasses<ContractorEntity>(ContractorDetailState);
+const detail = directoryDetailStateClasses<ContractorEntity>(ContractorDetailState);
 
 export class ContractorDetailInitial extends detail.Initial {}
 
@@ -34,7 +34,7 @@ const states = detail.adapter({
 });
 
 /** One contractor with its latest reviews (target kind "contractor"). */
-export class ContractorDetailCubit extends ProviderDetailCubit<
+export class ContractorDetailCubit extends DirectoryDetailCubit<
   ContractorDetailState,
   ContractorEntity
 > {

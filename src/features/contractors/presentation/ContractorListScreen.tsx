@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { CategoryKey } from '@/core/constants/CategoryKey';
-import { contractorKind } from '@/shared/widgets/provider/directoryKinds';
+import { contractorKind } from './contractorKind';
 import {
-  ProviderListPage,
-  type ProviderListKind,
-} from '@/shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryListPage,
+  type DirectoryListKind,
+} from '@/features/directory/presentation/DirectoryListPage';
+import { listViewOf } from '@/features/directory/presentation/stateViews';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import {
   ContractorsCubit,
@@ -16,7 +16,7 @@ import {
   type ContractorsState,
 } from './ContractorsCubit';
 
-const listKind: ProviderListKind<
+const listKind: DirectoryListKind<
   ContractorEntity,
   CategoryKey,
   ContractorsState,
@@ -40,5 +40,5 @@ export function ContractorListScreen({
 }: {
   specialization: CategoryKey | null;
 }): React.JSX.Element {
-  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+  return <DirectoryListPage kind={listKind} routeKey={specialization} />;
 }

@@ -1,17 +1,17 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
+import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
 import {
-  ProviderListState,
-  providerListStateClasses,
-} from '@/features/companies/presentation/providerListStateClasses';
+  DirectoryListState,
+  directoryListStateClasses,
+} from '@/features/directory/presentation/directoryListStateClasses';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import type { GetContractorsUseCase } from '@/features/contractors/domain/GetContractorsUseCase';
 
-export abstract class ContractorsState extends ProviderListState {}
+export abstract class ContractorsState extends DirectoryListState {}
 
-const list = providerListStateClasses<ContractorEntity, CategoryKey>(ContractorsState);
+const list = directoryListStateClasses<ContractorEntity, CategoryKey>(ContractorsState);
 
 export class ContractorsInitial extends list.Initial {}
 
@@ -70,7 +70,7 @@ export interface LoadContractorsOptions {
 }
 
 /** The list of contractors of one city and specialization, with the list filters. */
-export class ContractorsCubit extends ProviderListCubit<
+export class ContractorsCubit extends DirectoryListCubit<
   ContractorsState,
   ContractorEntity,
   CategoryKey

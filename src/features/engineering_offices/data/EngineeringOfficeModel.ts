@@ -1,13 +1,8 @@
 import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
-import type { LocalizedText } from '@/features/companies/domain/localizedText';
-import {
-  type PortfolioProviderFields,
-  ProviderJsonReader,
-  readPortfolioProvider,
-  resolveMembers,
-  resolveRatingAndPlan,
-} from '@/features/companies/data/ProviderJsonReader';
+import type { LocalizedText } from '@/core/models/localizedText';
+import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { type PortfolioProviderFields, readPortfolioProvider, resolveRatingAndPlan } from '@/features/directory/data/providerFields';
 import { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 
 export interface EngineeringOfficeModelFields extends PortfolioProviderFields {
@@ -53,7 +48,7 @@ export class EngineeringOfficeModel implements EngineeringOfficeModelFields {
 
   /** Reads one engineering-office object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): EngineeringOfficeModel {
-    const reader = new ProviderJsonReader(asJsonMap(json));
+    const reader = new JsonObjectReader(asJsonMap(json));
     // The shared fields first, then this kind's own; built without an object
     // spread, which is the slow path of the engine for a literal this size.
     return new EngineeringOfficeModel(

@@ -3,7 +3,7 @@ import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { EngineeringOfficeModel } from './EngineeringOfficeModel';
 
@@ -16,7 +16,7 @@ export interface GetEngineeringOfficesRequest {
 }
 
 /** The engineering offices of the directory: a page of "/engineering-offices" or one engineering office. */
-export class RemoteEngineeringOfficeDataSource extends ProviderDataSource<
+export class RemoteEngineeringOfficeDataSource extends DirectoryDataSource<
   EngineeringOfficeEntity,
   EngineeringSpecializationKey
 > {

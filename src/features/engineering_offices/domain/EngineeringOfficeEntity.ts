@@ -1,8 +1,8 @@
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import type { Equatable } from '@/core/state/equality';
-import { type LocalizedText, localizedText } from '@/features/companies/domain/localizedText';
-import type { RatingEntity } from '@/features/companies/domain/RatingEntity';
-import type { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
+import { type LocalizedText, localizedText } from '@/core/models/localizedText';
+import type { RatingEntity } from '@/core/models/RatingEntity';
+import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
 
 export interface EngineeringOfficeEntityFields {
   readonly id: string;

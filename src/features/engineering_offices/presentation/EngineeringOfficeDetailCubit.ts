@@ -1,18 +1,18 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
-  ProviderDetailCubit,
-} from '@/features/companies/presentation/ProviderDetailCubit';
+  DirectoryDetailCubit,
+} from '@/features/directory/presentation/DirectoryDetailCubit';
 import {
-  ProviderDetailState,
-  providerDetailStateClasses,
-} from '@/features/companies/presentation/providerDetailStateClasses';
+  DirectoryDetailState,
+  directoryDetailStateClasses,
+} from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import type { GetEngineeringOfficeUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficeUseCase';
 
-export abstract class EngineeringOfficeDetailState extends ProviderDetailState {}
+export abstract class EngineeringOfficeDetailState extends DirectoryDetailState {}
 
-const detail = providerDetailStateClasses<EngineeringOfficeEntity>(EngineeringOfficeDetailState);
+const detail = directoryDetailStateClasses<EngineeringOfficeEntity>(EngineeringOfficeDetailState);
 
 export class EngineeringOfficeDetailInitial extends detail.Initial {}
 
@@ -34,7 +34,7 @@ const states = detail.adapter({
 });
 
 /** One engineering office with its latest reviews (target kind "engineering_office"). */
-export class EngineeringOfficeDetailCubit extends ProviderDetailCubit<
+export class EngineeringOfficeDetailCubit extends DirectoryDetailCubit<
   EngineeringOfficeDetailState,
   EngineeringOfficeEntity
 > {

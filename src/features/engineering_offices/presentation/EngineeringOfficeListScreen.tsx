@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
-import { engineeringOfficeKind } from '@/shared/widgets/provider/directoryKinds';
+import { engineeringOfficeKind } from './engineeringOfficeKind';
 import {
-  ProviderListPage,
-  type ProviderListKind,
-} from '@/shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryListPage,
+  type DirectoryListKind,
+} from '@/features/directory/presentation/DirectoryListPage';
+import { listViewOf } from '@/features/directory/presentation/stateViews';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import {
   EngineeringOfficesCubit,
@@ -16,7 +16,7 @@ import {
   type EngineeringOfficesState,
 } from './EngineeringOfficesCubit';
 
-const listKind: ProviderListKind<
+const listKind: DirectoryListKind<
   EngineeringOfficeEntity,
   EngineeringSpecializationKey,
   EngineeringOfficesState,
@@ -40,5 +40,5 @@ export function EngineeringOfficeListScreen({
 }: {
   specialization: EngineeringSpecializationKey | null;
 }): React.JSX.Element {
-  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+  return <DirectoryListPage kind={listKind} routeKey={specialization} />;
 }

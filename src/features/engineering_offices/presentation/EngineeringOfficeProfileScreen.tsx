@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { engineeringOfficeKind } from '@/shared/widgets/provider/directoryKinds';
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
+import { engineeringOfficeKind } from './engineeringOfficeKind';
 import {
-  ProviderProfilePage,
-  type ProviderProfileKind,
-} from '@/shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryProfilePage,
+  type DirectoryProfileKind,
+} from '@/features/directory/presentation/DirectoryProfilePage';
+import { detailViewOf } from '@/features/directory/presentation/stateViews';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import {
   EngineeringOfficeDetailCubit,
@@ -15,7 +16,7 @@ import {
   type EngineeringOfficeDetailState,
 } from './EngineeringOfficeDetailCubit';
 
-const profileKind: ProviderProfileKind<
+const profileKind: DirectoryProfileKind<
   EngineeringOfficeEntity,
   EngineeringOfficeDetailState,
   EngineeringOfficeDetailCubit
@@ -36,6 +37,12 @@ const profileKind: ProviderProfileKind<
 };
 
 /** The public profile of one provider of this kind. */
-export function EngineeringOfficeProfileScreen({ id }: { id: string }): React.JSX.Element {
-  return <ProviderProfilePage kind={profileKind} id={id} />;
+export function EngineeringOfficeProfileScreen({
+  id,
+  favoriteButton,
+}: {
+  id: string;
+  favoriteButton: FavoriteButtonSlot;
+}): React.JSX.Element {
+  return <DirectoryProfilePage kind={profileKind} id={id} favoriteButton={favoriteButton} />;
 }

@@ -1,17 +1,17 @@
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
+import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
 import {
-  ProviderListState,
-  providerListStateClasses,
-} from '@/features/companies/presentation/providerListStateClasses';
+  DirectoryListState,
+  directoryListStateClasses,
+} from '@/features/directory/presentation/directoryListStateClasses';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import type { GetEngineeringOfficesUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficesUseCase';
 
-export abstract class EngineeringOfficesState extends ProviderListState {}
+export abstract class EngineeringOfficesState extends DirectoryListState {}
 
-const list = providerListStateClasses<EngineeringOfficeEntity, EngineeringSpecializationKey>(
+const list = directoryListStateClasses<EngineeringOfficeEntity, EngineeringSpecializationKey>(
   EngineeringOfficesState,
 );
 
@@ -63,7 +63,7 @@ export interface LoadEngineeringOfficesOptions {
 }
 
 /** The list of engineering offices of one city and specialization, with the list filters. */
-export class EngineeringOfficesCubit extends ProviderListCubit<
+export class EngineeringOfficesCubit extends DirectoryListCubit<
   EngineeringOfficesState,
   EngineeringOfficeEntity,
   EngineeringSpecializationKey

@@ -1,10 +1,10 @@
 import { AuthFailure } from '@/core/errors/Failure';
 import { ApiClientError } from '@/core/network/ApiClientError';
-import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
+import { TestApiServer } from '@/testing/TestApiServer';
 import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 import { RemoteFavoriteDataSource } from './RemoteFavoriteDataSource';
 
-const server = new DirectoryTestServer();
+const server = new TestApiServer();
 let favorites: RemoteFavoriteDataSource;
 
 beforeAll(async () => {

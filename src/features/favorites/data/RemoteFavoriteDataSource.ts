@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
-import { parseWholeNumber } from '@/features/reviews/data/parseWholeNumber';
+import { parseWholeNumber } from '@/core/network/parseWholeNumber';
 import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 
 /**

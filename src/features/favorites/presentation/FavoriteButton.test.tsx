@@ -4,7 +4,7 @@ import React from 'react';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { Cubit } from '@/core/state/Cubit';
 import { CubitProvider } from '@/core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
@@ -71,7 +71,7 @@ afterEach(() => detach());
 
 function open(auth: AuthState, favorites: FakeFavorites, targetId = '9') {
   const fake = new FakeAuth(auth) as unknown as AuthCubit;
-  return renderDirectoryRouter(
+  return renderPageRouter(
     [
       {
         path: '/page',

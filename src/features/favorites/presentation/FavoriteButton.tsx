@@ -6,10 +6,10 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
-import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { showSnackBar } from '@/core/services/showSnackBar';
 import { useOptionalCubit } from '@/core/state/CubitProvider';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
-import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { useLatest } from '@/shared/widgets/useLatest';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
@@ -91,9 +91,7 @@ export function FavoriteButton({
       }
     } catch {
       if (shown.current) {
-        FcmNotificationService.scaffoldMessengerKey.showMessage(
-          latest.current.l10n.favoriteOperationFailed,
-        );
+        showSnackBar(latest.current.l10n.favoriteOperationFailed);
       }
     } finally {
       if (shown.current) setBusy(false);

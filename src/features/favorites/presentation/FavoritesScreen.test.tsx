@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getIt } from '@/core/di/Container';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
-import { flush, probe, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, probe, renderPageRouter } from '@/testing/renderPageRouter';
 import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
 import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 import { FavoritesScreen, favoriteRowOf } from './FavoritesScreen';
@@ -69,7 +69,7 @@ afterEach(() => {
 
 async function openFavorites(source: Partial<Record<keyof RemoteFavoriteDataSource, jest.Mock>>) {
   getIt.registerSingleton(RemoteFavoriteDataSource, source as unknown as RemoteFavoriteDataSource);
-  const harness = renderDirectoryRouter(
+  const harness = renderPageRouter(
     [
       { path: '/home/profile/favorites', build: () => <FavoritesScreen /> },
       { path: '/home', build: probe },

@@ -22,12 +22,13 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
-import { CompanyCard } from '@/shared/widgets/provider/CompanyCard';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
-import { EngineeringOfficeCard } from '@/shared/widgets/provider/EngineeringOfficeCard';
-import { TechnicianCard } from '@/shared/widgets/provider/TechnicianCard';
+import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
+import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { font } from '@/shared/widgets/textStyle';
-import { showSnackBar, useIsShown } from '@/features/auth/presentation/pageHooks';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
@@ -35,7 +36,7 @@ import type { EngineeringOfficeEntity } from '@/features/engineering_offices/dom
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProductCard } from '@/features/products/presentation/ProductCard';
-import { usePending } from '@/features/profile/presentation/usePending';
+import { usePending } from '@/shared/widgets/usePending';
 import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
@@ -406,7 +407,7 @@ export function FavoritesScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="favorites-screen">
-      <DirectoryAppBar title={l10n.favoritesTitle} />
+      <PageAppBar title={l10n.favoritesTitle} />
       {body}
     </View>
   );

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/errors/Result';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { guardResult } from '@/features/companies/data/guardResult';
+import { guardResult } from '@/core/errors/guardResult';
 import type { CategoryItem } from '@/features/home/domain/CategoryItem';
 import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 import { HomeRepository } from '@/features/home/domain/HomeRepository';

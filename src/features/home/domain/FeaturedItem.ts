@@ -1,6 +1,6 @@
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
-import type { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import type { RatingEntity } from '@/core/models/RatingEntity';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';

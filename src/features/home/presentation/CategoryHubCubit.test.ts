@@ -5,7 +5,7 @@ import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompani
 import type { GetContractorsUseCase } from '@/features/contractors/domain/GetContractorsUseCase';
 import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
 import type { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechniciansUseCase';
-import { company, contractor, shop, technician } from '@/shared/widgets/provider/providerFixtures';
+import { company, contractor, shop, technician } from '@/testing/providerFixtures';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { viewAllLocation } from './hubLocations';
 import {

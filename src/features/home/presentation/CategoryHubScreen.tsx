@@ -13,12 +13,12 @@ import { CityFilterBar } from '@/shared/widgets/CityFilterBar';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { SectionBanner } from '@/shared/widgets/SectionBanner';
-import { CompanyCard } from '@/shared/widgets/provider/CompanyCard';
-import { ContractorCard } from '@/shared/widgets/provider/ContractorCard';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
-import { ShopCard } from '@/shared/widgets/provider/ShopCard';
-import { TechnicianCard } from '@/shared/widgets/provider/TechnicianCard';
-import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
+import { ContractorCard } from '@/features/contractors/presentation/ContractorCard';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { ShopCard } from '@/features/shops/presentation/ShopCard';
+import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
+import { useLatest } from '@/shared/widgets/useLatest';
 import { font } from '@/shared/widgets/textStyle';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { CategoryHubError, CategoryHubLoaded } from './CategoryHubState';
@@ -191,7 +191,7 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="category-hub-page">
-      <DirectoryAppBar title={label} />
+      <PageAppBar title={label} />
       <SectionBanner title={label} subtitle={l10n.homeCategories} categoryKey={category} />
       <CityFilterBar selectedCity={city} onChanged={applyCityFilter} />
       <View style={styles.fill}>{body}</View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderWidget } from '@/shared/widgets/widgetTestUtils';
-import { shop } from '@/shared/widgets/provider/providerFixtures';
+import { shop } from '@/testing/providerFixtures';
 import { FeaturedShopItem } from '@/features/home/domain/FeaturedItem';
 import { FeaturedCarousel, indexForOffset } from './FeaturedSection';
 

@@ -21,7 +21,7 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkeleton';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
-import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { useLatest } from '@/shared/widgets/useLatest';
 import { font } from '@/shared/widgets/textStyle';
 import { type FeaturedItem, featuredProfileRoute } from '@/features/home/domain/FeaturedItem';
 

@@ -4,7 +4,7 @@ import { CategoryItem } from '@/features/home/domain/CategoryItem';
 import { FeaturedShopItem, type FeaturedItem } from '@/features/home/domain/FeaturedItem';
 import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
 import type { GetFeaturedUseCase } from '@/features/home/domain/GetFeaturedUseCase';
-import { shop } from '@/shared/widgets/provider/providerFixtures';
+import { shop } from '@/testing/providerFixtures';
 import { HomeCubit, mergeCategories } from './HomeCubit';
 import { HomeLoaded, HomeLoading, type HomeState } from './HomeState';
 

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { success } from '@/core/errors/Result';
 import { Cubit } from '@/core/state/Cubit';
 import { CubitProvider } from '@/core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { makeUser } from '@/features/auth/data/authTestFixtures';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
@@ -49,7 +49,7 @@ function renderHome(auth: AuthState, unreadCount = 0) {
     { call: async () => success([]) } as unknown as GetCategoriesUseCase,
   );
   const load = jest.spyOn(home, 'loadHome');
-  renderDirectoryRouter(
+  renderPageRouter(
     [
       {
         path: '/home',

@@ -29,7 +29,7 @@ import { useTextController } from '@/shared/widgets/TextController';
 import { WhatsAppIconButton } from '@/shared/widgets/WhatsAppIconButton';
 import { font } from '@/shared/widgets/textStyle';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
-import { useAuthCubit } from '@/features/auth/presentation/pageHooks';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
 import { CategoryItem } from '@/features/home/domain/CategoryItem';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppSettings } from '@/core/constants/AppSettings';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { ContactUsScreen } from './ContactUsScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { TermsScreen } from './TermsScreen';
@@ -22,7 +22,7 @@ function press(testID: string) {
 }
 
 async function openContact() {
-  const harness = renderDirectoryRouter(
+  const harness = renderPageRouter(
     [{ path: '/legal/contact', build: () => <ContactUsScreen /> }],
     '/legal/contact',
   );
@@ -101,7 +101,7 @@ describe('the legal pages', () => {
   ] as const)(
     'follow the app language (%s)',
     async (locale, termsTitle, termsSection, privacyTitle, privacySection) => {
-      const terms = renderDirectoryRouter(
+      const terms = renderPageRouter(
         [{ path: '/legal/terms', build: () => <TermsScreen /> }],
         '/legal/terms',
         locale,
@@ -110,7 +110,7 @@ describe('the legal pages', () => {
       expect(screen.getByText(termsTitle)).toBeTruthy();
       expect(screen.getByText(termsSection)).toBeTruthy();
       terms.unmount();
-      const privacy = renderDirectoryRouter(
+      const privacy = renderPageRouter(
         [{ path: '/legal/privacy', build: () => <PrivacyScreen /> }],
         '/legal/privacy',
         locale,

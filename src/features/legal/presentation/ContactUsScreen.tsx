@@ -12,7 +12,7 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
@@ -86,7 +86,7 @@ export function ContactUsScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="contact-screen">
-      <DirectoryAppBar title={l10n.contactTitle} />
+      <PageAppBar title={l10n.contactTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { useColors } from '@/core/extensions/ContextExt';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { font } from '@/shared/widgets/textStyle';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
 
@@ -20,7 +20,7 @@ export function LegalDocumentScreen({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="legal-document">
-      <DirectoryAppBar title={title} />
+      <PageAppBar title={title} />
       <FlatList
         data={sections}
         keyExtractor={(section) => section.title}

@@ -4,7 +4,7 @@ import React from 'react';
 import { PagedList } from '@/core/models/PagedList';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { CubitProvider } from '@/core/state/CubitProvider';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationsCubit } from './NotificationsCubit';
@@ -36,7 +36,7 @@ function open(
       </CubitProvider>
     </CubitProvider>
   );
-  const harness = renderDirectoryRouter(
+  const harness = renderPageRouter(
     [{ path: '/notifications', build: page }],
     '/notifications',
     locale,

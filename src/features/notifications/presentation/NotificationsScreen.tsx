@@ -9,14 +9,12 @@ import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
-import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/provider/scrollPaging';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
 import { font } from '@/shared/widgets/textStyle';
-import {
-  requestErrorMessage,
-  showSnackBar,
-  useIsShown,
-} from '@/features/auth/presentation/pageHooks';
+import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { formatNotificationTime } from './notificationTime';
 import { NotificationsCubit } from './NotificationsCubit';
@@ -141,7 +139,7 @@ export function NotificationsScreen(): React.JSX.Element {
       style={[styles.fill, { backgroundColor: colors.background }]}
       testID="notifications-screen"
     >
-      <DirectoryAppBar
+      <PageAppBar
         title={l10n.notificationsTitle}
         actions={
           <Pressable

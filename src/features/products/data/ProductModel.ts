@@ -1,8 +1,8 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { type SurfaceCategory, surfaceCategoryFromString } from '@/core/domain/SurfaceCategory';
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
-import { ProviderJsonReader, textForm } from '@/features/companies/data/ProviderJsonReader';
-import type { LocalizedText } from '@/features/companies/domain/localizedText';
+import { JsonObjectReader, textForm } from '@/core/network/JsonObjectReader';
+import type { LocalizedText } from '@/core/models/localizedText';
 import { ProductEntity, type ProductEntityFields } from '@/features/products/domain/ProductEntity';
 
 export interface ProductModelFields extends ProductEntityFields {
@@ -33,7 +33,7 @@ export class ProductModel implements ProductModelFields {
   /** Reads one product object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): ProductModel {
     const object = asJsonMap(json);
-    const reader = new ProviderJsonReader(object);
+    const reader = new JsonObjectReader(object);
     const optionalId = (key: string) => {
       const value = object[key];
       return value === undefined || value === null ? null : textForm(value);

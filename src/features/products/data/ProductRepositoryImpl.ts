@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors/Result';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { guardResult } from '@/features/companies/data/guardResult';
+import { guardResult } from '@/core/errors/guardResult';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import {
   type ProductListRequest,

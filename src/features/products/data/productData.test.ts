@@ -1,6 +1,6 @@
 import { NotFoundFailure } from '@/core/errors/Failure';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
+import { TestApiServer } from '@/testing/TestApiServer';
 import { ProductModel } from './ProductModel';
 import { ProductRepositoryImpl } from './ProductRepositoryImpl';
 import {
@@ -81,7 +81,7 @@ describe('ProductModel', () => {
 });
 
 describe('products over the network', () => {
-  const server = new DirectoryTestServer();
+  const server = new TestApiServer();
   let client: ApiClient;
   beforeAll(async () => {
     await server.start();

@@ -1,7 +1,7 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { SurfaceCategory } from '@/core/domain/SurfaceCategory';
 import type { Equatable } from '@/core/state/equality';
-import { type LocalizedText, localizedText } from '@/features/companies/domain/localizedText';
+import { type LocalizedText, localizedText } from '@/core/models/localizedText';
 
 export interface ProductEntityFields {
   readonly id: string;

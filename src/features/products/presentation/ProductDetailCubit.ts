@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state/Cubit';
 import type { Equatable } from '@/core/state/equality';
-import { describeError } from '@/features/companies/presentation/describeError';
+import { describeError } from '@/core/errors/describeError';
 import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 

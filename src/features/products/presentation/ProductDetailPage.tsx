@@ -11,10 +11,10 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
-import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { useLatest } from '@/shared/widgets/useLatest';
 import { font } from '@/shared/widgets/textStyle';
-import { FavoriteButton } from '@/features/favorites/presentation/FavoriteButton';
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
 import { IN_STOCK_GREEN, OUT_OF_STOCK_RED, type ShownProduct } from './ProductCard';
 import { discountLabel, isDiscounted, shownPrice } from './productPricing';
 
@@ -45,9 +45,11 @@ export function sellerProductsLocation(product: {
 export function ProductDetailPage<P extends ShownProduct, S, C extends Cubit<S>>({
   binding,
   id,
+  favoriteButton: FavoriteButton,
 }: {
   binding: ProductDetailBinding<P, S, C>;
   id: string;
+  favoriteButton: FavoriteButtonSlot;
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
@@ -68,7 +70,7 @@ export function ProductDetailPage<P extends ShownProduct, S, C extends Cubit<S>>
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="product-detail">
-      <DirectoryAppBar
+      <PageAppBar
         title={l10n.directoryProducts}
         actions={<FavoriteButton targetType="product" targetId={id} />}
       />

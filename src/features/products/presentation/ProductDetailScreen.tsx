@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import {
   ProductDetailCubit,
@@ -22,6 +23,12 @@ const binding: ProductDetailBinding<ProductEntity, ProductDetailState, ProductDe
 };
 
 /** One product, by the id of its location. */
-export function ProductDetailScreen({ id }: { id: string }): React.JSX.Element {
-  return <ProductDetailPage binding={binding} id={id} />;
+export function ProductDetailScreen({
+  id,
+  favoriteButton,
+}: {
+  id: string;
+  favoriteButton: FavoriteButtonSlot;
+}): React.JSX.Element {
+  return <ProductDetailPage binding={binding} id={id} favoriteButton={favoriteButton} />;
 }

@@ -9,9 +9,9 @@ import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
-import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/provider/scrollPaging';
-import { useLatest } from '@/shared/widgets/provider/useLatest';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
+import { useLatest } from '@/shared/widgets/useLatest';
 import { ProductCard, type ShownProduct } from './ProductCard';
 
 /** What the list page needs to know of its holder's state. */
@@ -117,7 +117,7 @@ export function ProductListPage<P extends ShownProduct, S, C extends Cubit<S>>({
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="product-list-page">
-      <DirectoryAppBar title={hasDiscount ? l10n.directoryOffers : l10n.directoryProducts} />
+      <PageAppBar title={hasDiscount ? l10n.directoryOffers : l10n.directoryProducts} />
       <View style={styles.page}>{body}</View>
     </View>
   );

@@ -5,8 +5,8 @@ import { getIt } from '@/core/di/Container';
 import { success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
 import type { RouteNode } from '@/core/router/engine/types';
-import { directoryRoutePages } from '@/shared/widgets/provider/directoryRoutePages';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { directoryRoutePages } from '@/core/router/pages/directoryRoutePages';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
 import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import { ProductEntity, type ProductEntityFields } from '@/features/products/domain/ProductEntity';
@@ -65,7 +65,7 @@ describe('ProductDetailScreen', () => {
     detail = async () => {
       throw new TypeError('"price": expected number, got String');
     };
-    renderDirectoryRouter(routes, '/products/3');
+    renderPageRouter(routes, '/products/3');
     await flush();
     expect(screen.getByText(/expected number/)).toBeTruthy();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Products');
@@ -82,7 +82,7 @@ describe('ProductDetailScreen', () => {
       success(
         product({ price: 80, discount: 12.5, stockQuantity: 0, shopId: '4', companyId: '9' }),
       );
-    const { router } = renderDirectoryRouter(routes, '/products/3');
+    const { router } = renderPageRouter(routes, '/products/3');
     await flush();
     expect(screen.getByTestId('product-shown-price')).toHaveTextContent('$70');
     expect(screen.getByTestId('product-full-price')).toHaveTextContent('$80');
@@ -96,7 +96,7 @@ describe('ProductDetailScreen', () => {
 
   it.each([null, 0, -5])('a discount of %p shows the price alone', async (discount) => {
     detail = async () => success(product({ discount, inStock: false, stockQuantity: 2 }));
-    renderDirectoryRouter(routes, '/products/3');
+    renderPageRouter(routes, '/products/3');
     await flush();
     expect(screen.getByTestId('product-shown-price')).toHaveTextContent('$50');
     expect(screen.queryByTestId('product-full-price')).toBeNull();
@@ -108,7 +108,7 @@ describe('ProductDetailScreen', () => {
 
 describe('the product lists', () => {
   it('"/offers" asks for discounted products and shows its empty state under "Offers"', async () => {
-    renderDirectoryRouter(routes, '/offers');
+    renderPageRouter(routes, '/offers');
     await flush();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Offers');
     expect(screen.getByText('No results found')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('the product lists', () => {
       ProductDetailCubit,
       () => new ProductDetailCubit({ call: async () => success(product()) } as never),
     );
-    const { router } = renderDirectoryRouter(routes, '/shops/4/products');
+    const { router } = renderPageRouter(routes, '/shops/4/products');
     await flush();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Products');
     expect(screen.getByTestId('product-discount-badge')).toHaveTextContent('-20%');

@@ -1,7 +1,7 @@
 import type { PagedList } from '@/core/models/PagedList';
 import { Cubit } from '@/core/state/Cubit';
 import type { Equatable } from '@/core/state/equality';
-import { describeError } from '@/features/companies/presentation/describeError';
+import { describeError } from '@/core/errors/describeError';
 import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 

@@ -8,7 +8,7 @@ import { ServerFailure } from '@/core/errors/Failure';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { makeUser } from '@/features/auth/data/authTestFixtures';
@@ -71,7 +71,7 @@ async function openEditor(user: UserEntity, call: jest.Mock) {
       </CubitProvider>
     </CubitProvider>
   );
-  const harness = renderDirectoryRouter(
+  const harness = renderPageRouter(
     [
       { path: '/home/profile', build: () => <Text testID="profile-page">profile</Text> },
       { path: '/home/profile/edit', build: page },
@@ -186,7 +186,7 @@ describe('MyUserReviewsScreen', () => {
     getIt.registerSingleton(RemoteReviewDataSource, {
       getMyReviews,
     } as unknown as RemoteReviewDataSource);
-    const harness = renderDirectoryRouter(
+    const harness = renderPageRouter(
       [{ path: '/home/profile/reviews', build: () => <MyUserReviewsScreen /> }],
       '/home/profile/reviews',
     );

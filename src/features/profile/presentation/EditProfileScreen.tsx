@@ -15,12 +15,14 @@ import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
-import { showSnackBar, useAuthCubit, useIsShown } from '@/features/auth/presentation/pageHooks';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { MenuPickerField } from '@/features/auth/presentation/widgets/MenuPickerField';
 import { ProfileCubit } from './ProfileCubit';
 import { initialCityOf } from './profileForm';
@@ -116,7 +118,7 @@ export function EditProfileScreen(): React.JSX.Element {
       style={[styles.fill, { backgroundColor: colors.background }]}
       testID="edit-profile-screen"
     >
-      <DirectoryAppBar title={l10n.editProfileTitle} />
+      <PageAppBar title={l10n.editProfileTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { font } from '@/shared/widgets/textStyle';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { reviewTargetLabel } from '@/features/reviews/presentation/reviewTargetLabel';
 import { ReviewTile } from '@/features/reviews/presentation/ReviewTile';
-import { usePending } from './usePending';
+import { usePending } from '@/shared/widgets/usePending';
 
 /** The reviews the signed-in user wrote, asked for once per visit. */
 export function MyUserReviewsScreen(): React.JSX.Element {
@@ -56,7 +56,7 @@ export function MyUserReviewsScreen(): React.JSX.Element {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="my-reviews-screen">
-      <DirectoryAppBar title={l10n.myReviewsTitle} />
+      <PageAppBar title={l10n.myReviewsTitle} />
       {body}
     </View>
   );

@@ -21,7 +21,9 @@ import {
   AuthInitial,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/AuthState';
-import { showSnackBar, useAuthCubit, useIsShown } from '@/features/auth/presentation/pageHooks';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { useIsShown } from '@/shared/widgets/useIsShown';
 import { roleLabel } from '@/features/auth/presentation/roleLabels';
 import { avatarInitialOf, avatarUrlOf } from './profileAvatar';
 

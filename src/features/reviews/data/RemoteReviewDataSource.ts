@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
-import { parseWholeNumber } from './parseWholeNumber';
+import { parseWholeNumber } from '@/core/network/parseWholeNumber';
 import { ReviewModel } from './ReviewModel';
 
 /** The number of reviews a provider profile shows. */

@@ -1,6 +1,6 @@
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
-import { ProviderJsonReader } from '@/features/companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { JsonObjectReader } from '@/core/network/JsonObjectReader';
+import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { ReviewTargetType } from '@/features/reviews/domain/ReviewTargetType';
 
@@ -46,7 +46,7 @@ export class ReviewModel implements ReviewModelFields {
    * does not name them itself.
    */
   static fromJson(json: JsonMap, now: () => Date = () => new Date()): ReviewModel {
-    const reader = new ProviderJsonReader(asJsonMap(json));
+    const reader = new JsonObjectReader(asJsonMap(json));
     const author = reader.nested('user');
     return new ReviewModel(
       {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/network/ApiClient';
-import { DirectoryTestServer } from '@/features/companies/data/directoryTestServer';
+import { TestApiServer } from '@/testing/TestApiServer';
 import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { RemoteReviewDataSource } from './RemoteReviewDataSource';
 import { ReviewModel } from './ReviewModel';
@@ -42,7 +42,7 @@ describe('ReviewModel', () => {
 });
 
 describe('RemoteReviewDataSource', () => {
-  const server = new DirectoryTestServer();
+  const server = new TestApiServer();
   let reviews: RemoteReviewDataSource;
   let client: ApiClient;
   beforeAll(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { AddReviewScreen, type ReviewSubmission } from './AddReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => detach());
 
 function open(submit: (r: ReviewSubmission) => Promise<void>) {
-  const rendered = renderDirectoryRouter(
+  const rendered = renderPageRouter(
     [
       { path: '/profile', build: () => <></> },
       {

@@ -6,12 +6,12 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
-import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { showSnackBar } from '@/core/services/showSnackBar';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { DirectoryAppBar } from '@/shared/widgets/provider/DirectoryAppBar';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
@@ -80,12 +80,12 @@ export function AddReviewScreen({
     try {
       await submit({ comment: comment.text.trim(), rating, recommend, targetId, targetType });
       if (shown.current) {
-        FcmNotificationService.scaffoldMessengerKey.showMessage(l10n.reviewSubmitted);
+        showSnackBar(l10n.reviewSubmitted);
         router.pop(true);
       }
     } catch {
       if (shown.current) {
-        FcmNotificationService.scaffoldMessengerKey.showMessage(l10n.reviewSubmitFailed);
+        showSnackBar(l10n.reviewSubmitFailed);
       }
     } finally {
       busy.current = false;
@@ -95,7 +95,7 @@ export function AddReviewScreen({
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="add-review-screen">
-      <DirectoryAppBar title={l10n.reviewAdd} />
+      <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form}>
           <Text style={font(20, 600, colors.textPrimary)} testID="review-target-name">

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { renderWidget } from '@/shared/widgets/widgetTestUtils';
 import { ProfileReviewsSection } from './ProfileReviewsSection';
 import { reviewTargetLabel } from './reviewTargetLabel';
@@ -60,7 +60,7 @@ describe('ReviewTile', () => {
 
 describe('ProfileReviewsSection', () => {
   function open(reviews: ReturnType<typeof review>[]) {
-    return renderDirectoryRouter(
+    return renderPageRouter(
       [
         {
           path: '/profile',

@@ -4,7 +4,7 @@ import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import type { LocationService } from '@/core/location/LocationService';
 import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { PagedList } from '@/core/models/PagedList';
-import { company, shop } from '@/shared/widgets/provider/providerFixtures';
+import { company, shop } from '@/testing/providerFixtures';
 import type { SearchFilters } from '@/features/search/domain/SearchFilters';
 import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import type { SearchTab } from '@/features/search/domain/SearchTab';

@@ -7,8 +7,8 @@ import type { LocationService } from '@/core/location/LocationService';
 import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { PagedList } from '@/core/models/PagedList';
 import { CubitProvider } from '@/core/state/CubitProvider';
-import { company } from '@/shared/widgets/provider/providerFixtures';
-import { flush, renderDirectoryRouter } from '@/shared/widgets/provider/directoryTestRouter';
+import { company } from '@/testing/providerFixtures';
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import { SearchCubit } from './SearchCubit';
 import { SearchScreen } from './SearchScreen';
@@ -62,7 +62,7 @@ function renderSearch() {
       clearCity: async () => undefined,
     } as unknown as UserCityPreferences,
   );
-  const view = renderDirectoryRouter(
+  const view = renderPageRouter(
     [
       {
         path: '/home/search',

@@ -2,7 +2,7 @@ import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopModel } from './ShopModel';
 
@@ -14,7 +14,7 @@ export interface GetShopsRequest {
 }
 
 /** The shops of the directory: a page of "/shops" or one shop. */
-export class RemoteShopDataSource extends ProviderDataSource<ShopEntity, CategoryKey> {
+export class RemoteShopDataSource extends DirectoryDataSource<ShopEntity, CategoryKey> {
   constructor(client: ApiClient) {
     super(client, ProviderKinds.shop, (json) => ShopModel.fromJson(json).toEntity());
   }

@@ -1,5 +1,5 @@
 import { FormatException } from '@/core/network/jsonReaders';
-import { RatingEntity } from '@/features/companies/domain/RatingEntity';
+import { RatingEntity } from '@/core/models/RatingEntity';
 import { ShopModel } from './ShopModel';
 
 const read = (json: Record<string, unknown>) => ShopModel.fromJson(json).toEntity();

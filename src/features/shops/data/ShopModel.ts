@@ -1,14 +1,11 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
-import { RatingEntity } from '@/features/companies/domain/RatingEntity';
-import { SubscriptionEntity } from '@/features/companies/domain/SubscriptionEntity';
-import {
-  ProviderJsonReader,
-  readRatingAndPlan,
-  resolveMembers,
-} from '@/features/companies/data/ProviderJsonReader';
-import { parseIsoDateTime } from '@/features/companies/data/parseIsoDateTime';
+import { RatingEntity } from '@/core/models/RatingEntity';
+import { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
+import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { readRatingAndPlan } from '@/features/directory/data/providerFields';
+import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 import { ShopEntity, type ShopEntityFields } from '@/features/shops/domain/ShopEntity';
 
 export interface ShopModelFields extends ShopEntityFields {
@@ -41,7 +38,7 @@ export class ShopModel implements ShopModelFields {
 
   /** Reads one shop object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): ShopModel {
-    const reader = new ProviderJsonReader(asJsonMap(json));
+    const reader = new JsonObjectReader(asJsonMap(json));
     const name = reader.bilingual('name');
     const description = reader.bilingual('description');
     const categories = resolveMembers(reader.textList('categories'), CategoryKey.fromString);

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/errors/Result';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { guardListResult, guardResult } from '@/features/companies/data/guardResult';
+import { guardListResult, guardResult } from '@/core/errors/guardResult';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { type ShopListRequest, ShopRepository } from '@/features/shops/domain/ShopRepository';
 import type { RemoteShopDataSource } from './RemoteShopDataSource';

@@ -1,18 +1,18 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
-  ProviderDetailCubit,
-} from '@/features/companies/presentation/ProviderDetailCubit';
+  DirectoryDetailCubit,
+} from '@/features/directory/presentation/DirectoryDetailCubit';
 import {
-  ProviderDetailState,
-  providerDetailStateClasses,
-} from '@/features/companies/presentation/providerDetailStateClasses';
+  DirectoryDetailState,
+  directoryDetailStateClasses,
+} from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import type { GetShopUseCase } from '@/features/shops/domain/GetShopUseCase';
 
-export abstract class ShopDetailState extends ProviderDetailState {}
+export abstract class ShopDetailState extends DirectoryDetailState {}
 
-const detail = providerDetailStateClasses<ShopEntity>(ShopDetailState);
+const detail = directoryDetailStateClasses<ShopEntity>(ShopDetailState);
 
 export class ShopDetailInitial extends detail.Initial {}
 
@@ -34,7 +34,7 @@ const states = detail.adapter({
 });
 
 /** One shop with its latest reviews (target kind "shop"). */
-export class ShopDetailCubit extends ProviderDetailCubit<ShopDetailState, ShopEntity> {
+export class ShopDetailCubit extends DirectoryDetailCubit<ShopDetailState, ShopEntity> {
   constructor(useCase: GetShopUseCase, reviews: LatestReviewsReader) {
     super(ProviderKinds.shop.kind, (id) => useCase.call(id), reviews, states);
   }

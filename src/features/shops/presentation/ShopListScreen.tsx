@@ -1,16 +1,16 @@
 import React from 'react';
 
 import type { CategoryKey } from '@/core/constants/CategoryKey';
-import { shopKind } from '@/shared/widgets/provider/directoryKinds';
+import { shopKind } from './shopKind';
 import {
-  ProviderListPage,
-  type ProviderListKind,
-} from '@/shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryListPage,
+  type DirectoryListKind,
+} from '@/features/directory/presentation/DirectoryListPage';
+import { listViewOf } from '@/features/directory/presentation/stateViews';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopsCubit, ShopsError, ShopsLoaded, ShopsLoading, type ShopsState } from './ShopsCubit';
 
-const listKind: ProviderListKind<ShopEntity, CategoryKey, ShopsState, ShopsCubit> = {
+const listKind: DirectoryListKind<ShopEntity, CategoryKey, ShopsState, ShopsCubit> = {
   ...shopKind.list,
   cubitType: ShopsCubit,
   read: (state) =>
@@ -21,5 +21,5 @@ const listKind: ProviderListKind<ShopEntity, CategoryKey, ShopsState, ShopsCubit
 
 /** The shops directory, narrowed to the route's category when it names one. */
 export function ShopListScreen({ category }: { category: CategoryKey | null }): React.JSX.Element {
-  return <ProviderListPage kind={listKind} routeKey={category} />;
+  return <DirectoryListPage kind={listKind} routeKey={category} />;
 }

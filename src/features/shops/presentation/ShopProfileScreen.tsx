@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { shopKind } from '@/shared/widgets/provider/directoryKinds';
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
+import { shopKind } from './shopKind';
 import {
-  ProviderProfilePage,
-  type ProviderProfileKind,
-} from '@/shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryProfilePage,
+  type DirectoryProfileKind,
+} from '@/features/directory/presentation/DirectoryProfilePage';
+import { detailViewOf } from '@/features/directory/presentation/stateViews';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import {
   ShopDetailCubit,
@@ -15,7 +16,7 @@ import {
   type ShopDetailState,
 } from './ShopDetailCubit';
 
-const profileKind: ProviderProfileKind<ShopEntity, ShopDetailState, ShopDetailCubit> = {
+const profileKind: DirectoryProfileKind<ShopEntity, ShopDetailState, ShopDetailCubit> = {
   ...shopKind.profile,
   cubitType: ShopDetailCubit,
   read: (state) =>
@@ -28,6 +29,12 @@ const profileKind: ProviderProfileKind<ShopEntity, ShopDetailState, ShopDetailCu
 };
 
 /** The public profile of one provider of this kind. */
-export function ShopProfileScreen({ id }: { id: string }): React.JSX.Element {
-  return <ProviderProfilePage kind={profileKind} id={id} />;
+export function ShopProfileScreen({
+  id,
+  favoriteButton,
+}: {
+  id: string;
+  favoriteButton: FavoriteButtonSlot;
+}): React.JSX.Element {
+  return <DirectoryProfilePage kind={profileKind} id={id} favoriteButton={favoriteButton} />;
 }

@@ -1,17 +1,17 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
+import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
 import {
-  ProviderListState,
-  providerListStateClasses,
-} from '@/features/companies/presentation/providerListStateClasses';
+  DirectoryListState,
+  directoryListStateClasses,
+} from '@/features/directory/presentation/directoryListStateClasses';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import type { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
 
-export abstract class ShopsState extends ProviderListState {}
+export abstract class ShopsState extends DirectoryListState {}
 
-const list = providerListStateClasses<ShopEntity, CategoryKey>(ShopsState);
+const list = directoryListStateClasses<ShopEntity, CategoryKey>(ShopsState);
 
 export class ShopsInitial extends list.Initial {}
 
@@ -67,7 +67,7 @@ export interface LoadShopsOptions {
 }
 
 /** The list of shops of one city and category. */
-export class ShopsCubit extends ProviderListCubit<ShopsState, ShopEntity, CategoryKey> {
+export class ShopsCubit extends DirectoryListCubit<ShopsState, ShopEntity, CategoryKey> {
   constructor(useCase: GetShopsUseCase) {
     super(
       ProviderKinds.shop,

@@ -3,7 +3,7 @@ import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
-import { ProviderDataSource } from '@/features/companies/data/ProviderDataSource';
+import { DirectoryDataSource } from '@/features/directory/data/DirectoryDataSource';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { TechnicianModel } from './TechnicianModel';
 
@@ -16,7 +16,7 @@ export interface GetTechniciansRequest {
 }
 
 /** The technicians of the directory: a page of "/technicians" or one technician. */
-export class RemoteTechnicianDataSource extends ProviderDataSource<TechnicianEntity, CategoryKey> {
+export class RemoteTechnicianDataSource extends DirectoryDataSource<TechnicianEntity, CategoryKey> {
   constructor(client: ApiClient) {
     super(client, ProviderKinds.technician, (json) => TechnicianModel.fromJson(json).toEntity());
   }

@@ -1,18 +1,18 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import {
   type LatestReviewsReader,
-  ProviderDetailCubit,
-} from '@/features/companies/presentation/ProviderDetailCubit';
+  DirectoryDetailCubit,
+} from '@/features/directory/presentation/DirectoryDetailCubit';
 import {
-  ProviderDetailState,
-  providerDetailStateClasses,
-} from '@/features/companies/presentation/providerDetailStateClasses';
+  DirectoryDetailState,
+  directoryDetailStateClasses,
+} from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import type { GetTechnicianUseCase } from '@/features/technicians/domain/GetTechnicianUseCase';
 
-export abstract class TechnicianDetailState extends ProviderDetailState {}
+export abstract class TechnicianDetailState extends DirectoryDetailState {}
 
-const detail = providerDetailStateClasses<TechnicianEntity>(TechnicianDetailState);
+const detail = directoryDetailStateClasses<TechnicianEntity>(TechnicianDetailState);
 
 export class TechnicianDetailInitial extends detail.Initial {}
 
@@ -34,7 +34,7 @@ const states = detail.adapter({
 });
 
 /** One technician with its latest reviews (target kind "technician"). */
-export class TechnicianDetailCubit extends ProviderDetailCubit<
+export class TechnicianDetailCubit extends DirectoryDetailCubit<
   TechnicianDetailState,
   TechnicianEntity
 > {

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { CategoryKey } from '@/core/constants/CategoryKey';
-import { technicianKind } from '@/shared/widgets/provider/directoryKinds';
+import { technicianKind } from './technicianKind';
 import {
-  ProviderListPage,
-  type ProviderListKind,
-} from '@/shared/widgets/provider/ProviderListPage';
-import { listViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryListPage,
+  type DirectoryListKind,
+} from '@/features/directory/presentation/DirectoryListPage';
+import { listViewOf } from '@/features/directory/presentation/stateViews';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import {
   TechniciansCubit,
@@ -16,7 +16,7 @@ import {
   type TechniciansState,
 } from './TechniciansCubit';
 
-const listKind: ProviderListKind<
+const listKind: DirectoryListKind<
   TechnicianEntity,
   CategoryKey,
   TechniciansState,
@@ -40,5 +40,5 @@ export function TechnicianListScreen({
 }: {
   specialization: CategoryKey | null;
 }): React.JSX.Element {
-  return <ProviderListPage kind={listKind} routeKey={specialization} />;
+  return <DirectoryListPage kind={listKind} routeKey={specialization} />;
 }

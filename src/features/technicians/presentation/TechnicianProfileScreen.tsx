@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { technicianKind } from '@/shared/widgets/provider/directoryKinds';
+import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
+import { technicianKind } from './technicianKind';
 import {
-  ProviderProfilePage,
-  type ProviderProfileKind,
-} from '@/shared/widgets/provider/ProviderProfilePage';
-import { detailViewOf } from '@/shared/widgets/provider/stateViews';
+  DirectoryProfilePage,
+  type DirectoryProfileKind,
+} from '@/features/directory/presentation/DirectoryProfilePage';
+import { detailViewOf } from '@/features/directory/presentation/stateViews';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import {
   TechnicianDetailCubit,
@@ -15,7 +16,7 @@ import {
   type TechnicianDetailState,
 } from './TechnicianDetailCubit';
 
-const profileKind: ProviderProfileKind<
+const profileKind: DirectoryProfileKind<
   TechnicianEntity,
   TechnicianDetailState,
   TechnicianDetailCubit
@@ -36,6 +37,12 @@ const profileKind: ProviderProfileKind<
 };
 
 /** The public profile of one provider of this kind. */
-export function TechnicianProfileScreen({ id }: { id: string }): React.JSX.Element {
-  return <ProviderProfilePage kind={profileKind} id={id} />;
+export function TechnicianProfileScreen({
+  id,
+  favoriteButton,
+}: {
+  id: string;
+  favoriteButton: FavoriteButtonSlot;
+}): React.JSX.Element {
+  return <DirectoryProfilePage kind={profileKind} id={id} favoriteButton={favoriteButton} />;
 }

@@ -1,17 +1,17 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { ProviderListCubit } from '@/features/companies/presentation/ProviderListCubit';
+import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
 import {
-  ProviderListState,
-  providerListStateClasses,
-} from '@/features/companies/presentation/providerListStateClasses';
+  DirectoryListState,
+  directoryListStateClasses,
+} from '@/features/directory/presentation/directoryListStateClasses';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import type { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechniciansUseCase';
 
-export abstract class TechniciansState extends ProviderListState {}
+export abstract class TechniciansState extends DirectoryListState {}
 
-const list = providerListStateClasses<TechnicianEntity, CategoryKey>(TechniciansState);
+const list = directoryListStateClasses<TechnicianEntity, CategoryKey>(TechniciansState);
 
 export class TechniciansInitial extends list.Initial {}
 
@@ -70,7 +70,7 @@ export interface LoadTechniciansOptions {
 }
 
 /** The list of technicians of one city and specialization, with the list filters. */
-export class TechniciansCubit extends ProviderListCubit<
+export class TechniciansCubit extends DirectoryListCubit<
   TechniciansState,
   TechnicianEntity,
   CategoryKey

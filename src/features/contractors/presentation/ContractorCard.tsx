@@ -1,0 +1,35 @@
+import React from 'react';
+
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import { useLocaleCode } from '@/core/extensions/ContextExt';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
+import { ProviderCardContent } from '@/shared/widgets/ProviderCardContent';
+import { ProviderCardFrame } from '@/shared/widgets/ProviderCardFrame';
+
+/** A contractor in a list: as a company, with the contact person under the city. */
+export function ContractorCard({
+  contractor,
+  onTap,
+}: {
+  contractor: ContractorEntity;
+  onTap: () => void;
+}): React.JSX.Element {
+  const code = useLocaleCode();
+  return ProviderCardFrame.fromSubscription(
+    <ProviderCardContent
+      testID={`contractor-card-${contractor.id}`}
+      pictureUrl={contractor.logoUrl}
+      name={contractor.localizedName(code)}
+      showVerifiedMark={contractor.verified}
+      subtitle={contractor.city}
+      extraLine={contractor.contactName}
+      chipLabels={contractor.specializations.map((key) => CategoryKey.labelForLocale(key, code))}
+      ratingAvg={contractor.rating.avg}
+      ratingCount={contractor.rating.count}
+      plan={contractor.subscription.plan}
+      onTap={onTap}
+    />,
+    contractor.subscription,
+    { verified: contractor.verified },
+  );
+}

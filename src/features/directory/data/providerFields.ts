@@ -1,0 +1,77 @@
+import { parseSubscriptionPlan, resolvePortfolioMax } from '@/core/constants/SubscriptionPlan';
+import { RatingEntity } from '@/core/models/RatingEntity';
+import { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
+import type { JsonObjectReader } from '@/core/network/JsonObjectReader';
+import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
+
+/** The rating and plan fields every provider kind carries. */
+export interface RatingAndPlanFields {
+  readonly ratingAvg: number;
+  readonly ratingCount: number;
+  readonly plan: string;
+  readonly expiresAt: string | null;
+}
+
+/** "rating" ("avg", "count") and "subscription" ("plan", "expiresAt"). */
+export function readRatingAndPlan(reader: JsonObjectReader): RatingAndPlanFields {
+  const rating = reader.nested('rating');
+  const ratingAvg = rating.optionalNumber('avg') ?? 0;
+  const ratingCount = rating.optionalInteger('count') ?? 0;
+  const subscription = reader.nested('subscription');
+  return {
+    ratingAvg,
+    ratingCount,
+    plan: subscription.optionalText('plan') ?? 'free',
+    expiresAt: subscription.optionalText('expiresAt'),
+  };
+}
+
+/** The fields the company, contractor, engineering-office and technician models share. */
+export interface PortfolioProviderFields extends RatingAndPlanFields {
+  readonly id: string;
+  readonly ownerId: string;
+  readonly coverUrl: string | null;
+  readonly city: string;
+  readonly phone: string;
+  readonly whatsapp: string | null;
+  readonly portfolio: readonly string[];
+  /** The server's portfolio limit, when it sends one. */
+  readonly portfolioMax: number | null;
+  readonly isActive: boolean;
+  readonly createdAt: string | null;
+}
+
+/** Reads the shared fields; each kind reads its own keys beside them. */
+export function readPortfolioProvider(reader: JsonObjectReader): PortfolioProviderFields {
+  return {
+    id: reader.anyText('id', 'null'),
+    ownerId: reader.anyText('ownerId', ''),
+    coverUrl: reader.optionalText(['coverUrl', 'cover_url']),
+    city: reader.text('city'),
+    phone: reader.text('phone'),
+    whatsapp: reader.optionalText('whatsapp'),
+    portfolio: reader.textList('portfolio'),
+    portfolioMax: reader.optionalInteger('portfolioMax'),
+    ...readRatingAndPlan(reader),
+    isActive: reader.flag(['isActive', 'active'], true),
+    createdAt: reader.optionalText('createdAt'),
+  };
+}
+
+/** The rating, subscription and portfolio limit of a model's raw fields. */
+export function resolveRatingAndPlan(
+  fields: RatingAndPlanFields & { portfolioMax?: number | null },
+): {
+  readonly rating: RatingEntity;
+  readonly subscription: SubscriptionEntity;
+  readonly portfolioMax: number;
+} {
+  return {
+    rating: new RatingEntity(fields.ratingAvg, fields.ratingCount),
+    subscription: new SubscriptionEntity(
+      parseSubscriptionPlan(fields.plan),
+      fields.expiresAt === null ? null : parseIsoDateTime(fields.expiresAt),
+    ),
+    portfolioMax: resolvePortfolioMax(fields.plan, fields.portfolioMax ?? null),
+  };
+}

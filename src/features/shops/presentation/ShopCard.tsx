@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
+import { font } from '@/shared/widgets/textStyle';
+import { NameRow } from '@/shared/widgets/ProviderCardContent';
+
+/** A shop in a list (unframed: its plan shows only as the badge). */
+export function ShopCard({
+  shop,
+  onTap,
+}: {
+  shop: ShopEntity;
+  onTap: () => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const name = shop.localizedName(code);
+  const plan = shop.subscription.plan;
+  const premium = plan === 'gold' || plan === 'platinum';
+  const hasCount = shop.productsCount !== null && shop.productsCount !== undefined;
+  return (
+    <AppCard onTap={onTap} accessibilityLabel={name} testID={`shop-card-${shop.id}`}>
+      <View style={styles.row}>
+        <AppImage url={shop.logoUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <View style={styles.gap16} />
+        <View style={styles.column}>
+          <NameRow name={name} showVerifiedMark={false} />
+          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{shop.city}</Text>
+          <View style={styles.gap4}>
+            <RatingWidget rating={shop.rating.avg} reviewCount={shop.rating.count} showCount />
+          </View>
+          {(hasCount || premium) && (
+            <View style={[styles.gap4, styles.extras]}>
+              {hasCount && (
+                <Text testID="shop-card-products-count" style={font(11, 400, colors.textMuted)}>
+                  {`${shop.productsCount} ${l10n.directoryProducts}`}
+                </Text>
+              )}
+              <SubscriptionBadge plan={plan} />
+            </View>
+          )}
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap16: { width: 16 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  gap4: { marginTop: 4 },
+  extras: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { useRouter } from '@/core/router/RouterContext';
+
+/** Shown for a location that leads to no page, with a way back home. */
+export function NotFoundScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="not-found-screen">
+      <AppIcon name="search_off_outlined" size={64} color={colors.textMuted} />
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        {l10n.notFoundTitle}
+      </Text>
+      <Text style={[styles.message, { color: colors.textSecondary }]}>{l10n.notFoundMessage}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void router.go('/home')}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="not-found-home"
+      >
+        <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{l10n.notFoundGoHome}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center' },
+  button: {
+    marginTop: 12,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppBrandColors.gold,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+});

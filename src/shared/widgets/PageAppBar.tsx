@@ -1,0 +1,58 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useRouter } from '@/core/router/RouterContext';
+import { IconTooltipButton } from './IconTooltipButton';
+import { font } from './textStyle';
+
+/** A page's top bar: back (when there is a page below), a one-line title and actions at the end. */
+export function PageAppBar({
+  title,
+  actions,
+}: {
+  title: string;
+  actions?: ReactNode;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.background, paddingTop: insets.top, height: 56 + insets.top },
+      ]}
+    >
+      {router.canPop() ? (
+        <IconTooltipButton
+          icon="arrow_back"
+          tooltip={l10n.directoryBack}
+          color={colors.textPrimary}
+          onPress={() => router.pop()}
+          testID="app-bar-back"
+        />
+      ) : (
+        <View style={styles.lead} />
+      )}
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, font(20, 600, colors.textPrimary)]}
+        testID="app-bar-title"
+      >
+        {title}
+      </Text>
+      {actions}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  lead: { width: 12 },
+  title: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,129 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppCard } from './AppCard';
+import { AppIcon } from './AppIcon';
+import { AppImage } from './AppImage';
+import { RatingWidget } from './RatingWidget';
+import { SubscriptionBadge } from './SubscriptionBadge';
+import { font } from './textStyle';
+import { ProviderCategoryChips } from './ProviderCardFrame';
+
+/** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */
+export function VerifiedMark({ size = 18 }: { size?: number }): React.JSX.Element {
+  const l10n = useL10n();
+  return (
+    <Tooltip title={l10n.directoryVerified}>
+      <View accessible accessibilityLabel={l10n.directoryVerified} testID="provider-verified-mark">
+        <AppIcon name="verified" size={size} color={AppBrandColors.gold} />
+      </View>
+    </Tooltip>
+  );
+}
+
+export interface ProviderCardContentProps {
+  readonly pictureUrl: string | null;
+  readonly name: string;
+  readonly showVerifiedMark: boolean;
+  /** The line under the name (11, secondary). */
+  readonly subtitle: string;
+  /** A further muted line (the contact person, the lead engineer) when not empty. */
+  readonly extraLine?: string | null;
+  readonly chipLabels: readonly string[];
+  readonly ratingAvg: number;
+  readonly ratingCount: number;
+  readonly plan: SubscriptionPlan;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** The body shared by the four framed provider cards: logo beside name, place, chips, rating, badge. */
+export function ProviderCardContent({
+  pictureUrl,
+  name,
+  showVerifiedMark,
+  subtitle,
+  extraLine,
+  chipLabels,
+  ratingAvg,
+  ratingCount,
+  plan,
+  onTap,
+  testID,
+}: ProviderCardContentProps): React.JSX.Element {
+  const colors = useColors();
+  const premium = plan === 'gold' || plan === 'platinum';
+  return (
+    <AppCard onTap={onTap} accessibilityLabel={name} testID={testID}>
+      <View style={styles.row}>
+        <AppImage url={pictureUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <View style={styles.gap16} />
+        <View style={styles.column}>
+          <NameRow name={name} showVerifiedMark={showVerifiedMark} />
+          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{subtitle}</Text>
+          {extraLine ? (
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.gap2, font(11, 400, colors.textMuted)]}
+            >
+              {extraLine}
+            </Text>
+          ) : null}
+          <ProviderCategoryChips labels={chipLabels} maxVisible={2} />
+          <View style={styles.gap4}>
+            <RatingWidget rating={ratingAvg} reviewCount={ratingCount} showCount />
+          </View>
+          {premium && (
+            <View style={styles.gap4}>
+              <SubscriptionBadge plan={plan} />
+            </View>
+          )}
+        </View>
+      </View>
+    </AppCard>
+  );
+}
+
+export function NameRow({
+  name,
+  showVerifiedMark,
+  size = 17,
+}: {
+  name: string;
+  showVerifiedMark: boolean;
+  size?: number;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.nameRow}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, font(size, 600, colors.textPrimary)]}
+      >
+        {name}
+      </Text>
+      {showVerifiedMark && <VerifiedMark />}
+    </View>
+  );
+}
+
+/** A column of children with the card's spacing (for cards that lay out their own lines). */
+export function CardLine({ children }: { children: ReactNode }): React.JSX.Element {
+  return <View style={styles.gap4}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  gap16: { width: 16 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  name: { flex: 1 },
+  gap4: { marginTop: 4 },
+  gap2: { marginTop: 2 },
+});
