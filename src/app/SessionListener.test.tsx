@@ -4,7 +4,7 @@ import React from 'react';
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
 import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';

@@ -3,7 +3,7 @@ import { FormatException } from '@/core/network/jsonReaders';
 import { readAuthToken } from '@/core/utils/tokenStore';
 import type { AuthLoginResult } from './AuthLoginResult';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
-import { httpError, makeStores, makeUser } from './authTestFixtures';
+import { httpError, makeStores, makeUser } from '@/testing/authTestFixtures';
 import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
 
 type Remote = { [K in keyof RemoteAuthDataSource]: jest.Mock };

@@ -1,7 +1,7 @@
 import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { makeStores, makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeStores, makeUser } from '@/testing/authTestFixtures';
 import type { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
 import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
 import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';

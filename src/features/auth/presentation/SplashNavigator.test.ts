@@ -1,4 +1,4 @@
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import {
   AuthAuthenticated,
   AuthError,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { success } from '@/core/errors/Result';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
-import { type AuthPagesHarness, flush, renderAuthPages } from './testing/renderAuthPages';
+import { type AuthPagesHarness, flush, renderAuthPages } from '@/testing/renderAuthPages';
 
 let harness: AuthPagesHarness | null = null;
 

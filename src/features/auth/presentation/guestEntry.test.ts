@@ -1,5 +1,5 @@
 import { readAuthToken } from '@/core/utils/tokenStore';
-import { makeStores } from '@/features/auth/data/authTestFixtures';
+import { makeStores } from '@/testing/authTestFixtures';
 import { enterAsGuest } from './guestEntry';
 
 describe('enterAsGuest', () => {

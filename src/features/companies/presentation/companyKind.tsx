@@ -10,7 +10,7 @@ import {
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import type { CompanyEntity } from '../domain/CompanyEntity';
+import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyCard } from './CompanyCard';
 
 /** The companies of the directory: words, list card and profile shape. */

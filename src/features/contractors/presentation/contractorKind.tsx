@@ -10,7 +10,7 @@ import {
   profileDetail,
 } from '@/features/directory/presentation/DirectoryKind';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import type { ContractorEntity } from '../domain/ContractorEntity';
+import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ContractorCard } from './ContractorCard';
 
 /** The contractors of the directory: words, list card and profile shape. */

@@ -9,7 +9,7 @@ import {
   profileDetail,
 } from '@/features/directory/presentation/DirectoryKind';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import type { EngineeringOfficeEntity } from '../domain/EngineeringOfficeEntity';
+import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { EngineeringOfficeCard } from './EngineeringOfficeCard';
 
 /** The engineering offices of the directory: words, list card and profile shape. */

@@ -6,7 +6,7 @@ import { success } from '@/core/errors/Result';
 import { Cubit } from '@/core/state/Cubit';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import {
   AuthAuthenticated,

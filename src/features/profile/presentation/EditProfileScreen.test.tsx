@@ -11,7 +11,7 @@ import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';

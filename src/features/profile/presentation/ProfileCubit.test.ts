@@ -1,6 +1,6 @@
 import { failed, success } from '@/core/errors/Result';
 import { NetworkFailure } from '@/core/errors/Failure';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import type { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
 import { ProfileCubit } from './ProfileCubit';
 import {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failed, success } from '@/core/errors/Result';
 import { ServerFailure } from '@/core/errors/Failure';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import {
   type AuthPagesHarness,
   flush,
   renderAuthPages,
-} from '@/features/auth/presentation/testing/renderAuthPages';
+} from '@/testing/renderAuthPages';
 
 let harness: AuthPagesHarness | null = null;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
-import { makeUser } from '@/features/auth/data/authTestFixtures';
+import { makeUser } from '@/testing/authTestFixtures';
 import { avatarInitialOf, avatarUrlOf } from './profileAvatar';
 
 const company = (logoUrl: string) => CompanyModel.fromJson({ id: 1, logoUrl }).toEntity();

@@ -10,7 +10,7 @@ import {
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import type { ShopEntity } from '../domain/ShopEntity';
+import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopCard } from './ShopCard';
 
 /** The shops of the directory: words, list card and profile shape. */

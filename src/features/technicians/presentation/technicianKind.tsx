@@ -9,7 +9,7 @@ import {
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
-import type { TechnicianEntity } from '../domain/TechnicianEntity';
+import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { TechnicianCard } from './TechnicianCard';
 
 /** The technicians of the directory: words, list card and profile shape. */
