@@ -10,6 +10,7 @@ import { type RoutePages, buildRouteTree } from '@/core/router/buildRouteTree';
 import { parseLocation } from '@/core/router/engine/location';
 import { matchLocation } from '@/core/router/engine/matcher';
 import { Router } from '@/core/router/engine/Router';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { readAuthToken } from '@/core/utils/tokenStore';
 
@@ -42,8 +43,8 @@ export async function run(): Promise<
   { name: string; ratio: number; aim?: string; detail?: string }[]
 > {
   const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
-  await prefs.setString('user_role', 'user');
-  await prefs.setBool('onboarding_done', true);
+  await prefs.write(PreferenceKeys.userRole, 'user');
+  await prefs.write(PreferenceKeys.onboardingDone, true);
   const secure = new FakeSecureStorage();
   secure.data.set('auth_token', 'bench-token');
   const readSession = () => null;

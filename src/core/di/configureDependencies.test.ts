@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { createFakePlatformServices } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { configureDependencies } from './configureDependencies';
 import { Container } from './Container';
 import { PreferencesStoreToken, SecureStorageToken } from './tokens';
@@ -107,7 +108,7 @@ describe('configureDependencies', () => {
     expect(container.get(ApiClient)).toBe(container.get(ApiClient));
     const store = container.get(PreferencesStoreToken);
     expect(container.get(PreferencesStoreToken)).toBe(store);
-    expect(store.getString('app_locale')).toBe('en');
+    expect(store.read(PreferenceKeys.appLocale)).toBe('en');
   });
 
   it('fails with the error of opening the preferences, registering nothing', async () => {

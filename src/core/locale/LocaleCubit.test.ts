@@ -1,10 +1,11 @@
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { appLocaleKey, LocaleCubit, readSavedLocaleCode } from './LocaleCubit';
+import { LocaleCubit, readSavedLocaleCode } from './LocaleCubit';
 
 async function openWith(saved?: unknown): Promise<[PreferencesStore, FakeKeyValueBackend]> {
   const backend = new FakeKeyValueBackend(
-    saved === undefined ? {} : { [appLocaleKey]: JSON.stringify(saved) },
+    saved === undefined ? {} : { [PreferenceKeys.appLocale.name]: JSON.stringify(saved) },
   );
   return [await PreferencesStore.open(backend), backend];
 }
@@ -32,13 +33,13 @@ describe('LocaleCubit', () => {
 
     const saving = cubit.setLocale('en');
     expect(cubit.state).toBe('en');
-    expect(prefs.getString(appLocaleKey)).toBe('en');
+    expect(prefs.read(PreferenceKeys.appLocale)).toBe('en');
     await saving;
-    expect(backend.data.get(appLocaleKey)).toBe('"en"');
+    expect(backend.data.get(PreferenceKeys.appLocale.name)).toBe('"en"');
 
     await cubit.setLocale('ar');
     expect(seen).toEqual(['en', 'ar']);
-    expect(backend.data.get(appLocaleKey)).toBe('"ar"');
+    expect(backend.data.get(PreferenceKeys.appLocale.name)).toBe('"ar"');
   });
 
   it('writes nothing when the language is the current one', async () => {
@@ -48,7 +49,7 @@ describe('LocaleCubit', () => {
     cubit.listen(listener);
     await cubit.setLocale('ar');
     expect(listener).not.toHaveBeenCalled();
-    expect(backend.data.get(appLocaleKey)).toBe('"fr"');
+    expect(backend.data.get(PreferenceKeys.appLocale.name)).toBe('"fr"');
   });
 
   it('keeps the choice for this run when saving fails', async () => {

@@ -1,10 +1,8 @@
 import { type AppLocaleCode, toAppLocaleCode } from '@/l10n/AppLocalizations';
-import { APP_LOCALE_KEY, readSavedLanguage } from '@/core/network/savedLanguage';
+import { readSavedLanguage } from '@/core/network/savedLanguage';
 import { Cubit } from '@/core/state/Cubit';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-
-/** Preference key of the chosen language ("ar" or "en"). */
-export const appLocaleKey = APP_LOCALE_KEY;
 
 /** The saved language: "en" only when exactly "en" is saved, Arabic otherwise. */
 export const readSavedLocaleCode: (prefs: PreferencesStore) => AppLocaleCode = readSavedLanguage;
@@ -23,6 +21,6 @@ export class LocaleCubit extends Cubit<AppLocaleCode> {
     const next = toAppLocaleCode(code);
     if (next === this.state || this.isClosed) return;
     this.emit(next);
-    await this.prefs.setString(appLocaleKey, next);
+    await this.prefs.write(PreferenceKeys.appLocale, next);
   }
 }

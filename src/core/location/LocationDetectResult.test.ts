@@ -1,4 +1,5 @@
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { LocationDetectResult } from './LocationDetectResult';
 import { UserCityPreferences } from './UserCityPreferences';
@@ -47,12 +48,12 @@ describe('UserCityPreferences', () => {
     const cities = new UserCityPreferences(preferences);
 
     await cities.saveCity('اللاذقية');
-    expect(preferences.getString('preferred_city')).toBe('اللاذقية');
+    expect(preferences.read(PreferenceKeys.preferredCity)).toBe('اللاذقية');
     const reopened = await PreferencesStore.open(backend);
-    expect(reopened.getString('preferred_city')).toBe('اللاذقية');
+    expect(reopened.read(PreferenceKeys.preferredCity)).toBe('اللاذقية');
 
     await cities.clearCity();
-    expect(preferences.containsKey('preferred_city')).toBe(false);
+    expect(preferences.has(PreferenceKeys.preferredCity)).toBe(false);
     expect(backend.data.has('preferred_city')).toBe(false);
   });
 });

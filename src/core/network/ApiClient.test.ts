@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure } from '@/core/errors/Failure';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { ApiClient } from './ApiClient';
@@ -162,7 +163,7 @@ describe('ApiClient requests', () => {
     secure.readDelay = () => read.promise;
     const request = client.get('/shops');
     await new Promise((resolve) => setImmediate(resolve));
-    void prefs.setString('app_locale', 'en');
+    void prefs.write(PreferenceKeys.appLocale, 'en');
     read.open();
     await request;
     const names = seen[0].rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase());
@@ -283,7 +284,7 @@ describe('ApiClient errors', () => {
     expect(error.message).toBe('Unauthenticated.');
     expect(error.response?.status).toBe(401);
     expect(secure.data.has('auth_token')).toBe(false);
-    expect(prefs.getString('user_role')).toBeNull();
+    expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(hook).toHaveBeenCalledTimes(1);
     await expect(readAuthToken(prefs, secure)).resolves.toBeNull();
   });
@@ -294,7 +295,7 @@ describe('ApiClient errors', () => {
     const error = await failureOf(client.post('/auth/login', { data: { phone: '1' } }));
     expect(error.failure).toBeInstanceOf(AuthFailure);
     expect(error.failure.message).toBe('Request failed with status code 401');
-    expect(prefs.getString('user_role')).toBeNull();
+    expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(hook).not.toHaveBeenCalled();
   });
 
@@ -313,7 +314,7 @@ describe('ApiClient errors', () => {
     expect(error.failure).toBeInstanceOf(AuthFailure);
     await expect(readAuthToken(prefs, secure)).resolves.toBe('new');
     expect(secure.data.get('auth_token')).toBe('new');
-    expect(prefs.getString('user_role')).toBe('shop');
+    expect(prefs.read(PreferenceKeys.userRole)).toBe('shop');
     expect(hook).not.toHaveBeenCalled();
   });
 
@@ -368,7 +369,7 @@ describe('ApiClient errors', () => {
       expect(error.failure.message).toBe(message);
       expect(client.handleError(error)).toBe(error.failure);
       expect(secure.data.get('auth_token')).toBe('tok');
-      expect(prefs.getString('user_role')).toBe('shop');
+      expect(prefs.read(PreferenceKeys.userRole)).toBe('shop');
       expect(hook).not.toHaveBeenCalled();
     },
   );

@@ -2,14 +2,12 @@ import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios
 
 import { mapDioException } from '@/core/errors/mapDioException';
 import type { SecureStorage } from '@/core/platform/types';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken } from '@/core/utils/tokenStore';
 import { ApiClientError } from './ApiClientError';
 import { readSavedLanguage } from './savedLanguage';
 import { onSessionExpired } from './sessionHooks';
-
-/** The preference of the signed-in user's role, removed when the server ends the session. */
-export const USER_ROLE_KEY = 'user_role';
 
 // The token each request went out with (null: none), so a 401 can tell whether
 // it speaks of the session stored now.
@@ -69,7 +67,7 @@ export class UnauthorizedInterceptor {
         const current = await readAuthToken(this.preferences, this.secure);
         if (sentTokenOf(error.config) === current) {
           await clearAuthToken(this.preferences, this.secure);
-          await this.preferences.remove(USER_ROLE_KEY);
+          await this.preferences.remove(PreferenceKeys.userRole);
           if (current !== null) await onSessionExpired();
         }
       }

@@ -1,5 +1,6 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { readAuthToken } from '@/core/utils/tokenStore';
 import {
@@ -35,8 +36,8 @@ interface World {
 async function setUp(world: World) {
   const backend = new FakeKeyValueBackend();
   const prefs = await PreferencesStore.open(backend);
-  if (world.role !== undefined) await prefs.setString('user_role', world.role);
-  if (world.onboarded !== undefined) await prefs.setBool('onboarding_done', world.onboarded);
+  if (world.role !== undefined) await prefs.write(PreferenceKeys.userRole, world.role);
+  if (world.onboarded !== undefined) await prefs.write(PreferenceKeys.onboardingDone, world.onboarded);
   const secure = new FakeSecureStorage();
   if (world.token) secure.data.set('auth_token', world.token);
   const readSession = () => world.session ?? null;
@@ -171,7 +172,7 @@ describe('role routing', () => {
     expect(roleFromPrefs(prefs)).toBe('user');
     await persistUserRole(prefs, 'engineering_office');
     expect(roleFromPrefs(prefs)).toBe('engineering_office');
-    await prefs.setString('user_role', 'COMPANY');
+    await prefs.write(PreferenceKeys.userRole, 'COMPANY');
     expect(roleFromPrefs(prefs)).toBe('user');
   });
 });

@@ -1,10 +1,8 @@
 import type { UserRole } from '@/core/constants/UserRole';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { homeRouteForRole, redirectIfNonProvider, roleFromPrefs } from './roleRouting';
 import type { RouteState } from './engine/types';
-
-/** Preference flag set once onboarding has been finished (or skipped by signing in). */
-export const ONBOARDING_DONE_KEY = 'onboarding_done';
 
 /** The session as the router sees it: present only while the session state is authenticated. */
 export interface AuthenticatedSession {
@@ -95,7 +93,7 @@ export function createAuthRedirect(
     const session = safeSession(deps.readSession);
     const token = await deps.readToken();
     const signedIn = (typeof token === 'string' && token !== '') || session !== null;
-    const onboardingDone = deps.prefs.getBool(ONBOARDING_DONE_KEY) ?? false;
+    const onboardingDone = deps.prefs.read(PreferenceKeys.onboardingDone) ?? false;
     const role = effectiveRole(session, deps.prefs);
     if (signedIn) {
       if (!onboardingDone) return path === '/onboarding' ? null : '/onboarding';

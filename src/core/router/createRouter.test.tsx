@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { AuthGate } from './AuthGate';
 import { createRouter } from './createRouter';
@@ -46,7 +47,7 @@ function historyAt(uri: string) {
 
 async function setUp(options: { token?: string; onboarded?: boolean; at?: string }) {
   const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
-  if (options.onboarded) await prefs.setBool('onboarding_done', true);
+  if (options.onboarded) await prefs.write(PreferenceKeys.onboardingDone, true);
   const secureStorage = new FakeSecureStorage();
   if (options.token) secureStorage.data.set('auth_token', options.token);
   const history = options.at === undefined ? null : historyAt(options.at);
@@ -97,7 +98,7 @@ describe('createRouter', () => {
 
   it('takes the stores from the container by default', async () => {
     const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
-    await prefs.setBool('onboarding_done', true);
+    await prefs.write(PreferenceKeys.onboardingDone, true);
     const secure = new FakeSecureStorage();
     secure.data.set('auth_token', 't');
     getIt.registerSingleton(PreferencesStoreToken, prefs);

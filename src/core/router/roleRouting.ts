@@ -1,8 +1,6 @@
 import { UserRole } from '@/core/constants/UserRole';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-
-/** Preference key of the signed-in user's role (its member name). */
-export const USER_ROLE_KEY = 'user_role';
 
 /** True for the five roles that have a provider workspace. */
 export function isProviderRole(role: UserRole): boolean {
@@ -20,10 +18,10 @@ export function redirectIfNonProvider(role: UserRole, location: string): string 
 }
 
 export function persistUserRole(prefs: PreferencesStore, role: UserRole): Promise<void> {
-  return prefs.setString(USER_ROLE_KEY, role);
+  return prefs.write(PreferenceKeys.userRole, role);
 }
 
 /** The saved role; `user` when none is saved or the text names no role exactly. */
 export function roleFromPrefs(prefs: PreferencesStore): UserRole {
-  return UserRole.fromString(prefs.getString(USER_ROLE_KEY));
+  return UserRole.fromString(prefs.read(PreferenceKeys.userRole));
 }

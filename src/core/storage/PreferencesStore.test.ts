@@ -1,4 +1,5 @@
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferenceKeys } from './PreferenceKeys';
 import { PreferencesStore } from './PreferencesStore';
 
 describe('PreferencesStore', () => {
@@ -7,48 +8,49 @@ describe('PreferencesStore', () => {
       app_locale: '"en"',
       onboarding_done: 'true',
       search_history: '["a","b"]',
-      legacy: 'plain text',
+      auth_token: 'plain text',
+      guest_mode: '"true"',
     });
     const store = await PreferencesStore.open(backend);
     backend.data.clear(); // reads never go back to the backend
-    expect(store.getString('app_locale')).toBe('en');
-    expect(store.getBool('onboarding_done')).toBe(true);
-    expect(store.getStringList('search_history')).toEqual(['a', 'b']);
-    expect(store.getString('legacy')).toBe('plain text');
-    expect(store.getBool('app_locale')).toBeNull();
-    expect(store.getString('missing')).toBeNull();
+    expect(store.read(PreferenceKeys.appLocale)).toBe('en');
+    expect(store.read(PreferenceKeys.onboardingDone)).toBe(true);
+    expect(store.read(PreferenceKeys.searchHistory)).toEqual(['a', 'b']);
+    expect(store.read(PreferenceKeys.authToken)).toBe('plain text');
+    expect(store.read(PreferenceKeys.guestMode)).toBeNull();
+    expect(store.read(PreferenceKeys.preferredCity)).toBeNull();
   });
 
   it('changes memory at once and persists writes in order', async () => {
     const backend = new FakeKeyValueBackend();
     const store = await PreferencesStore.open(backend);
-    const first = store.setString('k', 'one');
-    store.setString('k', 'two');
-    expect(store.getString('k')).toBe('two');
-    expect(backend.data.has('k')).toBe(false);
+    const first = store.write(PreferenceKeys.userRole, 'one');
+    void store.write(PreferenceKeys.userRole, 'two');
+    expect(store.read(PreferenceKeys.userRole)).toBe('two');
+    expect(backend.data.has('user_role')).toBe(false);
     await first;
     await store.flush();
-    expect(backend.data.get('k')).toBe('"two"');
-    await store.remove('k');
-    expect(store.containsKey('k')).toBe(false);
-    expect(backend.data.has('k')).toBe(false);
+    expect(backend.data.get('user_role')).toBe('"two"');
+    await store.remove(PreferenceKeys.userRole);
+    expect(store.has(PreferenceKeys.userRole)).toBe(false);
+    expect(backend.data.has('user_role')).toBe(false);
   });
 
   it('keeps a value in memory when persisting fails, without rejecting', async () => {
     const backend = new FakeKeyValueBackend();
     const store = await PreferencesStore.open(backend);
     backend.failWrites = true;
-    await expect(store.setBool('guest_mode', true)).resolves.toBeUndefined();
-    expect(store.getBool('guest_mode')).toBe(true);
+    await expect(store.write(PreferenceKeys.guestMode, true)).resolves.toBeUndefined();
+    expect(store.read(PreferenceKeys.guestMode)).toBe(true);
   });
 
   it('reopens what it wrote', async () => {
     const backend = new FakeKeyValueBackend();
     const store = await PreferencesStore.open(backend);
-    await store.setStringList('search_history', ['x']);
-    await store.setBool('f', false);
+    await store.write(PreferenceKeys.searchHistory, ['x']);
+    await store.write(PreferenceKeys.onboardingDone, false);
     const again = await PreferencesStore.open(backend);
-    expect(again.getStringList('search_history')).toEqual(['x']);
-    expect(again.getBool('f')).toBe(false);
+    expect(again.read(PreferenceKeys.searchHistory)).toEqual(['x']);
+    expect(again.read(PreferenceKeys.onboardingDone)).toBe(false);
   });
 });

@@ -1,6 +1,24 @@
 import type { KeyValueBackend } from '@/core/platform/types';
+import type { PreferenceKey, PreferenceKind, PreferenceValue } from './PreferenceKeys';
 
-type PrefValue = string | boolean | number | readonly string[];
+/** What a stored text decodes to; numbers come only from values written by something else. */
+type StoredValue = string | boolean | number | readonly string[];
+
+function holds<K extends PreferenceKind>(
+  kind: K,
+  value: StoredValue | undefined,
+): value is PreferenceValue<K> {
+  switch (kind) {
+    case 'string':
+      return typeof value === 'string';
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'stringList':
+      return Array.isArray(value);
+    default:
+      return false;
+  }
+}
 
 /**
  * Key-value preferences: opened once at start-up with every key loaded into
@@ -9,9 +27,12 @@ type PrefValue = string | boolean | number | readonly string[];
  * key is the one that reaches the disk. The returned promise settles when
  * that write has been persisted (it never rejects: a failed write is kept in
  * memory for this run).
+ *
+ * Every access names its key in `PreferenceKeys`, whose kind types the value:
+ * a stored value of another kind reads as null.
  */
 export class PreferencesStore {
-  private readonly values = new Map<string, PrefValue>();
+  private readonly values = new Map<string, StoredValue>();
   private queue: Promise<void> = Promise.resolve();
 
   private constructor(private readonly backend: KeyValueBackend) {}
@@ -28,64 +49,30 @@ export class PreferencesStore {
     return store;
   }
 
-  getString(key: string): string | null {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : null;
+  read<K extends PreferenceKind>(key: PreferenceKey<K>): PreferenceValue<K> | null {
+    const value = this.values.get(key.name);
+    return holds(key.kind, value) ? value : null;
   }
 
-  getBool(key: string): boolean | null {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : null;
+  has(key: PreferenceKey): boolean {
+    return this.values.has(key.name);
   }
 
-  getNumber(key: string): number | null {
-    const value = this.values.get(key);
-    return typeof value === 'number' ? value : null;
+  write<K extends PreferenceKind>(key: PreferenceKey<K>, value: PreferenceValue<K>): Promise<void> {
+    const stored: StoredValue = Array.isArray(value) ? [...(value as readonly string[])] : value;
+    this.values.set(key.name, stored);
+    const raw = JSON.stringify(stored);
+    return this.persist(() => this.backend.setItem(key.name, raw));
   }
 
-  getStringList(key: string): readonly string[] | null {
-    const value = this.values.get(key);
-    return Array.isArray(value) ? (value as readonly string[]) : null;
-  }
-
-  containsKey(key: string): boolean {
-    return this.values.has(key);
-  }
-
-  get keys(): readonly string[] {
-    return [...this.values.keys()];
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.set(key, value);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.set(key, value);
-  }
-
-  setNumber(key: string, value: number): Promise<void> {
-    return this.set(key, value);
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.set(key, [...value]);
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return this.persist(() => this.backend.removeItem(key));
+  remove(key: PreferenceKey): Promise<void> {
+    this.values.delete(key.name);
+    return this.persist(() => this.backend.removeItem(key.name));
   }
 
   /** Settles once every write so far has been persisted. */
   flush(): Promise<void> {
     return this.queue;
-  }
-
-  private set(key: string, value: PrefValue): Promise<void> {
-    this.values.set(key, value);
-    const raw = JSON.stringify(value);
-    return this.persist(() => this.backend.setItem(key, raw));
   }
 
   private persist(write: () => Promise<void>): Promise<void> {
@@ -95,7 +82,7 @@ export class PreferencesStore {
   }
 }
 
-function decode(raw: string): PrefValue {
+function decode(raw: string): StoredValue {
   try {
     const parsed: unknown = JSON.parse(raw);
     if (

@@ -1,10 +1,11 @@
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { type AppThemeMode, appThemeModeKey, resolveBrightness, ThemeCubit } from './ThemeCubit';
+import { type AppThemeMode, resolveBrightness, ThemeCubit } from './ThemeCubit';
 
 async function openWith(saved?: unknown): Promise<[PreferencesStore, FakeKeyValueBackend]> {
   const backend = new FakeKeyValueBackend(
-    saved === undefined ? {} : { [appThemeModeKey]: JSON.stringify(saved) },
+    saved === undefined ? {} : { [PreferenceKeys.appThemeMode.name]: JSON.stringify(saved) },
   );
   return [await PreferencesStore.open(backend), backend];
 }
@@ -35,7 +36,7 @@ describe('ThemeCubit', () => {
     const saving = cubit.setThemeMode(to);
     expect(seen).toEqual([to]);
     await saving;
-    expect(backend.data.get(appThemeModeKey)).toBe(stored);
+    expect(backend.data.get(PreferenceKeys.appThemeMode.name)).toBe(stored);
   });
 
   it('writes nothing when the mode is the current one (absent counts as dark)', async () => {
@@ -45,7 +46,7 @@ describe('ThemeCubit', () => {
     cubit.listen(listener);
     await cubit.setThemeMode('dark');
     expect(listener).not.toHaveBeenCalled();
-    expect(backend.data.has(appThemeModeKey)).toBe(false);
+    expect(backend.data.has(PreferenceKeys.appThemeMode.name)).toBe(false);
   });
 
   it('ignores a mode that is not one of the three', async () => {

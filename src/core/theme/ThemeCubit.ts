@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/state/Cubit';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
-
-/** Preference key of the chosen appearance ("light", "dark" or "system"). */
-export const appThemeModeKey = 'app_theme_mode';
 
 /** Light, dark, or follow the device. */
 export type AppThemeMode = 'light' | 'dark' | 'system';
@@ -11,7 +9,7 @@ export const appThemeModes: readonly AppThemeMode[] = ['light', 'dark', 'system'
 
 /** The saved appearance: "light" and "system" as saved, dark for anything else or nothing. */
 export function readSavedThemeMode(prefs: PreferencesStore): AppThemeMode {
-  const saved = prefs.getString(appThemeModeKey);
+  const saved = prefs.read(PreferenceKeys.appThemeMode);
   return saved === 'light' || saved === 'system' ? saved : 'dark';
 }
 
@@ -41,6 +39,6 @@ export class ThemeCubit extends Cubit<AppThemeMode> {
   async setThemeMode(mode: AppThemeMode): Promise<void> {
     if (!appThemeModes.includes(mode) || mode === this.state || this.isClosed) return;
     this.emit(mode);
-    await this.prefs.setString(appThemeModeKey, mode);
+    await this.prefs.write(PreferenceKeys.appThemeMode, mode);
   }
 }

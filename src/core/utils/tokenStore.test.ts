@@ -1,4 +1,5 @@
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken, writeAuthToken } from './tokenStore';
 
@@ -34,7 +35,7 @@ describe('readAuthToken', () => {
   it('moves a plain token into secure storage and removes the plain key at once', async () => {
     const { prefs, secure, backend } = await setup({ legacy: 'old' });
     await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
-    expect(prefs.getString('auth_token')).toBeNull();
+    expect(prefs.read(PreferenceKeys.authToken)).toBeNull();
     await prefs.flush();
     expect(backend.data.has('auth_token')).toBe(false);
     expect(secure.data.get('auth_token')).toBe('old');

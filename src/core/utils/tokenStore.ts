@@ -1,8 +1,9 @@
 import type { SecureStorage } from '@/core/platform/types';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
-/** The key of the session token, in secure storage (and, from older versions, in plain preferences). */
-export const AUTH_TOKEN_KEY = 'auth_token';
+/** Secure storage keeps the session token under the name older versions used in plain preferences. */
+const secureTokenKey = PreferenceKeys.authToken.name;
 
 /** How long a secure-storage call is waited for; the call itself is not cancelled. */
 export const SECURE_STORAGE_TIMEOUT_MS = 3000;
@@ -80,8 +81,8 @@ function intentOf(state: TokenState): Intent {
 
 function apply(secure: SecureStorage, intent: Intent): Promise<void> {
   return intent.value === null
-    ? secure.delete(AUTH_TOKEN_KEY)
-    : secure.write(AUTH_TOKEN_KEY, intent.value);
+    ? secure.delete(secureTokenKey)
+    : secure.write(secureTokenKey, intent.value);
 }
 
 /**
@@ -98,7 +99,7 @@ function persist(secure: SecureStorage, state: TokenState, intent: Intent): Prom
 
 function readSecure(secure: SecureStorage, state: TokenState): Promise<SecureRead> {
   if (!state.pendingRead) {
-    const pending = within(() => secure.read(AUTH_TOKEN_KEY), SECURE_STORAGE_TIMEOUT_MS).then(
+    const pending = within(() => secure.read(secureTokenKey), SECURE_STORAGE_TIMEOUT_MS).then(
       (read): SecureRead => (read.ok ? { answered: true, value: read.value } : { answered: false }),
     );
     state.pendingRead = pending;
@@ -137,13 +138,13 @@ export async function readAuthToken(
       return secureToken;
     }
 
-    const legacy = nonEmpty(preferences.getString(AUTH_TOKEN_KEY));
+    const legacy = nonEmpty(preferences.read(PreferenceKeys.authToken));
     if (legacy !== null) {
       state.generation++;
       state.known = true;
       state.value = legacy;
       state.pendingRead = null;
-      void preferences.remove(AUTH_TOKEN_KEY);
+      void preferences.remove(PreferenceKeys.authToken);
       void persist(secure, state, intentOf(state)).catch(() => undefined);
       return legacy;
     }
@@ -176,7 +177,7 @@ export async function writeAuthToken(
     state.value = token === '' ? null : token;
     state.pendingRead = null;
     const intent = intentOf(state);
-    if (preferences.containsKey(AUTH_TOKEN_KEY)) void preferences.remove(AUTH_TOKEN_KEY);
+    if (preferences.has(PreferenceKeys.authToken)) void preferences.remove(PreferenceKeys.authToken);
     await within(() => persist(secure, state, intent), SECURE_STORAGE_TIMEOUT_MS);
   } catch {
     // The token stays in memory for this run.
@@ -200,7 +201,7 @@ export async function clearAuthToken(
     state.value = null;
     state.pendingRead = null;
     const intent = intentOf(state);
-    await preferences.remove(AUTH_TOKEN_KEY);
+    await preferences.remove(PreferenceKeys.authToken);
     await within(() => persist(secure, state, intent), SECURE_STORAGE_TIMEOUT_MS);
   } catch {
     // Memory already says no token.

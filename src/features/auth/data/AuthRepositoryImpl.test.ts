@@ -1,5 +1,6 @@
 import { AuthFailure, NetworkFailure, ServerFailure } from '@/core/errors/Failure';
 import { FormatException } from '@/core/network/jsonReaders';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { readAuthToken } from '@/core/utils/tokenStore';
 import type { AuthLoginResult } from './AuthLoginResult';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
@@ -53,8 +54,8 @@ describe('AuthRepositoryImpl', () => {
       const result = await run(s.repository);
       expect(result).toEqual({ ok: true, value: user });
       await expect(s.token()).resolves.toBe('new');
-      expect(s.prefs.getString('user_role')).toBe('shop');
-      expect(s.prefs.getBool('guest_mode')).toBe(false);
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
+      expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(false);
       expect(s.sync).toHaveBeenCalledTimes(1);
     });
 
@@ -67,7 +68,7 @@ describe('AuthRepositoryImpl', () => {
         failure: new NetworkFailure('Invalid login credentials'),
       });
       await expect(s.token()).resolves.toBeNull();
-      expect(s.prefs.getString('user_role')).toBeNull();
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
       expect(s.sync).not.toHaveBeenCalled();
     });
 
@@ -109,7 +110,7 @@ describe('AuthRepositoryImpl', () => {
     const result = await s.repository.login('0944', 'secret', controller.signal);
     expect(result.ok).toBe(false);
     await expect(s.token()).resolves.toBeNull();
-    expect(s.prefs.getString('user_role')).toBeNull();
+    expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(s.sync).not.toHaveBeenCalled();
   });
 
@@ -131,8 +132,8 @@ describe('AuthRepositoryImpl', () => {
       const s = await setup({ token: 'tok', prefs: { guest_mode: true } });
       s.remote.getMe.mockResolvedValue(makeUser({ role: 'engineering_office' }));
       await expect(s.repository.getMe()).resolves.toMatchObject({ ok: true });
-      expect(s.prefs.getString('user_role')).toBe('engineering_office');
-      expect(s.prefs.getBool('guest_mode')).toBe(true);
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBe('engineering_office');
+      expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(true);
       expect(s.sync).toHaveBeenCalledTimes(1);
     });
 
@@ -143,7 +144,7 @@ describe('AuthRepositoryImpl', () => {
         return makeUser({ role: 'company' });
       });
       await expect(s.repository.getMe()).resolves.toMatchObject({ ok: false });
-      expect(s.prefs.getString('user_role')).toBeNull();
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
       expect(s.sync).not.toHaveBeenCalled();
     });
 
@@ -152,8 +153,8 @@ describe('AuthRepositoryImpl', () => {
       s.remote.getMe.mockRejectedValue(httpError(401, 'Unauthenticated'));
       await expect(s.repository.getMe()).resolves.toMatchObject({ ok: false });
       await expect(s.token()).resolves.toBeNull();
-      expect(s.prefs.getString('user_role')).toBeNull();
-      expect(s.prefs.getBool('guest_mode')).toBe(false);
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
+      expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(false);
     });
 
     it('keeps the session on other failures', async () => {
@@ -161,7 +162,7 @@ describe('AuthRepositoryImpl', () => {
       s.remote.getMe.mockRejectedValue(httpError(500));
       await expect(s.repository.getMe()).resolves.toMatchObject({ ok: false });
       await expect(s.token()).resolves.toBe('tok');
-      expect(s.prefs.getString('user_role')).toBe('shop');
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
     });
 
     it('lets an unreadable user through', async () => {
@@ -180,8 +181,8 @@ describe('AuthRepositoryImpl', () => {
     s.remote.logout.mockImplementation(answer);
     await expect(s.repository.logout()).resolves.toEqual({ ok: true, value: undefined });
     await expect(s.token()).resolves.toBeNull();
-    expect(s.prefs.getString('user_role')).toBeNull();
-    expect(s.prefs.getBool('guest_mode')).toBe(true);
+    expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
+    expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(true);
   });
 
   describe('deleteAccount', () => {
@@ -190,8 +191,8 @@ describe('AuthRepositoryImpl', () => {
       s.remote.deleteAccount.mockResolvedValue(undefined);
       await expect(s.repository.deleteAccount()).resolves.toMatchObject({ ok: true });
       await expect(s.token()).resolves.toBeNull();
-      expect(s.prefs.getString('user_role')).toBeNull();
-      expect(s.prefs.getBool('guest_mode')).toBe(false);
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
+      expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(false);
     });
 
     it('keeps the session when it fails', async () => {
@@ -202,7 +203,7 @@ describe('AuthRepositoryImpl', () => {
         failure: new NetworkFailure('nope'),
       });
       await expect(s.token()).resolves.toBe('tok');
-      expect(s.prefs.getString('user_role')).toBe('shop');
+      expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
     });
   });
 
@@ -214,6 +215,6 @@ describe('AuthRepositoryImpl', () => {
       ok: true,
       value: user,
     });
-    expect(s.prefs.getString('user_role')).toBe('shop');
+    expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
   });
 });

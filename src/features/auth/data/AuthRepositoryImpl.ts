@@ -6,8 +6,8 @@ import { carriedFailure } from '@/core/errors/mapDioException';
 import { type Result, failed, success } from '@/core/errors/Result';
 import type { UserRole } from '@/core/constants/UserRole';
 import type { SecureStorage } from '@/core/platform/types';
-import { USER_ROLE_KEY } from '@/core/router/roleRouting';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
@@ -15,9 +15,6 @@ import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { AuthLoginResult } from './AuthLoginResult';
 import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
-
-/** Preference flag: the app is being used as a guest. */
-export const GUEST_MODE_KEY = 'guest_mode';
 
 const NOT_LOGGED_IN = 'Not logged in / غير مسجل الدخول';
 const SERVER_ERROR = 'Server error / خطأ في الخادم';
@@ -89,8 +86,8 @@ export class AuthRepositoryImpl extends AuthRepository {
         throw new SignInAbandoned();
       }
       // Preferences change in memory at once; their disk write is not waited for.
-      void this.prefs.setString(USER_ROLE_KEY, user.role);
-      void this.prefs.setBool(GUEST_MODE_KEY, false);
+      void this.prefs.write(PreferenceKeys.userRole, user.role);
+      void this.prefs.write(PreferenceKeys.guestMode, false);
       this.startTokenSync();
       return success(user);
     } catch (error) {
@@ -110,14 +107,14 @@ export class AuthRepositoryImpl extends AuthRepository {
       if ((await readAuthToken(this.prefs, this.secure)) !== token) {
         return failed(new AuthFailure(NOT_LOGGED_IN));
       }
-      void this.prefs.setString(USER_ROLE_KEY, user.role);
+      void this.prefs.write(PreferenceKeys.userRole, user.role);
       this.startTokenSync();
       return success(user);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       if (error.response?.status === 401) {
         await clearAuthToken(this.prefs, this.secure);
-        await this.prefs.remove(USER_ROLE_KEY);
+        await this.prefs.remove(PreferenceKeys.userRole);
       }
       return failed(mapError(error));
     }
@@ -130,8 +127,8 @@ export class AuthRepositoryImpl extends AuthRepository {
       // Signing out never fails: the device forgets the session either way.
     }
     await clearAuthToken(this.prefs, this.secure);
-    await this.prefs.remove(USER_ROLE_KEY);
-    await this.prefs.setBool(GUEST_MODE_KEY, true);
+    await this.prefs.remove(PreferenceKeys.userRole);
+    await this.prefs.write(PreferenceKeys.guestMode, true);
     return success(undefined);
   }
 
@@ -143,7 +140,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       throw error;
     }
     await clearAuthToken(this.prefs, this.secure);
-    await this.prefs.remove(USER_ROLE_KEY);
+    await this.prefs.remove(PreferenceKeys.userRole);
     return success(undefined);
   }
 

@@ -1,5 +1,6 @@
 import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { makeStores, makeUser } from '@/testing/authTestFixtures';
 import type { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
@@ -180,7 +181,7 @@ describe('AuthCubit', () => {
   it('setUser writes the role before emitting, and emits nothing for an equal user', async () => {
     const s = await setup(signedIn());
     let roleWhenEmitted: string | null = null;
-    s.cubit.listen(() => (roleWhenEmitted = s.prefs.getString('user_role')));
+    s.cubit.listen(() => (roleWhenEmitted = s.prefs.read(PreferenceKeys.userRole)));
     await s.cubit.setUser(bob);
     expect(roleWhenEmitted).toBe('shop');
     expect(s.emitted).toEqual([signedIn(bob)]);

@@ -7,9 +7,9 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors } from '@/core/extensions/ContextExt';
-import { ONBOARDING_DONE_KEY } from '@/core/router/accessRules';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitListener } from '@/core/state/CubitProvider';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { SplashNavigator } from './SplashNavigator';
@@ -27,7 +27,7 @@ export function SplashScreen(): React.JSX.Element {
 
   useEffect(() => {
     const navigator = new SplashNavigator({
-      onboardingDone: () => getIt.get(PreferencesStoreToken).getBool(ONBOARDING_DONE_KEY) ?? false,
+      onboardingDone: () => getIt.get(PreferencesStoreToken).read(PreferenceKeys.onboardingDone) ?? false,
       isShown,
       go: (location) => void router.go(location),
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { success } from '@/core/errors/Result';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { makeUser } from '@/testing/authTestFixtures';
 import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
@@ -55,8 +56,8 @@ describe('LoginScreen', () => {
     await flush();
     expect(h.use.login).toHaveBeenCalledWith('0944123456', ' secret ', expect.any(AbortSignal));
     expect(h.path()).toBe(location);
-    expect(h.prefs.getBool('onboarding_done')).toBe(true);
-    expect(h.prefs.getBool('guest_mode')).toBe(false);
+    expect(h.prefs.read(PreferenceKeys.onboardingDone)).toBe(true);
+    expect(h.prefs.read(PreferenceKeys.guestMode)).toBe(false);
   });
 
   it('shows a failed sign-in in a snack bar and ignores a second tap while it runs', async () => {
@@ -79,9 +80,9 @@ describe('LoginScreen', () => {
     const h = await open('/auth/login', undefined, { user_role: 'shop' });
     press('login-guest');
     await flush();
-    expect(h.prefs.getString('user_role')).toBeNull();
-    expect(h.prefs.getBool('guest_mode')).toBe(true);
-    expect(h.prefs.getBool('onboarding_done')).toBe(true);
+    expect(h.prefs.read(PreferenceKeys.userRole)).toBeNull();
+    expect(h.prefs.read(PreferenceKeys.guestMode)).toBe(true);
+    expect(h.prefs.read(PreferenceKeys.onboardingDone)).toBe(true);
     expect(h.path()).toBe('/home');
   });
 });
@@ -163,7 +164,7 @@ describe('RegisterVerifyScreen', () => {
       '1111',
     );
     expect(h.path()).toBe('/provider/dashboard');
-    expect(h.prefs.getBool('guest_mode')).toBe(false);
+    expect(h.prefs.read(PreferenceKeys.guestMode)).toBe(false);
   });
 
   it('resends at once, then waits 60 s, filling in a new demonstration code', async () => {
@@ -253,9 +254,9 @@ describe('OnboardingScreen', () => {
       await settleAnimations();
     }
     expect(h.path()).toBe('/home');
-    expect(h.prefs.getBool('onboarding_done')).toBe(true);
-    expect(h.prefs.getBool('guest_mode')).toBe(true);
-    expect(h.prefs.getString('user_role')).toBeNull();
+    expect(h.prefs.read(PreferenceKeys.onboardingDone)).toBe(true);
+    expect(h.prefs.read(PreferenceKeys.guestMode)).toBe(true);
+    expect(h.prefs.read(PreferenceKeys.userRole)).toBeNull();
   });
 
   it('reads "Get Started" on the last page', async () => {

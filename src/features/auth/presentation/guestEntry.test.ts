@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { readAuthToken } from '@/core/utils/tokenStore';
 import { makeStores } from '@/testing/authTestFixtures';
 import { enterAsGuest } from './guestEntry';
@@ -11,8 +12,8 @@ describe('enterAsGuest', () => {
     await enterAsGuest(prefs, secure);
     await expect(readAuthToken(prefs, secure)).resolves.toBeNull();
     expect(secure.data.has('auth_token')).toBe(false);
-    expect(prefs.getString('user_role')).toBeNull();
-    expect(prefs.getBool('guest_mode')).toBe(true);
-    expect(prefs.getBool('onboarding_done')).toBe(true);
+    expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
+    expect(prefs.read(PreferenceKeys.guestMode)).toBe(true);
+    expect(prefs.read(PreferenceKeys.onboardingDone)).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
-import { ONBOARDING_DONE_KEY } from '@/core/router/accessRules';
-import { USER_ROLE_KEY } from '@/core/router/roleRouting';
 import type { SecureStorage } from '@/core/platform/types';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken } from '@/core/utils/tokenStore';
-import { GUEST_MODE_KEY } from '@/features/auth/data/AuthRepositoryImpl';
 
 /**
  * Lets the visitor in as a guest (the end of onboarding, "Continue as guest"):
@@ -12,13 +10,13 @@ import { GUEST_MODE_KEY } from '@/features/auth/data/AuthRepositoryImpl';
  */
 export async function enterAsGuest(prefs: PreferencesStore, secure: SecureStorage): Promise<void> {
   await clearAuthToken(prefs, secure);
-  void prefs.remove(USER_ROLE_KEY);
-  void prefs.setBool(GUEST_MODE_KEY, true);
-  void prefs.setBool(ONBOARDING_DONE_KEY, true);
+  void prefs.remove(PreferenceKeys.userRole);
+  void prefs.write(PreferenceKeys.guestMode, true);
+  void prefs.write(PreferenceKeys.onboardingDone, true);
 }
 
 /** After a successful sign-in: not a guest, onboarding done (in memory at once). */
 export function markSignedIn(prefs: PreferencesStore, options: { onboardingDone: boolean }): void {
-  void prefs.setBool(GUEST_MODE_KEY, false);
-  if (options.onboardingDone) void prefs.setBool(ONBOARDING_DONE_KEY, true);
+  void prefs.write(PreferenceKeys.guestMode, false);
+  if (options.onboardingDone) void prefs.write(PreferenceKeys.onboardingDone, true);
 }

@@ -1,10 +1,11 @@
 import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { SEARCH_HISTORY_KEY, SearchHistoryDataSource } from './SearchHistoryDataSource';
+import { SearchHistoryDataSource } from './SearchHistoryDataSource';
 
 async function history(saved: readonly string[] | null = null) {
   const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
-  if (saved) await prefs.setStringList(SEARCH_HISTORY_KEY, saved);
+  if (saved) await prefs.write(PreferenceKeys.searchHistory, saved);
   return { prefs, source: new SearchHistoryDataSource(prefs) };
 }
 
@@ -39,7 +40,7 @@ describe('SearchHistoryDataSource.addQuery', () => {
   ])('%s', async (_name, saved, added, expected) => {
     const { prefs, source } = await history(saved);
     for (const query of added) await source.addQuery(query);
-    expect(prefs.getStringList(SEARCH_HISTORY_KEY) ?? []).toEqual(expected);
+    expect(prefs.read(PreferenceKeys.searchHistory) ?? []).toEqual(expected);
     await expect(source.getHistory()).resolves.toEqual(expected);
   });
 

@@ -1,6 +1,6 @@
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 
-export const SEARCH_HISTORY_KEY = 'search_history';
 export const SEARCH_HISTORY_LIMIT = 10;
 
 /** The recent searches on the device: newest first, at most ten, no two equal ignoring case. */
@@ -8,7 +8,7 @@ export class SearchHistoryDataSource {
   constructor(private readonly preferences: PreferencesStore) {}
 
   async getHistory(): Promise<readonly string[]> {
-    return this.preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
+    return this.preferences.read(PreferenceKeys.searchHistory) ?? [];
   }
 
   /** Puts the trimmed query first, dropping any entry that differs from it only in case. */
@@ -17,8 +17,8 @@ export class SearchHistoryDataSource {
     if (entry === '') return;
     const folded = entry.toLowerCase();
     const kept = (await this.getHistory()).filter((item) => item.toLowerCase() !== folded);
-    await this.preferences.setStringList(
-      SEARCH_HISTORY_KEY,
+    await this.preferences.write(
+      PreferenceKeys.searchHistory,
       [entry, ...kept].slice(0, SEARCH_HISTORY_LIMIT),
     );
   }
