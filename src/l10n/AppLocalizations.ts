@@ -53,8 +53,6 @@ const areas = [
 /** Every text of the UI, in one language. */
 export type AppLocalizations = MergedTexts<typeof areas>;
 
-/** The language codes the app speaks, in order: Arabic (the default), English. */
-export const supportedLocaleCodes = ['ar', 'en'] as const satisfies readonly AppLanguage[];
 export type AppLocaleCode = AppLanguage;
 
 /** The code the app uses for a language code: "en" stays "en", anything else is Arabic. */

@@ -70,13 +70,3 @@ export const PROVIDER_KINDS: readonly ProviderKind[] = [
   'engineering_office',
   'contractor',
 ];
-
-/** The kind named exactly by a kind word, or null. */
-export function providerKindFromWord(word: string | null | undefined): ProviderKind | null {
-  return PROVIDER_KINDS.find((kind) => kind === word) ?? null;
-}
-
-/** The kind whose path word is exactly the text, or null. */
-export function providerKindFromPathWord(word: string | null | undefined): ProviderKind | null {
-  return PROVIDER_KINDS.find((kind) => ProviderKinds[kind].pathWord === word) ?? null;
-}

@@ -11,12 +11,3 @@ export function success<T>(value: T): Result<T> {
 export function failed<T = never>(failure: Failure): Result<T> {
   return { ok: false, failure };
 }
-
-/** Folds a result into one value. */
-export function foldResult<T, R>(
-  result: Result<T>,
-  onFailure: (failure: Failure) => R,
-  onValue: (value: T) => R,
-): R {
-  return result.ok ? onValue(result.value) : onFailure(result.failure);
-}

@@ -3,9 +3,6 @@ import type { Equatable } from '@/core/state/equality';
 /** The order of a provider list: best rated first (the server's default) or newest first. */
 export type ProviderListSort = 'rating' | 'latest';
 
-/** The sort orders, in their order. */
-export const providerListSorts: readonly ProviderListSort[] = ['rating', 'latest'];
-
 /** A query pair; the value is the text (or flag) sent in the URL. */
 export type QueryPair = readonly [string, string | boolean];
 

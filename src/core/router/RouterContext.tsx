@@ -53,16 +53,6 @@ function usePageEntry(): PageEntry {
   return entry;
 }
 
-/** The page's decoded path parameters. */
-export function useRouteParams(): Readonly<Record<string, string>> {
-  return usePageEntry().state.params;
-}
-
-/** The page's decoded query values. */
-export function useQueryParams(): Readonly<Record<string, string>> {
-  return usePageEntry().state.query;
-}
-
 /** The object passed along with the navigation to this page (unknown: check its kind). */
 export function useRouteExtra(): unknown;
 /** The passed object when it is an instance of `kind`, else undefined. */

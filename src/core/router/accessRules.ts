@@ -45,10 +45,6 @@ function startsWithAccountProfilePage(path: string): boolean {
   return ACCOUNT_PROFILE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-export function isPublicLocation(path: string): boolean {
-  return PUBLIC_LOCATIONS.has(path);
-}
-
 /** Locations a guest may see beyond the public ones. */
 export function isGuestAllowedRoute(path: string): boolean {
   if (path === '/home' || path.startsWith('/home/')) return !startsWithAccountProfilePage(path);

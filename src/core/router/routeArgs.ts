@@ -11,15 +11,6 @@ export function extraOfKind<T>(extra: unknown, kind: ExtraClass<T>): T | undefin
   return extra instanceof kind ? (extra as T) : undefined;
 }
 
-/** The passed object when it passes `test`; undefined when absent or when it does not. */
-export function extraMatching<T>(
-  extra: unknown,
-  test: (value: unknown) => value is T,
-): T | undefined {
-  if (extra === undefined || extra === null) return undefined;
-  return test(extra) ? extra : undefined;
-}
-
 /** A `CategoryKey` from a query value by exact member name; null when absent or unknown. */
 export function categoryFromQuery(state: RouteState, key = 'category'): CategoryKey | null {
   return CategoryKey.fromString(state.query[key]);

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
@@ -111,11 +111,6 @@ export function NameRow({
       {showVerifiedMark && <VerifiedMark />}
     </View>
   );
-}
-
-/** A column of children with the card's spacing (for cards that lay out their own lines). */
-export function CardLine({ children }: { children: ReactNode }): React.JSX.Element {
-  return <View style={styles.gap4}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -82,8 +82,6 @@ export class PageEntry<P = unknown> implements RouteScope {
   }
 }
 
-export type NavigationKind = 'go' | 'push';
-
 export interface NavigateOptions {
   /** An object passed to the page, in memory only. */
   readonly extra?: unknown;
