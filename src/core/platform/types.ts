@@ -1,7 +1,8 @@
 /**
  * The platform services the app talks to. Each has a native implementation
  * (`*.native.ts`), one for the browser build (`*.web.ts`) and a fake for tests
- * (`fakes.ts`). Only the composition root (`src/app/platformServices`) picks one.
+ * (`fakes.ts`). The bundler picks the native or browser one behind
+ * `src/core/platform/platformServices`, which only start-up (`src/main.ts`) imports.
  */
 
 /** The raw key-value storage behind the preferences store (AsyncStorage). */
