@@ -5,8 +5,9 @@ import { configureDependencies } from './configureDependencies';
 import { Container } from './Container';
 import { PreferencesStoreToken, SecureStorageToken } from './tokens';
 
-/** The features' registrations, in their fixed order, with their kind. */
+/** The features' registrations, in their fixed order, with their kind, by area. */
 const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
+  // Accounts.
   ['RemoteAuthDataSource', 'lazy'],
   ['AuthRepository', 'lazy'],
   ['LoginUseCase', 'lazy'],
@@ -14,6 +15,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['LogoutUseCase', 'lazy'],
   ['DeleteAccountUseCase', 'lazy'],
   ['GetMeUseCase', 'lazy'],
+  // Companies and shops: data.
   ['RemoteCompanyDataSource', 'lazy'],
   ['CompanyRepository', 'lazy'],
   ['GetCompaniesUseCase', 'lazy'],
@@ -22,11 +24,14 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['ShopRepository', 'lazy'],
   ['GetShopsUseCase', 'lazy'],
   ['GetShopUseCase', 'lazy'],
+  // Products: data.
   ['RemoteProductDataSource', 'lazy'],
   ['ProductRepository', 'lazy'],
   ['GetProductsUseCase', 'lazy'],
   ['GetProductUseCase', 'lazy'],
+  // Notifications: data.
   ['RemoteNotificationDataSource', 'lazy'],
+  // Technicians, engineering offices and contractors: data.
   ['RemoteTechnicianDataSource', 'lazy'],
   ['TechnicianRepository', 'lazy'],
   ['GetTechniciansUseCase', 'lazy'],
@@ -39,41 +44,58 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['ContractorRepository', 'lazy'],
   ['GetContractorsUseCase', 'lazy'],
   ['GetContractorUseCase', 'lazy'],
+  // Reviews.
   ['RemoteReviewDataSource', 'lazy'],
+  // Profile editing: the use case.
   ['UpdateProfileUseCase', 'lazy'],
+  // Search: data.
   ['SearchHistoryDataSource', 'lazy'],
   ['SearchRepository', 'lazy'],
+  // Tools: calculator, Tools: assistant, Subscriptions (not built yet).
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
   ['AiChatDataSource', 'lazy'],
   ['RemoteSubscriptionDataSource', 'lazy'],
+  // Home: data.
   ['RemoteHomeDataSource', 'lazy'],
   ['HomeRepository', 'lazy'],
   ['GetFeaturedUseCase', 'lazy'],
   ['GetCategoriesUseCase', 'lazy'],
+  // Orders (not built yet).
   ['RemoteOrderDataSource', 'lazy'],
+  // Favourites.
   ['RemoteFavoriteDataSource', 'lazy'],
+  // Accounts: the session state.
   ['AuthCubit', 'lazy'],
+  // Home and the category hub: state.
   ['HomeCubit', 'factory'],
   ['CategoryHubCubit', 'factory'],
+  // Companies, shops and products: lists and detail pages.
   ['CompaniesCubit', 'factory'],
   ['CompanyDetailCubit', 'factory'],
   ['ShopsCubit', 'factory'],
   ['ShopDetailCubit', 'factory'],
   ['ProductsCubit', 'factory'],
   ['ProductDetailCubit', 'factory'],
+  // Notifications: the page's list, and the app-wide unread count.
   ['NotificationsCubit', 'factory'],
   ['UnreadNotificationsCubit', 'lazy'],
+  // Technicians, engineering offices and contractors: lists and profiles.
   ['TechniciansCubit', 'factory'],
   ['TechnicianDetailCubit', 'factory'],
   ['EngineeringOfficesCubit', 'factory'],
   ['EngineeringOfficeDetailCubit', 'factory'],
   ['ContractorsCubit', 'factory'],
   ['ContractorDetailCubit', 'factory'],
+  // Tools: assistant (not built yet).
   ['ChatCubit', 'factory'],
+  // Search: city detection and the preferred city.
   ['LocationService', 'lazy'],
   ['UserCityPreferences', 'lazy'],
+  // Search: state.
   ['SearchCubit', 'factory'],
+  // Profile editing: state.
   ['ProfileCubit', 'factory'],
+  // Provider workspace (not built yet).
   ['RemoteProviderDataSource', 'lazy'],
   ['ProviderRepository', 'lazy'],
   ['ProviderDashboardCubit', 'factory'],

@@ -104,14 +104,15 @@ export async function configureDependencies(
 /**
  * The registrations of the features, in this fixed order: data sources,
  * repositories under their interfaces, use cases and state holders. Each
- * feature appends its block here.
+ * block is named after its area; an area not built yet has its place marked
+ * where its registrations go (the order is checked by the container's test).
  */
 export function registerFeatures(container: Container, platform: PlatformServices): void {
   const client = () => container.get(ApiClient);
   const prefs = () => container.get(PreferencesStoreToken);
   const authRepository = () => container.get(AuthRepository);
 
-  // Account (rows 1-7).
+  // Accounts.
   container.registerLazySingleton(RemoteAuthDataSource, () => new RemoteAuthDataSource(client()));
   container.registerLazySingleton(
     AuthRepository,
@@ -131,7 +132,7 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
   container.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(authRepository()));
 
-  // Companies and shops (rows 8-15).
+  // Companies and shops: data.
   container.registerLazySingleton(
     RemoteCompanyDataSource,
     () => new RemoteCompanyDataSource(client()),
@@ -162,7 +163,7 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetShopUseCase(container.get(ShopRepository)),
   );
 
-  // Products (rows 16-19).
+  // Products: data.
   container.registerLazySingleton(
     RemoteProductDataSource,
     () => new RemoteProductDataSource(client()),
@@ -180,13 +181,13 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetProductUseCase(container.get(ProductRepository)),
   );
 
-  // Notifications (row 20).
+  // Notifications: data.
   container.registerLazySingleton(
     RemoteNotificationDataSource,
     () => new RemoteNotificationDataSource(client()),
   );
 
-  // Technicians, engineering offices, contractors (rows 21-32).
+  // Technicians, engineering offices and contractors: data.
   container.registerLazySingleton(
     RemoteTechnicianDataSource,
     () => new RemoteTechnicianDataSource(client()),
@@ -240,19 +241,19 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetContractorUseCase(container.get(ContractorRepository)),
   );
 
-  // Reviews (row 33).
+  // Reviews.
   container.registerLazySingleton(
     RemoteReviewDataSource,
     () => new RemoteReviewDataSource(client()),
   );
 
-  // Profile editing (row 34).
+  // Profile editing: the use case.
   container.registerLazySingleton(
     UpdateProfileUseCase,
     () => new UpdateProfileUseCase(authRepository()),
   );
 
-  // Search data (rows 35-36).
+  // Search: data.
   container.registerLazySingleton(
     SearchHistoryDataSource,
     () => new SearchHistoryDataSource(prefs()),
@@ -272,7 +273,11 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Home data (rows 40-43).
+  // Tools: calculator (not built yet): `GetCategoryProductsForCalculatorUseCase`.
+  // Tools: assistant (not built yet): `AiChatDataSource`.
+  // Subscriptions (not built yet): `RemoteSubscriptionDataSource`.
+
+  // Home: data.
   container.registerLazySingleton(RemoteHomeDataSource, () => new RemoteHomeDataSource(client()));
   container.registerLazySingleton(
     HomeRepository,
@@ -287,13 +292,15 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetCategoriesUseCase(container.get(HomeRepository)),
   );
 
-  // Favourites (row 45).
+  // Orders (not built yet): `RemoteOrderDataSource`.
+
+  // Favourites.
   container.registerLazySingleton(
     RemoteFavoriteDataSource,
     () => new RemoteFavoriteDataSource(client()),
   );
 
-  // Session state (row 46).
+  // Accounts: the session state.
   container.registerLazySingleton(
     AuthCubit,
     () =>
@@ -307,7 +314,7 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Home and the category hub (rows 47-48).
+  // Home and the category hub: state.
   container.registerFactory(
     HomeCubit,
     () => new HomeCubit(container.get(GetFeaturedUseCase), container.get(GetCategoriesUseCase)),
@@ -323,7 +330,7 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Directory lists and profiles, products (rows 49-54).
+  // Companies, shops and products: lists and detail pages.
   const reviews = () => container.get(RemoteReviewDataSource);
   container.registerFactory(
     CompaniesCubit,
@@ -347,7 +354,7 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new ProductDetailCubit(container.get(GetProductUseCase)),
   );
 
-  // Notifications (rows 55-56): the page's list, and the app-wide unread count.
+  // Notifications: the page's list, and the app-wide unread count.
   const notifications = () => container.get(RemoteNotificationDataSource);
   container.registerFactory(NotificationsCubit, () => new NotificationsCubit(notifications()));
   container.registerLazySingleton(
@@ -358,7 +365,7 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Directory lists and profiles (rows 57-62).
+  // Technicians, engineering offices and contractors: lists and profiles.
   container.registerFactory(
     TechniciansCubit,
     () => new TechniciansCubit(container.get(GetTechniciansUseCase)),
@@ -384,11 +391,13 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new ContractorDetailCubit(container.get(GetContractorUseCase), reviews()),
   );
 
-  // City detection and the preferred city (rows 64-65).
+  // Tools: assistant (not built yet): `ChatCubit`.
+
+  // Search: city detection and the preferred city.
   container.registerLazySingleton(LocationService, () => new LocationService(platform.location));
   container.registerLazySingleton(UserCityPreferences, () => new UserCityPreferences(prefs()));
 
-  // Search state (row 66).
+  // Search: state.
   container.registerFactory(
     SearchCubit,
     () =>
@@ -399,7 +408,7 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Profile editing (row 67).
+  // Profile editing: state.
   container.registerFactory(
     ProfileCubit,
     () =>
@@ -408,4 +417,7 @@ export function registerFeatures(container: Container, platform: PlatformService
         () => lookupAppLocalizations(readSavedLanguage(prefs())).editProfileSaveFailed,
       ),
   );
+
+  // Provider workspace (not built yet): `RemoteProviderDataSource`, `ProviderRepository`,
+  // `ProviderDashboardCubit`, `ProviderProfileCubit`, `ProductFormCubit`.
 }
