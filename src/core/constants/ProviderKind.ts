@@ -61,12 +61,3 @@ export const ProviderKinds: Readonly<Record<ProviderKind, ProviderKindInfo>> = {
   ),
   contractor: info('contractor', 'contractors', 'specialization', true, true),
 };
-
-/** The kinds in their fixed order. */
-export const PROVIDER_KINDS: readonly ProviderKind[] = [
-  'company',
-  'technician',
-  'shop',
-  'engineering_office',
-  'contractor',
-];
