@@ -1,3 +1,4 @@
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { appRouteTable } from './appRoutes';
 import { AppLocations } from './appLocations';
 import { type RoutePages, buildRouteTree } from './buildRouteTree';
@@ -78,14 +79,53 @@ describe('locations and their reading', () => {
     expect(orderChatArgs(stateOf('/orders/5/chat'))).toEqual({ id: '5', title: '' });
   });
 
+  // An id with every character that would break a path or a query if it travelled raw.
+  const oddId = 'a&b c/d?x=1#y';
+
+  it.each<[string, string, Record<string, string>]>([
+    [AppLocations.providerProfile('companies', oddId), 'companyProfile', {}],
+    [AppLocations.providerProfile('technicians', oddId), 'technicianProfile', {}],
+    [AppLocations.providerProfile('shops', oddId), 'shopProfile', {}],
+    [AppLocations.providerProfile('engineering-offices', oddId), 'engineeringOfficeProfile', {}],
+    [AppLocations.providerProfile('contractors', oddId), 'contractorProfile', {}],
+    [AppLocations.product(oddId), 'productDetail', {}],
+    [AppLocations.providerProducts('shops', oddId), 'shopProductList', {}],
+    [AppLocations.providerProducts('companies', oddId), 'companyProductList', {}],
+    [AppLocations.providerProductEdit(oddId), 'providerProductEdit', {}],
+    [AppLocations.orderDetail(oddId, 'طلب & #1'), 'orderDetail', { title: 'طلب & #1' }],
+  ])('%s reaches %s with the id intact', (uri, route, query) => {
+    const state = stateOf(uri);
+    expect(state.route).toBe(route);
+    expect(Object.values(state.params)).toEqual([oddId]);
+    expect(state.query).toEqual(query);
+  });
+
   it.each([
-    [AppLocations.providerProfile('engineering-offices', '9'), 'engineeringOfficeProfile'],
-    [AppLocations.providerProducts('shops', '3'), 'shopProductList'],
-    [AppLocations.providerListForCategory('technicians', 'ac'), 'technicians'],
-    [AppLocations.categoryHub('painting'), 'category'],
-    [AppLocations.providerProductEdit('12'), 'providerProductEdit'],
-    [AppLocations.product('x y'), 'productDetail'],
-  ])('%s reaches %s', (uri, route) => {
-    expect(stateOf(uri).route).toBe(route);
+    ['company', 'companies', { category: 'ac' }],
+    ['technician', 'technicians', { specialization: 'ac' }],
+    ['shop', 'shops', { category: 'ac' }],
+    ['contractor', 'contractors', { specialization: 'ac' }],
+  ] as const)('the %s list narrowed to a category reaches %s', (kind, route, query) => {
+    const state = stateOf(AppLocations.providerListForCategory(ProviderKinds[kind], 'ac'));
+    expect(state.route).toBe(route);
+    expect(state.query).toEqual(query);
+  });
+
+  it('carries a category key of any text to the hub, and none without one', () => {
+    const state = stateOf(AppLocations.categoryHub('a&b=c d'));
+    expect(state.route).toBe('category');
+    expect(state.query).toEqual({ category: 'a&b=c d' });
+    expect(stateOf(AppLocations.categoryHub()).query).toEqual({});
+  });
+
+  it('opens a page of the table at every fixed location', () => {
+    const fixed = Object.values(AppLocations as Record<string, unknown>).filter(
+      (entry): entry is string => typeof entry === 'string',
+    );
+    const unmatched = fixed.filter((uri) => {
+      const location = parseLocation(uri);
+      return matchLocation(routes, location) === null || location.uri !== uri;
+    });
+    expect(unmatched).toEqual([]);
   });
 });

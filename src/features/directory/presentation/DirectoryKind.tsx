@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 
 import { CategoryKey } from '@/core/constants/CategoryKey';
+import type { ProviderPathWord } from '@/core/constants/ProviderKind';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { DirectoryListKind } from './DirectoryListPage';
 import type {
@@ -30,7 +31,7 @@ export interface DirectoryKind<T, K extends string> {
   /** The kind's word in reviews, favourites, orders and roles. */
   readonly kindWord: string;
   /** The kind's word in app locations. */
-  readonly pathWord: string;
+  readonly pathWord: ProviderPathWord;
   readonly list: ListKindBase<T, K>;
   readonly profile: ProfileKindBase<T>;
 }
