@@ -70,7 +70,7 @@ export function coverProfile(fields: {
   portfolio: readonly string[];
   phone: string;
   whatsapp: string | null;
-  orderCategory: string | null;
+  orderCategory: CategoryKey | null;
   productsLocation?: string | null;
 }): DirectoryProfileModel {
   return {
