@@ -1,6 +1,7 @@
 import { readSavedLocaleCode } from '@/core/locale/LocaleCubit';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
+import { AppLocations } from '@/core/router/appLocations';
 
 const MESSAGES = {
   ar: 'انتهت جلستك. سجّل الدخول مجدداً للمتابعة.',
@@ -21,7 +22,7 @@ export interface SessionExpiredDeps {
  */
 export function createSessionExpiredHandler(deps: SessionExpiredDeps): () => Promise<void> {
   return async () => {
-    await deps.go('/home').catch(() => undefined);
+    await deps.go(AppLocations.home).catch(() => undefined);
     const message = MESSAGES[readSavedLocaleCode(deps.prefs)];
     deps.afterNextFrame(() => {
       deps.messenger.showMessage(message);

@@ -5,6 +5,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useRouter } from '@/core/router/RouterContext';
+import { AppLocations } from '@/core/router/appLocations';
 
 /** Shown for a location that leads to no page, with a way back home. */
 export function NotFoundScreen(): React.JSX.Element {
@@ -20,7 +21,7 @@ export function NotFoundScreen(): React.JSX.Element {
       <Text style={[styles.message, { color: colors.textSecondary }]}>{l10n.notFoundMessage}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => void router.go('/home')}
+        onPress={() => void router.go(AppLocations.home)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="not-found-home"
       >

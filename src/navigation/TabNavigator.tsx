@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/color';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -24,7 +25,7 @@ export function TabNavigator({ children }: TabNavigatorProps): React.JSX.Element
   const l10n = useL10n();
   const router = useRouter();
   const location = useShellLocation();
-  const path = location?.path ?? '/home';
+  const path = location?.path ?? AppLocations.home;
   const selected = indexFromLocation(path);
   const insets = useContext(SafeAreaInsetsContext);
   const { haptics } = usePlatformServices();

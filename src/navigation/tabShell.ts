@@ -1,4 +1,6 @@
 /** The four tabs of the "/home" branch and how a location selects one. */
+import { PROVIDER_KINDS, ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 
 export interface TabSpec {
   readonly location: string;
@@ -8,16 +10,21 @@ export interface TabSpec {
 }
 
 export const TABS: readonly TabSpec[] = [
-  { location: '/home', icon: 'home_outlined', selectedIcon: 'home', label: 'navTabHome' },
+  { location: AppLocations.home, icon: 'home_outlined', selectedIcon: 'home', label: 'navTabHome' },
   {
-    location: '/home/search',
+    location: AppLocations.search,
     icon: 'search_outlined',
     selectedIcon: 'search',
     label: 'navTabSearch',
   },
-  { location: '/home/tools', icon: 'build_outlined', selectedIcon: 'build', label: 'navTabTools' },
   {
-    location: '/home/profile',
+    location: AppLocations.tools,
+    icon: 'build_outlined',
+    selectedIcon: 'build',
+    label: 'navTabTools',
+  },
+  {
+    location: AppLocations.profile,
     icon: 'person_outline',
     selectedIcon: 'person',
     label: 'navTabProfile',
@@ -25,26 +32,19 @@ export const TABS: readonly TabSpec[] = [
 ];
 
 const BAR_LOCATIONS: ReadonlySet<string> = new Set([
-  '/home',
-  '/home/search',
-  '/home/tools',
-  '/home/profile',
-  '/home/companies',
-  '/home/technicians',
-  '/home/shops',
-  '/home/engineering-offices',
-  '/home/contractors',
+  ...TABS.map((tab) => tab.location),
+  ...PROVIDER_KINDS.map((kind) => AppLocations.providerList(ProviderKinds[kind].pathWord)),
 ]);
 
 /** Whether the tab bar shows on this path: the tab roots, the directory lists and the category hub. */
 export function showBottomNav(path: string): boolean {
-  return BAR_LOCATIONS.has(path) || path.startsWith('/home/category');
+  return BAR_LOCATIONS.has(path) || path.startsWith(AppLocations.categoryHub());
 }
 
 /** The selected tab of a path: 0 Home, 1 Search, 2 Tools, 3 Profile. */
 export function indexFromLocation(path: string): number {
-  if (path.startsWith('/home/search')) return 1;
-  if (path.startsWith('/home/tools')) return 2;
-  if (path.startsWith('/home/profile')) return 3;
+  if (path.startsWith(AppLocations.search)) return 1;
+  if (path.startsWith(AppLocations.tools)) return 2;
+  if (path.startsWith(AppLocations.profile)) return 3;
   return 0;
 }

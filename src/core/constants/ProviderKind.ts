@@ -1,11 +1,14 @@
 /**
  * The five provider kinds and the words that name them. The kind word is the
  * kind in query values, request bodies and review or favourite targets; the
- * path word names the kind's API collection and its app locations.
+ * path word names the kind in app locations. The kind's API paths come from
+ * `ApiEndpoints`.
  */
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
+
 export type ProviderKind = 'company' | 'technician' | 'shop' | 'engineering_office' | 'contractor';
 
-/** The path words, as API paths and app locations spell them. */
+/** The path words, as app locations spell them. */
 export type ProviderPathWord =
   'companies' | 'technicians' | 'shops' | 'engineering-offices' | 'contractors';
 
@@ -17,8 +20,10 @@ export interface ProviderKindInfo {
   readonly kind: ProviderKind;
   /** "companies", "technicians", ... */
   readonly pathWord: ProviderPathWord;
-  /** The API collection: "/" and the path word. */
+  /** The kind's API collection ("/companies", ...). */
   readonly collectionPath: string;
+  /** The API path of one provider of the kind. */
+  readonly providerPath: (id: string) => string;
   /** The query key of the list's category or specialization. */
   readonly keyParam: ProviderListKeyParam;
   /** Whether the list sends the filter keys ("verified", "min_rating", "sort"). */
@@ -33,6 +38,7 @@ export interface ProviderKindInfo {
 function info(
   kind: ProviderKind,
   pathWord: ProviderPathWord,
+  api: Pick<ProviderKindInfo, 'collectionPath' | 'providerPath'>,
   keyParam: ProviderListKeyParam,
   sendsFilters: boolean,
   fallsBackToAllCategories: boolean,
@@ -40,7 +46,8 @@ function info(
   return {
     kind,
     pathWord,
-    collectionPath: `/${pathWord}`,
+    collectionPath: api.collectionPath,
+    providerPath: api.providerPath,
     keyParam,
     sendsFilters,
     fallsBackToAllCategories,
@@ -49,15 +56,47 @@ function info(
 
 /** Each kind's differences, in one place. */
 export const ProviderKinds: Readonly<Record<ProviderKind, ProviderKindInfo>> = {
-  company: info('company', 'companies', 'category', true, true),
-  technician: info('technician', 'technicians', 'specialization', true, true),
-  shop: info('shop', 'shops', 'category', false, true),
+  company: info(
+    'company',
+    'companies',
+    { collectionPath: ApiEndpoints.companies, providerPath: ApiEndpoints.company },
+    'category',
+    true,
+    true,
+  ),
+  technician: info(
+    'technician',
+    'technicians',
+    { collectionPath: ApiEndpoints.technicians, providerPath: ApiEndpoints.technician },
+    'specialization',
+    true,
+    true,
+  ),
+  shop: info(
+    'shop',
+    'shops',
+    { collectionPath: ApiEndpoints.shops, providerPath: ApiEndpoints.shop },
+    'category',
+    false,
+    true,
+  ),
   engineering_office: info(
     'engineering_office',
     'engineering-offices',
+    {
+      collectionPath: ApiEndpoints.engineeringOffices,
+      providerPath: ApiEndpoints.engineeringOffice,
+    },
     'specialization',
     true,
     false,
   ),
-  contractor: info('contractor', 'contractors', 'specialization', true, true),
+  contractor: info(
+    'contractor',
+    'contractors',
+    { collectionPath: ApiEndpoints.contractors, providerPath: ApiEndpoints.contractor },
+    'specialization',
+    true,
+    true,
+  ),
 };

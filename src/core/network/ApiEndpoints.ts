@@ -1,8 +1,62 @@
 // Ids come from the server or a link: each is percent-encoded so it stays one path segment.
 const seg = (id: string | number): string => encodeURIComponent(String(id));
 
-/** The parameterised API paths. Every other path is a fixed text where it is used. */
+// The five provider collections; their single providers and portfolios sit below them.
+const companies = '/companies';
+const technicians = '/technicians';
+const shops = '/shops';
+const engineeringOffices = '/engineering-offices';
+const contractors = '/contractors';
+
+/**
+ * Every path the app asks of the API (relative to its base URL): the fixed ones
+ * as texts, the ones that carry an id as builders.
+ */
 export const ApiEndpoints = {
+  // Accounts.
+  authLogin: '/auth/login',
+  authRegister: '/auth/register',
+  authOtpSend: '/auth/otp/send',
+  authPasswordReset: '/auth/password/reset',
+  authMe: '/auth/me',
+  authLogout: '/auth/logout',
+  authDeleteAccount: '/auth/delete-account',
+  authFcmToken: '/auth/fcm-token',
+  authProfile: '/auth/profile',
+
+  categories: '/categories',
+
+  // The directory.
+  companies,
+  technicians,
+  shops,
+  engineeringOffices,
+  contractors,
+  company: (id: string) => `${companies}/${seg(id)}`,
+  technician: (id: string) => `${technicians}/${seg(id)}`,
+  shop: (id: string) => `${shops}/${seg(id)}`,
+  contractor: (id: string) => `${contractors}/${seg(id)}`,
+  engineeringOffice: (id: string) => `${engineeringOffices}/${seg(id)}`,
+  companyPortfolio: (id: string) => `${companies}/${seg(id)}/portfolio`,
+  technicianPortfolio: (id: string) => `${technicians}/${seg(id)}/portfolio`,
+  contractorPortfolio: (id: string) => `${contractors}/${seg(id)}/portfolio`,
+  engineeringOfficePortfolio: (id: string) => `${engineeringOffices}/${seg(id)}/portfolio`,
+
+  products: '/products',
+  product: (id: string) => `/products/${seg(id)}`,
+
+  favorites: '/favorites',
+  favoritesCheck: '/favorites/check',
+  favoritesByTarget: '/favorites/by-target',
+
+  reviews: '/reviews',
+  reviewsMine: '/reviews/mine',
+
+  notifications: '/notifications',
+  notificationsUnreadCount: '/notifications/unread-count',
+  notificationsMarkRead: '/notifications/mark-read',
+
+  // Orders and payments.
   order: (orderId: string) => `/orders/${seg(orderId)}`,
   orderQuotes: (orderId: string) => `/orders/${seg(orderId)}/quotes`,
   orderCancel: (orderId: string) => `/orders/${seg(orderId)}/cancel`,
@@ -11,15 +65,5 @@ export const ApiEndpoints = {
     `/orders/${seg(orderId)}/quotes/${seg(quoteId)}/accept`,
   orderQuoteReject: (orderId: string, quoteId: string) =>
     `/orders/${seg(orderId)}/quotes/${seg(quoteId)}/reject`,
-  product: (id: string) => `/products/${seg(id)}`,
-  company: (id: string) => `/companies/${seg(id)}`,
-  technician: (id: string) => `/technicians/${seg(id)}`,
-  shop: (id: string) => `/shops/${seg(id)}`,
-  contractor: (id: string) => `/contractors/${seg(id)}`,
-  engineeringOffice: (id: string) => `/engineering-offices/${seg(id)}`,
-  companyPortfolio: (id: string) => `/companies/${seg(id)}/portfolio`,
-  technicianPortfolio: (id: string) => `/technicians/${seg(id)}/portfolio`,
-  contractorPortfolio: (id: string) => `/contractors/${seg(id)}/portfolio`,
-  engineeringOfficePortfolio: (id: string) => `/engineering-offices/${seg(id)}/portfolio`,
   paymentProof: (paymentId: number) => `/payments/${seg(paymentId)}/proof`,
 } as const;

@@ -2,6 +2,7 @@
  * Guards an action that needs an account: a signed-in user goes on, a guest is
  * asked to sign in first. Unlike the router, it asks only the token store.
  */
+import { AppLocations } from './appLocations';
 
 /** What `AuthGate` needs of the page that asks. */
 export interface AuthGateContext {
@@ -48,6 +49,6 @@ export const AuthGate = {
   async promptLogin(context: AuthGateContext): Promise<void> {
     if (!context.isShown()) return;
     const answer = await context.askToSignIn();
-    if (answer === true && context.isShown()) void context.push('/auth/login');
+    if (answer === true && context.isShown()) void context.push(AppLocations.login);
   },
 } as const;

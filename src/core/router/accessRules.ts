@@ -1,6 +1,7 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { AppLocations } from './appLocations';
 import { homeRouteForRole, redirectIfNonProvider, roleFromPrefs } from './roleRouting';
 import type { RouteState } from './engine/types';
 
@@ -20,25 +21,25 @@ export interface AccessRuleDeps {
 }
 
 const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
-  '/splash',
-  '/onboarding',
-  '/auth/login',
-  '/auth/register',
-  '/auth/register-verify',
-  '/auth/forgot-password',
-  '/auth/reset-password',
-  '/legal/terms',
-  '/legal/privacy',
-  '/legal/contact',
+  AppLocations.splash,
+  AppLocations.onboarding,
+  AppLocations.login,
+  AppLocations.register,
+  AppLocations.registerVerify,
+  AppLocations.forgotPassword,
+  AppLocations.resetPassword,
+  AppLocations.terms,
+  AppLocations.privacy,
+  AppLocations.contact,
 ]);
 
-const SIGN_IN_LOCATIONS: ReadonlySet<string> = new Set(['/auth/login', '/auth/register']);
+const SIGN_IN_LOCATIONS: ReadonlySet<string> = new Set([AppLocations.login, AppLocations.register]);
 
 const ACCOUNT_PROFILE_PREFIXES = [
-  '/home/profile/edit',
-  '/home/profile/orders',
-  '/home/profile/reviews',
-  '/home/profile/favorites',
+  AppLocations.profileEdit,
+  AppLocations.profileOrders,
+  AppLocations.profileReviews,
+  AppLocations.profileFavorites,
 ] as const;
 
 function startsWithAccountProfilePage(path: string): boolean {
@@ -47,13 +48,15 @@ function startsWithAccountProfilePage(path: string): boolean {
 
 /** Locations a guest may see beyond the public ones. */
 export function isGuestAllowedRoute(path: string): boolean {
-  if (path === '/home' || path.startsWith('/home/')) return !startsWithAccountProfilePage(path);
+  if (path === AppLocations.home || path.startsWith('/home/')) {
+    return !startsWithAccountProfilePage(path);
+  }
   return (
     path.startsWith('/products/') ||
-    path === '/offers' ||
-    path === '/tools/calculator' ||
-    path === '/tools/inspiration' ||
-    path === '/tools/camera' ||
+    path === AppLocations.offers ||
+    path === AppLocations.calculator ||
+    path === AppLocations.inspiration ||
+    path === AppLocations.camera ||
     path.startsWith('/legal/')
   );
 }
@@ -62,10 +65,10 @@ export function isGuestAllowedRoute(path: string): boolean {
 export function requiresAuthRoute(path: string): boolean {
   if (path.startsWith('/provider')) return true;
   if (startsWithAccountProfilePage(path)) return true;
-  if (path === '/notifications' || path === '/subscriptions') return true;
+  if (path === AppLocations.notifications || path === AppLocations.subscriptions) return true;
   if (path.startsWith('/orders/') && path.endsWith('/chat')) return true;
-  if (path.startsWith('/orders/') && path !== '/orders/create') return true;
-  return path === '/tools/ai-chat';
+  if (path.startsWith('/orders/') && path !== AppLocations.createOrder) return true;
+  return path === AppLocations.aiChat;
 }
 
 /** The role of the authenticated session, else the saved one. */
@@ -85,21 +88,23 @@ export function createAuthRedirect(
 ): (state: RouteState) => Promise<string | null> {
   return async (state) => {
     const path = state.location.path;
-    if (path === '/splash') return null;
+    if (path === AppLocations.splash) return null;
     const session = safeSession(deps.readSession);
     const token = await deps.readToken();
     const signedIn = (typeof token === 'string' && token !== '') || session !== null;
     const onboardingDone = deps.prefs.read(PreferenceKeys.onboardingDone) ?? false;
     const role = effectiveRole(session, deps.prefs);
     if (signedIn) {
-      if (!onboardingDone) return path === '/onboarding' ? null : '/onboarding';
-      if (path === '/onboarding' || SIGN_IN_LOCATIONS.has(path)) return homeRouteForRole(role);
+      if (!onboardingDone) return path === AppLocations.onboarding ? null : AppLocations.onboarding;
+      if (path === AppLocations.onboarding || SIGN_IN_LOCATIONS.has(path)) {
+        return homeRouteForRole(role);
+      }
       return redirectIfNonProvider(role, path);
     }
     if (PUBLIC_LOCATIONS.has(path)) return null;
-    if (requiresAuthRoute(path)) return '/auth/login';
+    if (requiresAuthRoute(path)) return AppLocations.login;
     if (isGuestAllowedRoute(path)) return null;
-    return onboardingDone ? '/auth/login' : '/onboarding';
+    return onboardingDone ? AppLocations.login : AppLocations.onboarding;
   };
 }
 

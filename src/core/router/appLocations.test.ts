@@ -1,3 +1,5 @@
+import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { appRouteTable } from './appRoutes';
 import { AppLocations } from './appLocations';
 import { type RoutePages, buildRouteTree } from './buildRouteTree';
@@ -78,14 +80,123 @@ describe('locations and their reading', () => {
     expect(orderChatArgs(stateOf('/orders/5/chat'))).toEqual({ id: '5', title: '' });
   });
 
+  // An id with every character that would break a path or a query if it travelled raw.
+  const oddId = 'a&b c/d?x=1#y';
+
+  it.each<[string, string, Record<string, string>]>([
+    [AppLocations.providerProfile('companies', oddId), 'companyProfile', {}],
+    [AppLocations.providerProfile('technicians', oddId), 'technicianProfile', {}],
+    [AppLocations.providerProfile('shops', oddId), 'shopProfile', {}],
+    [AppLocations.providerProfile('engineering-offices', oddId), 'engineeringOfficeProfile', {}],
+    [AppLocations.providerProfile('contractors', oddId), 'contractorProfile', {}],
+    [AppLocations.product(oddId), 'productDetail', {}],
+    [AppLocations.providerProducts('shops', oddId), 'shopProductList', {}],
+    [AppLocations.providerProducts('companies', oddId), 'companyProductList', {}],
+    [AppLocations.providerProductEdit(oddId), 'providerProductEdit', {}],
+    [AppLocations.orderDetail(oddId, 'طلب & #1'), 'orderDetail', { title: 'طلب & #1' }],
+  ])('%s reaches %s with the id intact', (uri, route, query) => {
+    const state = stateOf(uri);
+    expect(state.route).toBe(route);
+    expect(Object.values(state.params)).toEqual([oddId]);
+    expect(state.query).toEqual(query);
+  });
+
   it.each([
-    [AppLocations.providerProfile('engineering-offices', '9'), 'engineeringOfficeProfile'],
-    [AppLocations.providerProducts('shops', '3'), 'shopProductList'],
-    [AppLocations.providerListForCategory('technicians', 'ac'), 'technicians'],
-    [AppLocations.categoryHub('painting'), 'category'],
-    [AppLocations.providerProductEdit('12'), 'providerProductEdit'],
-    [AppLocations.product('x y'), 'productDetail'],
-  ])('%s reaches %s', (uri, route) => {
-    expect(stateOf(uri).route).toBe(route);
+    ['company', 'companies', { category: 'ac' }],
+    ['technician', 'technicians', { specialization: 'ac' }],
+    ['shop', 'shops', { category: 'ac' }],
+    ['contractor', 'contractors', { specialization: 'ac' }],
+  ] as const)('the %s list narrowed to a category reaches %s', (kind, route, query) => {
+    const state = stateOf(AppLocations.providerListForCategory(ProviderKinds[kind], 'ac'));
+    expect(state.route).toBe(route);
+    expect(state.query).toEqual(query);
+  });
+
+  it('carries a category key of any text to the hub, and none without one', () => {
+    const state = stateOf(AppLocations.categoryHub('a&b=c d'));
+    expect(state.route).toBe('category');
+    expect(state.query).toEqual({ category: 'a&b=c d' });
+    expect(stateOf(AppLocations.categoryHub()).query).toEqual({});
+  });
+
+  it('opens a page of the table at every fixed location', () => {
+    const fixed = Object.values(AppLocations as Record<string, unknown>).filter(
+      (entry): entry is string => typeof entry === 'string',
+    );
+    const unmatched = fixed.filter((uri) => {
+      const location = parseLocation(uri);
+      return matchLocation(routes, location) === null || location.uri !== uri;
+    });
+    expect(unmatched).toEqual([]);
+  });
+});
+
+describe('the order form from a provider profile', () => {
+  it.each<{ kindWord: string; category: CategoryKey | null; expected: string }>([
+    {
+      kindWord: 'company',
+      category: 'woodMarbleAlt',
+      expected:
+        '/orders/create?providerType=company&providerId=12&providerName=Noor%20%26%20Sons' +
+        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=woodMarbleAlt',
+    },
+    {
+      kindWord: 'technician',
+      category: 'ac',
+      expected:
+        '/orders/create?providerType=technician&providerId=12&providerName=Noor%20%26%20Sons' +
+        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=ac',
+    },
+    {
+      kindWord: 'shop',
+      category: null,
+      expected:
+        '/orders/create?providerType=shop&providerId=12&providerName=Noor%20%26%20Sons' +
+        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000',
+    },
+    {
+      kindWord: 'engineering_office',
+      category: null,
+      expected:
+        '/orders/create?providerType=engineering_office&providerId=12' +
+        '&providerName=Noor%20%26%20Sons&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000',
+    },
+    {
+      kindWord: 'contractor',
+      category: 'painting',
+      expected:
+        '/orders/create?providerType=contractor&providerId=12&providerName=Noor%20%26%20Sons' +
+        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=painting',
+    },
+  ])('$kindWord with category $category', ({ kindWord, category, expected }) => {
+    const location = AppLocations.createOrderFromProfile({
+      providerType: kindWord,
+      providerId: '12',
+      providerName: 'Noor & Sons',
+      city: 'دمشق',
+      phone: '+963 911 000',
+      category,
+    });
+    expect(location).toBe(expected);
+  });
+
+  it('keeps every free-text value intact through the router’s decoding', () => {
+    const name = "Dar (Al-Fann) 100% * ~ it's = ok?";
+    const location = AppLocations.createOrderFromProfile({
+      providerType: 'company',
+      providerId: '7',
+      providerName: name,
+      city: 'ريف دمشق',
+      phone: '+963-11 222',
+      category: null,
+    });
+    expect(location).toContain("Dar%20(Al-Fann)%20100%25%20*%20~%20it's%20%3D%20ok%3F");
+    expect(parseLocation(location).query).toEqual({
+      providerType: 'company',
+      providerId: '7',
+      providerName: name,
+      city: 'ريف دمشق',
+      phone: '+963-11 222',
+    });
   });
 });

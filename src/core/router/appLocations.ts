@@ -1,28 +1,48 @@
 /**
- * The locations pages build to reach other pages. Ids are percent-encoded as
- * path segments; free text in query values is percent-encoded as a URI component;
- * vocabulary member names are inserted as they are (they need no encoding).
+ * Every location the app's pages, state holders and services navigate to: the
+ * fixed ones as texts, the ones that carry ids or query values as builders. Ids
+ * are percent-encoded as path segments; free text in query values is
+ * percent-encoded as a URI component; vocabulary member names are inserted as
+ * they are (they need no encoding).
  */
 import type { CategoryKey } from '@/core/constants/CategoryKey';
+import type { ProviderKindInfo, ProviderPathWord } from '@/core/constants/ProviderKind';
 import { buildLocation } from './engine/location';
-
-/** The path word of each provider kind in app locations. */
-export type ProviderPathWord =
-  'companies' | 'technicians' | 'shops' | 'engineering-offices' | 'contractors';
 
 const seg = encodeURIComponent;
 
 export const AppLocations = {
-  categoryHub: (category: CategoryKey): string => `/home/category?category=${category}`,
+  // Start-up and the account pages.
+  splash: '/splash',
+  onboarding: '/onboarding',
+  login: '/auth/login',
+  register: '/auth/register',
+  registerVerify: '/auth/register-verify',
+  forgotPassword: '/auth/forgot-password',
+  resetPassword: '/auth/reset-password',
+
+  // The tab shell: the four tabs and the profile tab's pages.
+  home: '/home',
+  search: '/home/search',
+  tools: '/home/tools',
+  profile: '/home/profile',
+  profileEdit: '/home/profile/edit',
+  profileReviews: '/home/profile/reviews',
+  profileOrders: '/home/profile/orders',
+  profileFavorites: '/home/profile/favorites',
+
+  /**
+   * The category hub of a category key as the server sends it (any text, so it
+   * is encoded); without a key, the hub's path alone.
+   */
+  categoryHub: (category?: string): string =>
+    buildLocation('/home/category', [['category', category]]),
 
   providerList: (kind: ProviderPathWord): string => `/home/${kind}`,
 
-  /** A directory list filtered by a category ("category" for companies and shops, else "specialization"). */
-  providerListForCategory: (
-    kind: 'companies' | 'shops' | 'technicians' | 'contractors',
-    category: CategoryKey,
-  ): string =>
-    `/home/${kind}?${kind === 'companies' || kind === 'shops' ? 'category' : 'specialization'}=${category}`,
+  /** A directory list filtered by a category, under the kind's key ("category" or "specialization"). */
+  providerListForCategory: (kind: ProviderKindInfo, category: CategoryKey): string =>
+    `/home/${kind.pathWord}?${kind.keyParam}=${category}`,
 
   providerProfile: (kind: ProviderPathWord, id: string): string => `/home/${kind}/${seg(id)}`,
 
@@ -31,6 +51,20 @@ export const AppLocations = {
   /** The top-level product list of a shop or a company (over the tab shell). */
   providerProducts: (kind: 'shops' | 'companies', id: string): string =>
     `/${kind}/${seg(id)}/products`,
+
+  offers: '/offers',
+  notifications: '/notifications',
+  subscriptions: '/subscriptions',
+
+  // The tools.
+  calculator: '/tools/calculator',
+  aiChat: '/tools/ai-chat',
+  inspiration: '/tools/inspiration',
+  /** The old camera tool's location; it leads to design inspiration. */
+  camera: '/tools/camera',
+
+  /** The order form's path; its builders below add the query. */
+  createOrder: '/orders/create',
 
   /** The order form from a provider profile page. */
   createOrderFromProfile: (args: {
@@ -41,7 +75,7 @@ export const AppLocations = {
     readonly phone: string;
     readonly category?: CategoryKey | null;
   }): string =>
-    buildLocation('/orders/create', [
+    buildLocation(AppLocations.createOrder, [
       ['providerType', args.providerType],
       ['providerId', args.providerId],
       ['providerName', args.providerName],
@@ -57,7 +91,7 @@ export const AppLocations = {
     readonly category: CategoryKey;
     readonly providerName: string;
   }): string =>
-    buildLocation('/orders/create', [
+    buildLocation(AppLocations.createOrder, [
       ['providerType', args.providerType],
       ['providerId', args.providerId],
       ['category', args.category],
@@ -77,7 +111,21 @@ export const AppLocations = {
       ['targetName', targetName],
     ]),
 
+  // The provider workspace.
+  providerDashboard: '/provider/dashboard',
+  providerOrders: '/provider/orders',
+  providerEditProfile: '/provider/edit-profile',
+  providerPortfolio: '/provider/portfolio',
+  /** The provider's own products (not a shop's or a company's list, `providerProducts`). */
+  providerOwnProducts: '/provider/products',
+  providerReviews: '/provider/reviews',
+
   providerProductAdd: (): string => '/provider/products/add',
 
   providerProductEdit: (id: string): string => `/provider/products/${seg(id)}/edit`,
+
+  // The legal pages.
+  terms: '/legal/terms',
+  privacy: '/legal/privacy',
+  contact: '/legal/contact',
 } as const;

@@ -2,7 +2,9 @@
  * The app's route table as data: every location of every area, in matching
  * order, with the routes nested under their parents. Pages are attached by name
  * in `routePages.tsx`; a route without a page there shows the not-found page.
+ * The locations pages navigate to come from `AppLocations`.
  */
+import { AppLocations } from './appLocations';
 
 /** One route of the table. */
 export interface AppRouteSpec {
@@ -81,7 +83,7 @@ export type AppRouteName =
   | 'contact';
 
 /** The location a signed-out launch (the platform's "/") starts at. */
-export const INITIAL_LOCATION = '/splash';
+export const INITIAL_LOCATION = AppLocations.splash;
 
 export const appRouteTable: readonly AppRouteNodeSpec[] = [
   { name: 'root', path: '/', redirectTo: INITIAL_LOCATION },
@@ -161,7 +163,7 @@ export const appRouteTable: readonly AppRouteNodeSpec[] = [
   { name: 'calculator', path: '/tools/calculator' },
   { name: 'aiChat', path: '/tools/ai-chat' },
   { name: 'inspiration', path: '/tools/inspiration' },
-  { name: 'camera', path: '/tools/camera', redirectTo: '/tools/inspiration' },
+  { name: 'camera', path: '/tools/camera', redirectTo: AppLocations.inspiration },
   { name: 'subscriptions', path: '/subscriptions' },
   { name: 'createOrder', path: '/orders/create' },
   { name: 'orderChat', path: '/orders/:id/chat' },

@@ -1,6 +1,7 @@
 import { UserRole } from '@/core/constants/UserRole';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
+import { AppLocations } from './appLocations';
 
 /** True for the five roles that have a provider workspace. */
 export function isProviderRole(role: UserRole): boolean {
@@ -9,12 +10,12 @@ export function isProviderRole(role: UserRole): boolean {
 
 /** Where a signed-in user of this role starts. */
 export function homeRouteForRole(role: UserRole): string {
-  return isProviderRole(role) ? '/provider/dashboard' : '/home';
+  return isProviderRole(role) ? AppLocations.providerDashboard : AppLocations.home;
 }
 
 /** "/home" for a location of the provider workspace when the role is not a provider's; else null. */
 export function redirectIfNonProvider(role: UserRole, location: string): string | null {
-  return location.startsWith('/provider') && !isProviderRole(role) ? '/home' : null;
+  return location.startsWith('/provider') && !isProviderRole(role) ? AppLocations.home : null;
 }
 
 export function persistUserRole(prefs: PreferencesStore, role: UserRole): Promise<void> {

@@ -1,3 +1,4 @@
+import { AppLocations } from '@/core/router/appLocations';
 import { ScaffoldMessengerKey } from './ScaffoldMessengerKey';
 import type { PushMessage, PushMessaging } from './messaging/types';
 
@@ -30,12 +31,12 @@ export function tapLocation(message: PushMessage): string {
   const type = data['type'] ?? data['notification_type'];
   switch (type) {
     case 'order':
-      return '/home/profile/orders';
+      return AppLocations.profileOrders;
     case 'subscription':
     case 'payment':
-      return '/subscriptions';
+      return AppLocations.subscriptions;
     default:
-      return '/notifications';
+      return AppLocations.notifications;
   }
 }
 

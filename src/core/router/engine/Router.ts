@@ -1,3 +1,4 @@
+import { AppLocations } from '@/core/router/appLocations';
 import { type RouteLocation, parseLocation } from './location';
 import { type MatchChain, matchLocation } from './matcher';
 import type {
@@ -157,7 +158,7 @@ export class Router<P = unknown> {
 
   constructor(private readonly options: RouterOptions<P>) {
     this.limit = options.redirectLimit ?? 5;
-    this.startupPath = parseLocation(options.startupLocation ?? '/splash').path;
+    this.startupPath = parseLocation(options.startupLocation ?? AppLocations.splash).path;
     this.startupDone = new Promise<void>((resolve) => {
       this.startupResolve = resolve;
     });

@@ -1,5 +1,6 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, asJsonMap, asJsonMapOrNull, kindName } from '@/core/network/jsonReaders';
 import { MultipartForm, type MultipartFile } from '@/core/network/MultipartForm';
 import { PhoneUtils } from '@/core/utils/PhoneUtils';
@@ -45,7 +46,7 @@ export class RemoteAuthDataSource {
 
   /** `signal` aborts the request: a sign-in given up on never stores its session. */
   async login(phone: string, password: string, signal?: AbortSignal): Promise<AuthLoginResult> {
-    const response = await this.client.post('/auth/login', {
+    const response = await this.client.post(ApiEndpoints.authLogin, {
       data: { phone: PhoneUtils.normalize(phone), password },
       signal,
     });
@@ -60,7 +61,7 @@ export class RemoteAuthDataSource {
     role: UserRole,
     code: string,
   ): Promise<AuthLoginResult> {
-    const response = await this.client.post('/auth/register', {
+    const response = await this.client.post(ApiEndpoints.authRegister, {
       data: {
         name,
         phone: PhoneUtils.normalize(phone),
@@ -75,21 +76,21 @@ export class RemoteAuthDataSource {
   }
 
   async sendVerifyOtp(phone: string): Promise<OtpSendResult> {
-    const response = await this.client.post('/auth/otp/send', {
+    const response = await this.client.post(ApiEndpoints.authOtpSend, {
       data: { phone: PhoneUtils.normalize(phone), purpose: 'verify_phone' },
     });
     return readOtp(response.data);
   }
 
   async sendResetOtp(phone: string): Promise<OtpSendResult> {
-    const response = await this.client.post('/auth/otp/send', {
+    const response = await this.client.post(ApiEndpoints.authOtpSend, {
       data: { phone: PhoneUtils.normalize(phone), purpose: 'reset_password' },
     });
     return readOtp(response.data);
   }
 
   async resetPassword(phone: string, code: string, password: string): Promise<void> {
-    await this.client.post('/auth/password/reset', {
+    await this.client.post(ApiEndpoints.authPasswordReset, {
       data: {
         phone: PhoneUtils.normalize(phone),
         code,
@@ -100,20 +101,20 @@ export class RemoteAuthDataSource {
   }
 
   async getMe(): Promise<UserModel> {
-    const response = await this.client.get('/auth/me');
+    const response = await this.client.get(ApiEndpoints.authMe);
     return UserModel.fromJson(payloadOf(response.data));
   }
 
   async logout(): Promise<void> {
-    await this.client.post('/auth/logout');
+    await this.client.post(ApiEndpoints.authLogout);
   }
 
   async deleteAccount(): Promise<void> {
-    await this.client.post('/auth/delete-account');
+    await this.client.post(ApiEndpoints.authDeleteAccount);
   }
 
   async updateFcmToken(token: string): Promise<void> {
-    await this.client.post('/auth/fcm-token', { data: { fcm_token: token } });
+    await this.client.post(ApiEndpoints.authFcmToken, { data: { fcm_token: token } });
   }
 
   async updateProfile(
@@ -129,7 +130,7 @@ export class RemoteAuthDataSource {
         : { uri: photo.path, name: fileName, type: photo.mimeType ?? 'image/jpeg' };
       form.addFile('photo', file);
     }
-    const response = await this.client.postMultipart('/auth/profile', form);
+    const response = await this.client.postMultipart(ApiEndpoints.authProfile, form);
     return UserModel.fromJson(payloadOf(response.data));
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
@@ -33,7 +34,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
       const typed = phone.text.trim();
       const answer = await getIt.get(RemoteAuthDataSource).sendResetOtp(typed);
       if (!isShown()) return;
-      void router.push('/auth/reset-password', {
+      void router.push(AppLocations.resetPassword, {
         extra: new ResetPasswordNavigation(typed, answer.demoMode ? answer.demoCode : null),
       });
     });

@@ -19,6 +19,7 @@ import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { LoginForm } from './authForms';
 import { enterAsGuest, markSignedIn } from './guestEntry';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { AppLocations } from '@/core/router/appLocations';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AuthLogo } from './widgets/AuthLogo';
@@ -56,7 +57,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const continueAsGuest = useCallback(async () => {
     await enterAsGuest(getIt.get(PreferencesStoreToken), getIt.get(SecureStorageToken));
-    if (isShown()) void router.go('/home');
+    if (isShown()) void router.go(AppLocations.home);
   }, [isShown, router]);
 
   return (
@@ -85,7 +86,7 @@ export function LoginScreen(): React.JSX.Element {
             <View style={styles.forgotRow}>
               <Button
                 textColor={AppBrandColors.gold}
-                onPress={() => void router.push('/auth/forgot-password')}
+                onPress={() => void router.push(AppLocations.forgotPassword)}
                 testID="login-forgot"
               >
                 {l10n.forgotPasswordLink}
@@ -111,7 +112,7 @@ export function LoginScreen(): React.JSX.Element {
         <Text style={font(14, 400, colors.textSecondary)}>{l10n.noAccount}</Text>
         <Button
           textColor={AppBrandColors.gold}
-          onPress={() => void router.go('/auth/register')}
+          onPress={() => void router.go(AppLocations.register)}
           testID="login-register"
         >
           {l10n.authRegisterButton}

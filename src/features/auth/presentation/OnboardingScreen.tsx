@@ -18,6 +18,7 @@ import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
+import { AppLocations } from '@/core/router/appLocations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -87,7 +88,7 @@ export function OnboardingScreen(): React.JSX.Element {
     finishing.current = true;
     try {
       await enterAsGuest(getIt.get(PreferencesStoreToken), getIt.get(SecureStorageToken));
-      if (isShown()) void router.go('/home');
+      if (isShown()) void router.go(AppLocations.home);
     } finally {
       finishing.current = false;
     }

@@ -18,6 +18,7 @@ import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource'
 import { AuthError } from './AuthState';
 import { RegisterForm } from './authForms';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { AppLocations } from '@/core/router/appLocations';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { RegisterVerificationNavigation } from './RegisterVerificationNavigation';
@@ -55,7 +56,7 @@ function TermsAcceptanceRow({
         <Text
           accessibilityRole="link"
           style={link}
-          onPress={() => void router.push('/legal/terms')}
+          onPress={() => void router.push(AppLocations.terms)}
           testID="register-terms-link"
         >
           {l10n.authTerms}
@@ -64,7 +65,7 @@ function TermsAcceptanceRow({
         <Text
           accessibilityRole="link"
           style={link}
-          onPress={() => void router.push('/legal/privacy')}
+          onPress={() => void router.push(AppLocations.privacy)}
           testID="register-privacy-link"
         >
           {l10n.authPrivacy}
@@ -129,7 +130,7 @@ export function RegisterScreen(): React.JSX.Element {
   const sendCode = async () => {
     const answer = await getIt.get(RemoteAuthDataSource).sendVerifyOtp(phone.text.trim());
     if (!isShown()) return;
-    void router.push('/auth/register-verify', {
+    void router.push(AppLocations.registerVerify, {
       extra: new RegisterVerificationNavigation(
         name.text.trim(),
         phone.text.trim(),
@@ -197,7 +198,7 @@ export function RegisterScreen(): React.JSX.Element {
         <Text style={font(14, 400, colors.textSecondary)}>{l10n.alreadyHaveAccount}</Text>
         <Button
           textColor={AppBrandColors.gold}
-          onPress={() => void router.go('/auth/login')}
+          onPress={() => void router.go(AppLocations.login)}
           testID="register-login"
         >
           {l10n.authLoginButton}

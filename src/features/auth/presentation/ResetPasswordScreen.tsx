@@ -12,6 +12,7 @@ import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ResetPasswordForm } from './authForms';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { AppLocations } from '@/core/router/appLocations';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { useFormRequest } from './useFormRequest';
 import { AuthCardTitle, AuthScaffold, DemoCodeBox } from './widgets/AuthScaffold';
@@ -39,7 +40,7 @@ export function ResetPasswordScreen({
       await getIt.get(RemoteAuthDataSource).resetPassword(phone, code.text.trim(), password.text);
       if (!isShown()) return;
       showSnackBar(l10n.passwordUpdated);
-      void router.go('/auth/login');
+      void router.go(AppLocations.login);
     });
 
   return (

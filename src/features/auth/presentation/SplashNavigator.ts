@@ -1,4 +1,5 @@
 import { homeRouteForRole } from '@/core/router/roleRouting';
+import { AppLocations } from '@/core/router/appLocations';
 import { AuthAuthenticated, AuthInitial, AuthLoading, type AuthState } from './AuthState';
 
 /** How long the splash page shows once the session is known. */
@@ -36,7 +37,7 @@ export class SplashNavigator {
       this.fallback = null;
       if (this.navigated || !this.deps.isShown()) return;
       this.navigated = true;
-      this.deps.go(this.deps.onboardingDone() ? '/home' : '/onboarding');
+      this.deps.go(this.deps.onboardingDone() ? AppLocations.home : AppLocations.onboarding);
     }, SPLASH_FALLBACK_MS);
   }
 
@@ -49,11 +50,11 @@ export class SplashNavigator {
       if (this.navigated || !this.deps.isShown()) return;
       this.navigated = true;
       if (!this.deps.onboardingDone()) {
-        this.deps.go('/onboarding');
+        this.deps.go(AppLocations.onboarding);
         return;
       }
       this.deps.go(
-        state instanceof AuthAuthenticated ? homeRouteForRole(state.user.role) : '/home',
+        state instanceof AuthAuthenticated ? homeRouteForRole(state.user.role) : AppLocations.home,
       );
     }, SPLASH_SETTLE_MS);
     this.settles.add(timer);

@@ -71,7 +71,7 @@ export abstract class DirectoryDataSource<E, K extends string> {
 
   /** One provider; an answer that cannot be read fails. */
   protected async fetchOne(id: string): Promise<E> {
-    const response = await this.client.get(`${this.kind.collectionPath}/${encodeURIComponent(id)}`);
+    const response = await this.client.get(this.kind.providerPath(id));
     return this.readRow(asJsonMap(asJsonMap(response.data).data));
   }
 }

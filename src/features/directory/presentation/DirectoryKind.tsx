@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 
 import { CategoryKey } from '@/core/constants/CategoryKey';
+import type { ProviderPathWord } from '@/core/constants/ProviderKind';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { DirectoryListKind } from './DirectoryListPage';
 import type {
@@ -30,7 +31,7 @@ export interface DirectoryKind<T, K extends string> {
   /** The kind's word in reviews, favourites, orders and roles. */
   readonly kindWord: string;
   /** The kind's word in app locations. */
-  readonly pathWord: string;
+  readonly pathWord: ProviderPathWord;
   readonly list: ListKindBase<T, K>;
   readonly profile: ProfileKindBase<T>;
 }
@@ -69,7 +70,7 @@ export function coverProfile(fields: {
   portfolio: readonly string[];
   phone: string;
   whatsapp: string | null;
-  orderCategory: string | null;
+  orderCategory: CategoryKey | null;
   productsLocation?: string | null;
 }): DirectoryProfileModel {
   return {

@@ -22,6 +22,8 @@ import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
 import { ProviderFilterBar } from '@/shared/widgets/ProviderFilterBar';
 import { SectionBanner } from '@/shared/widgets/SectionBanner';
 import { CategoryKey as CategoryKeys } from '@/core/constants/CategoryKey';
+import type { ProviderPathWord } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
 import { useLatest } from '@/shared/widgets/useLatest';
@@ -52,8 +54,8 @@ export interface DirectoryListLoadOptions {
  * directories stands here, the page itself is shared.
  */
 export interface DirectoryListKind<T, K extends string, S, C extends Cubit<S>> {
-  /** The kind's word in app locations: "/home/<pathWord>/<id>". */
-  readonly pathWord: string;
+  /** The kind's word in app locations. */
+  readonly pathWord: ProviderPathWord;
   /** The kind's name: the title without a route key. */
   readonly kindName: (l10n: AppLocalizations) => string;
   /** The banner's subtitle. */
@@ -150,7 +152,7 @@ export function DirectoryListPage<T, K extends string, S, C extends Cubit<S>>({
   };
 
   const open = (item: T) =>
-    void router.push(`/home/${kind.pathWord}/${encodeURIComponent(kind.idOf(item))}`);
+    void router.push(AppLocations.providerProfile(kind.pathWord, kind.idOf(item)));
 
   let body: ReactElement;
   if (view.kind === 'initial') {

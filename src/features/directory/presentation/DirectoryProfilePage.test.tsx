@@ -154,6 +154,33 @@ describe('DirectoryProfilePage', () => {
     expect(router.currentLocation?.query.phone).toBe('+963 11 222');
   });
 
+  it('"Request Service" carries an id that needs encoding intact', async () => {
+    AuthGate.configure(async () => 'token');
+    const { router } = open();
+    await flush();
+    const entity = company({
+      id: 'a&b c/d',
+      name: { ar: 'دار', en: 'Dar & Sons' },
+      categories: ['woodMarbleAlt'],
+      phone: '+963 11 222',
+    });
+    cubit().set({ kind: 'loaded', entity, reviews: [] });
+    fireEvent.press(screen.getByLabelText('Request Service'));
+    await flush();
+    expect(router.currentLocation?.uri).toBe(
+      '/orders/create?providerType=company&providerId=a%26b%20c%2Fd&providerName=Dar%20%26%20Sons' +
+        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%2011%20222&category=woodMarbleAlt',
+    );
+    expect(router.currentLocation?.query).toEqual({
+      providerType: 'company',
+      providerId: 'a&b c/d',
+      providerName: 'Dar & Sons',
+      city: 'دمشق',
+      phone: '+963 11 222',
+      category: 'woodMarbleAlt',
+    });
+  });
+
   it('a guest who taps "Request Service" is asked to sign in and stays', async () => {
     const { router } = open();
     await flush();

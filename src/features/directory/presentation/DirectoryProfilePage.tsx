@@ -8,6 +8,8 @@ import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt'
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { AppLocations } from '@/core/router/appLocations';
+import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
 import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
 import { ProfileReviewsSection } from '@/features/reviews/presentation/ProfileReviewsSection';
@@ -20,7 +22,6 @@ import { ProviderContactBottomBar } from '@/shared/widgets/ProviderContactBottom
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
 import { font } from '@/shared/widgets/textStyle';
-import { orderRequestLocation } from './orderRequestLocation';
 import { PortfolioGrid } from './PortfolioGrid';
 import { VerifiedMark } from '@/shared/widgets/ProviderCardContent';
 import { useLatest } from '@/shared/widgets/useLatest';
@@ -68,8 +69,8 @@ export interface DirectoryProfileModel {
   readonly portfolio: readonly string[];
   readonly phone: string;
   readonly whatsapp: string | null;
-  /** The member name sent as the order's category, none for no category. */
-  readonly orderCategory: string | null;
+  /** The category sent with the order, none for no category. */
+  readonly orderCategory: CategoryKey | null;
   /** Where "View Products" leads; none hides it. */
   readonly productsLocation: string | null;
 }
@@ -162,10 +163,10 @@ function ProfileBody({
 
   const requestService = () =>
     void gate.push(
-      orderRequestLocation({
-        kindWord,
-        id: model.id,
-        name: model.name,
+      AppLocations.createOrderFromProfile({
+        providerType: kindWord,
+        providerId: model.id,
+        providerName: model.name,
         city: model.city,
         phone: model.phone,
         category: model.orderCategory,

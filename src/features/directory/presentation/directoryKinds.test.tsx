@@ -4,7 +4,7 @@ import { contractorKind } from '@/features/contractors/presentation/contractorKi
 import { engineeringOfficeKind } from '@/features/engineering_offices/presentation/engineeringOfficeKind';
 import { shopKind } from '@/features/shops/presentation/shopKind';
 import { technicianKind } from '@/features/technicians/presentation/technicianKind';
-import { orderRequestLocation } from './orderRequestLocation';
+import { AppLocations } from '@/core/router/appLocations';
 import { company, contractor, office, shop, technician } from '@/testing/providerFixtures';
 
 const en = lookupAppLocalizations('en');
@@ -75,9 +75,12 @@ describe('the kind table', () => {
 
   it('a provider without categories sends no category', () => {
     const model = companyKind.profile.describe(company(), 'en', en);
-    const location = orderRequestLocation({
-      ...model,
-      kindWord: 'company',
+    const location = AppLocations.createOrderFromProfile({
+      providerType: 'company',
+      providerId: model.id,
+      providerName: model.name,
+      city: model.city,
+      phone: model.phone,
       category: model.orderCategory,
     });
     expect(location).not.toContain('category=');

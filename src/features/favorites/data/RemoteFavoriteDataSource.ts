@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import { parseWholeNumber } from '@/core/network/parseWholeNumber';
 import { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
@@ -14,7 +15,7 @@ export class RemoteFavoriteDataSource {
 
   /** Every favourite, in the server's order. */
   async getFavorites(): Promise<FavoriteItem[]> {
-    const response = await this.client.get('/favorites', { params: [] });
+    const response = await this.client.get(ApiEndpoints.favorites, { params: [] });
     const data = asJsonMap(response.data).data;
     if (data === undefined || data === null) return [];
     if (!Array.isArray(data)) {
@@ -25,13 +26,13 @@ export class RemoteFavoriteDataSource {
 
   async addFavorite(targetId: string, targetType: string): Promise<void> {
     const id = parseWholeNumber(targetId);
-    await this.client.post('/favorites', { data: { targetType, targetId: id } });
+    await this.client.post(ApiEndpoints.favorites, { data: { targetType, targetId: id } });
   }
 
   /** Whether the target is a favourite; false when the answer does not say. */
   async checkFavorite(targetId: string, targetType: string): Promise<boolean> {
     const id = parseWholeNumber(targetId);
-    const response = await this.client.get('/favorites/check', {
+    const response = await this.client.get(ApiEndpoints.favoritesCheck, {
       params: [
         ['targetType', targetType],
         ['targetId', id],
@@ -49,7 +50,7 @@ export class RemoteFavoriteDataSource {
 
   async removeByTarget(targetId: string, targetType: string): Promise<void> {
     const id = parseWholeNumber(targetId);
-    await this.client.delete('/favorites/by-target', {
+    await this.client.delete(ApiEndpoints.favoritesByTarget, {
       params: [
         ['targetType', targetType],
         ['targetId', id],

@@ -8,6 +8,7 @@ import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useOptionalCubit } from '@/core/state/CubitProvider';
+import { AppLocations } from '@/core/router/appLocations';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { useLatest } from '@/shared/widgets/useLatest';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
@@ -76,7 +77,7 @@ export function FavoriteButton({
 
   const toggle = async () => {
     if (!signedIn()) {
-      if (shown.current) void latest.current.router.push('/auth/login');
+      if (shown.current) void latest.current.router.push(AppLocations.login);
       return;
     }
     const { targetId: id, targetType: type } = latest.current;

@@ -28,6 +28,8 @@ import { EngineeringOfficeCard } from '@/features/engineering_offices/presentati
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { font } from '@/shared/widgets/textStyle';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
@@ -69,32 +71,32 @@ function plainRow(favorite: FavoriteItem, item: JsonMap): FavoriteRow {
 export function favoriteRowOf(favorite: FavoriteItem): FavoriteRow {
   const item = favorite.item;
   if (item === null) return { kind: 'empty' };
-  const id = encodeURIComponent(String(favorite.targetId));
+  const id = String(favorite.targetId);
   try {
     switch (favorite.targetType) {
       case 'company':
         return {
           kind: 'company',
           entity: CompanyModel.fromJson(item).toEntity(),
-          location: `/home/companies/${id}`,
+          location: AppLocations.providerProfile(ProviderKinds.company.pathWord, id),
         };
       case 'technician':
         return {
           kind: 'technician',
           entity: TechnicianModel.fromJson(item).toEntity(),
-          location: `/home/technicians/${id}`,
+          location: AppLocations.providerProfile(ProviderKinds.technician.pathWord, id),
         };
       case 'engineering_office':
         return {
           kind: 'engineering_office',
           entity: EngineeringOfficeModel.fromJson(item).toEntity(),
-          location: `/home/engineering-offices/${id}`,
+          location: AppLocations.providerProfile(ProviderKinds.engineering_office.pathWord, id),
         };
       case 'product':
         return {
           kind: 'product',
           entity: ProductModel.fromJson(item).toEntity(),
-          location: `/products/${id}`,
+          location: AppLocations.product(id),
         };
       default:
         return plainRow(favorite, item);
@@ -373,7 +375,7 @@ export function FavoritesScreen(): React.JSX.Element {
           action={
             <AppButton
               label={l10n.favoritesCompanies}
-              onPressed={() => void router.go('/home')}
+              onPressed={() => void router.go(AppLocations.home)}
               testID="favorites-companies"
             />
           }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, type JsonMap, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
 import { ContractorModel } from '@/features/contractors/data/ContractorModel';
@@ -38,7 +39,7 @@ export class RemoteHomeDataSource {
 
   /** The server's categories in its order; rows without a key are dropped. Client errors pass through. */
   async getCategories(): Promise<CategoryItem[]> {
-    const response = await this.client.get('/categories');
+    const response = await this.client.get(ApiEndpoints.categories);
     return dataRows(response.data)
       .map((row) => CategoryItem.fromJson(row))
       .filter((item) => item.key !== '');
@@ -62,35 +63,35 @@ export class RemoteHomeDataSource {
 
   private fetchCompanies(): Promise<FeaturedItem[]> {
     return this.fetchList(
-      '/companies',
+      ApiEndpoints.companies,
       (row) => new FeaturedCompanyItem(CompanyModel.fromJson(row).toEntity()),
     );
   }
 
   private fetchTechnicians(): Promise<FeaturedItem[]> {
     return this.fetchList(
-      '/technicians',
+      ApiEndpoints.technicians,
       (row) => new FeaturedTechnicianItem(TechnicianModel.fromJson(row).toEntity()),
     );
   }
 
   private fetchShops(): Promise<FeaturedItem[]> {
     return this.fetchList(
-      '/shops',
+      ApiEndpoints.shops,
       (row) => new FeaturedShopItem(ShopModel.fromJson(row).toEntity()),
     );
   }
 
   private fetchEngineeringOffices(): Promise<FeaturedItem[]> {
     return this.fetchList(
-      '/engineering-offices',
+      ApiEndpoints.engineeringOffices,
       (row) => new FeaturedEngineeringOfficeItem(EngineeringOfficeModel.fromJson(row).toEntity()),
     );
   }
 
   private fetchContractors(): Promise<FeaturedItem[]> {
     return this.fetchList(
-      '/contractors',
+      ApiEndpoints.contractors,
       (row) => new FeaturedContractorItem(ContractorModel.fromJson(row).toEntity()),
     );
   }

@@ -1,3 +1,4 @@
+import type { ProviderKind } from '@/core/constants/ProviderKind';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { RatingEntity } from '@/core/models/RatingEntity';
@@ -13,6 +14,8 @@ export type FeaturedItemType =
 /** One provider of the featured carousel, whatever its kind. */
 export abstract class FeaturedItem {
   abstract readonly type: FeaturedItemType;
+  /** The provider's kind, which names its profile location. */
+  abstract readonly kind: ProviderKind;
   abstract get id(): string;
   abstract get city(): string;
   abstract get rating(): RatingEntity;
@@ -31,6 +34,7 @@ export abstract class FeaturedItem {
 
 export class FeaturedCompanyItem extends FeaturedItem {
   readonly type = 'company';
+  readonly kind = 'company';
   constructor(readonly company: CompanyEntity) {
     super();
   }
@@ -56,6 +60,7 @@ export class FeaturedCompanyItem extends FeaturedItem {
 
 export class FeaturedTechnicianItem extends FeaturedItem {
   readonly type = 'technician';
+  readonly kind = 'technician';
   constructor(readonly technician: TechnicianEntity) {
     super();
   }
@@ -82,6 +87,7 @@ export class FeaturedTechnicianItem extends FeaturedItem {
 
 export class FeaturedShopItem extends FeaturedItem {
   readonly type = 'shop';
+  readonly kind = 'shop';
   constructor(readonly shop: ShopEntity) {
     super();
   }
@@ -107,6 +113,7 @@ export class FeaturedShopItem extends FeaturedItem {
 
 export class FeaturedEngineeringOfficeItem extends FeaturedItem {
   readonly type = 'engineeringOffice';
+  readonly kind = 'engineering_office';
   constructor(readonly office: EngineeringOfficeEntity) {
     super();
   }
@@ -132,6 +139,7 @@ export class FeaturedEngineeringOfficeItem extends FeaturedItem {
 
 export class FeaturedContractorItem extends FeaturedItem {
   readonly type = 'contractor';
+  readonly kind = 'contractor';
   constructor(readonly contractor: ContractorEntity) {
     super();
   }
@@ -154,12 +162,3 @@ export class FeaturedContractorItem extends FeaturedItem {
     return this.contractor;
   }
 }
-
-/** The profile location of a featured provider's kind, to which its id is appended. */
-export const featuredProfileRoute: Readonly<Record<FeaturedItemType, string>> = {
-  company: '/home/companies/',
-  technician: '/home/technicians/',
-  shop: '/home/shops/',
-  engineeringOffice: '/home/engineering-offices/',
-  contractor: '/home/contractors/',
-};

@@ -177,12 +177,12 @@ describe('CategoryHubCubit.load', () => {
 
 describe('viewAllLocation', () => {
   it.each<[Parameters<typeof viewAllLocation>[0], boolean, string]>([
-    ['companies', false, '/home/companies?category=woodMarbleAlt'],
-    ['technicians', false, '/home/technicians?specialization=woodMarbleAlt'],
-    ['contractors', false, '/home/contractors?specialization=woodMarbleAlt'],
-    ['shops', false, '/home/shops?category=woodMarbleAlt'],
-    ['companies', true, '/home/companies'],
-    ['shops', true, '/home/shops'],
+    ['company', false, '/home/companies?category=woodMarbleAlt'],
+    ['technician', false, '/home/technicians?specialization=woodMarbleAlt'],
+    ['contractor', false, '/home/contractors?specialization=woodMarbleAlt'],
+    ['shop', false, '/home/shops?category=woodMarbleAlt'],
+    ['company', true, '/home/companies'],
+    ['shop', true, '/home/shops'],
   ])('%s, showing all %p: %s', (kind, showingAll, location) => {
     expect(viewAllLocation(kind, 'woodMarbleAlt', showingAll)).toBe(location);
   });

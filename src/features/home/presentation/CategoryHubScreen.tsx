@@ -6,6 +6,8 @@ import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { CategoryFallbackBanner } from '@/shared/widgets/CategoryFallbackBanner';
@@ -110,8 +112,8 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
   };
 
   const label = CategoryKey.labelForLocale(category, code);
-  const open = (pathWord: string, id: string) =>
-    void router.push(`/home/${pathWord}/${encodeURIComponent(id)}`);
+  const open = (kind: ProviderKind, id: string) =>
+    void router.push(AppLocations.providerProfile(ProviderKinds[kind].pathWord, id));
 
   let body: ReactElement;
   if (state instanceof CategoryHubError) {
@@ -135,10 +137,10 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
           <ProviderSection
             id="companies"
             title={l10n.directoryCompanies}
-            viewAllRoute={viewAllLocation('companies', category, all)}
+            viewAllRoute={viewAllLocation('company', category, all)}
           >
             {state.companies.map((row) => (
-              <CompanyCard key={row.id} company={row} onTap={() => open('companies', row.id)} />
+              <CompanyCard key={row.id} company={row} onTap={() => open('company', row.id)} />
             ))}
           </ProviderSection>
         )}
@@ -146,13 +148,13 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
           <ProviderSection
             id="technicians"
             title={l10n.directoryTechnicians}
-            viewAllRoute={viewAllLocation('technicians', category, all)}
+            viewAllRoute={viewAllLocation('technician', category, all)}
           >
             {state.technicians.map((row) => (
               <TechnicianCard
                 key={row.id}
                 technician={row}
-                onTap={() => open('technicians', row.id)}
+                onTap={() => open('technician', row.id)}
               />
             ))}
           </ProviderSection>
@@ -161,13 +163,13 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
           <ProviderSection
             id="contractors"
             title={l10n.directoryContractors}
-            viewAllRoute={viewAllLocation('contractors', category, all)}
+            viewAllRoute={viewAllLocation('contractor', category, all)}
           >
             {state.contractors.map((row) => (
               <ContractorCard
                 key={row.id}
                 contractor={row}
-                onTap={() => open('contractors', row.id)}
+                onTap={() => open('contractor', row.id)}
               />
             ))}
           </ProviderSection>
@@ -176,10 +178,10 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
           <ProviderSection
             id="shops"
             title={l10n.directoryShops}
-            viewAllRoute={viewAllLocation('shops', category, all)}
+            viewAllRoute={viewAllLocation('shop', category, all)}
           >
             {state.shops.map((row) => (
-              <ShopCard key={row.id} shop={row} onTap={() => open('shops', row.id)} />
+              <ShopCard key={row.id} shop={row} onTap={() => open('shop', row.id)} />
             ))}
           </ProviderSection>
         )}

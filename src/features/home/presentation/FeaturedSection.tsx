@@ -14,6 +14,8 @@ import {
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -23,7 +25,7 @@ import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useLatest } from '@/shared/widgets/useLatest';
 import { font } from '@/shared/widgets/textStyle';
-import { type FeaturedItem, featuredProfileRoute } from '@/features/home/domain/FeaturedItem';
+import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 
 export const CAROUSEL_CARD_WIDTH = 200;
 export const CAROUSEL_HEIGHT = 160;
@@ -41,7 +43,7 @@ export function indexForOffset(offset: number, count: number): number {
 
 /** The location of a featured provider's profile. */
 export function featuredLocation(item: FeaturedItem): string {
-  return `${featuredProfileRoute[item.type]}${encodeURIComponent(item.id)}`;
+  return AppLocations.providerProfile(ProviderKinds[item.kind].pathWord, item.id);
 }
 
 const useNativeDriver = false;

@@ -19,6 +19,8 @@ import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
 import { ShareApp } from '@/core/utils/ShareApp';
+import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppLogo } from '@/shared/widgets/AppLogo';
@@ -65,7 +67,7 @@ function NotificationBell(): React.JSX.Element | null {
         icon="notifications_outlined"
         tooltip={l10n.homeNotifications}
         color={colors.textPrimary}
-        onPress={() => void router.push('/notifications')}
+        onPress={() => void router.push(AppLocations.notifications)}
         testID="home-bell"
       />
       {badge !== null && (
@@ -142,9 +144,7 @@ function CategoryGrid({ categories }: { categories: readonly CategoryItem[] }): 
           <CategoryCard
             item={item}
             width={tile}
-            onTap={() =>
-              void router.push(`/home/category?category=${encodeURIComponent(item.key)}`)
-            }
+            onTap={() => void router.push(AppLocations.categoryHub(item.key))}
           />
         </View>
       ))}
@@ -218,6 +218,8 @@ export function HomeScreen(): React.JSX.Element {
   };
 
   const categories = state instanceof HomeLoaded ? state.categories : CategoryItem.fallbackAll;
+  const openList = (kind: ProviderKind) =>
+    void router.push(AppLocations.providerList(ProviderKinds[kind].pathWord));
 
   return (
     <View style={styles.page} testID="home-page">
@@ -242,7 +244,7 @@ export function HomeScreen(): React.JSX.Element {
               controller={search}
               hint={l10n.homeSearchHint}
               readOnly
-              onTap={() => void router.go('/home/search')}
+              onTap={() => void router.go(AppLocations.search)}
               prefixIcon={<AppIcon name="search" size={22} color={AppBrandColors.gold} />}
               testID="home-search"
             />
@@ -269,27 +271,27 @@ export function HomeScreen(): React.JSX.Element {
           >
             <ProviderLink
               label={l10n.directoryCompanies}
-              onTap={() => void router.push('/home/companies')}
+              onTap={() => openList('company')}
               testID="home-link-companies"
             />
             <ProviderLink
               label={l10n.directoryTechnicians}
-              onTap={() => void router.push('/home/technicians')}
+              onTap={() => openList('technician')}
               testID="home-link-technicians"
             />
             <ProviderLink
               label={l10n.directoryContractors}
-              onTap={() => void router.push('/home/contractors')}
+              onTap={() => openList('contractor')}
               testID="home-link-contractors"
             />
             <ProviderLink
               label={l10n.directoryShops}
-              onTap={() => void router.push('/home/shops')}
+              onTap={() => openList('shop')}
               testID="home-link-shops"
             />
             <ProviderLink
               label={l10n.directoryEngineeringOffices}
-              onTap={() => void router.push('/home/engineering-offices')}
+              onTap={() => openList('engineering_office')}
               testID="home-link-engineering-offices"
             />
           </ScrollView>

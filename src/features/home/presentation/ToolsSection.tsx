@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ToolVisuals, type ToolVisual } from '@/core/constants/ToolVisual';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { usePageContext } from '@/core/router/RouterContext';
+import { AppLocations } from '@/core/router/appLocations';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { ToolCard } from '@/shared/widgets/ToolCard';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -21,19 +22,19 @@ const TOOLS: readonly HomeTool[] = [
     id: 'calculator',
     visual: ToolVisuals.calculator,
     title: (l) => l.toolsCalculator,
-    route: '/tools/calculator',
+    route: AppLocations.calculator,
   },
   {
     id: 'assistant',
     visual: ToolVisuals.aiChat,
     title: (l) => l.toolsAssistant,
-    route: '/tools/ai-chat',
+    route: AppLocations.aiChat,
   },
   {
     id: 'inspiration',
     visual: ToolVisuals.inspiration,
     title: (l) => l.toolsInspiration,
-    route: '/tools/inspiration',
+    route: AppLocations.inspiration,
   },
 ];
 

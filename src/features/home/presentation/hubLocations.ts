@@ -1,12 +1,15 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 
 /** The "View All" location of a hub section: narrowed to the category unless every provider is shown. */
 export function viewAllLocation(
-  pathWord: 'companies' | 'technicians' | 'contractors' | 'shops',
+  kind: ProviderKind,
   category: CategoryKey,
   showingAll: boolean,
 ): string {
-  if (showingAll) return `/home/${pathWord}`;
-  const key = pathWord === 'companies' || pathWord === 'shops' ? 'category' : 'specialization';
-  return `/home/${pathWord}?${key}=${category}`;
+  const info = ProviderKinds[kind];
+  return showingAll
+    ? AppLocations.providerList(info.pathWord)
+    : AppLocations.providerListForCategory(info, category);
 }

@@ -1,5 +1,6 @@
 import { PagedList } from '@/core/models/PagedList';
 import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { type JsonMap, FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationModel } from './NotificationModel';
@@ -30,7 +31,9 @@ export class RemoteNotificationDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async getNotifications(page: number): Promise<PagedList<NotificationEntity>> {
-    const response = await this.client.get('/notifications', { params: [['page', page]] });
+    const response = await this.client.get(ApiEndpoints.notifications, {
+      params: [['page', page]],
+    });
     const body = asJsonMap(response.data);
     const data = body.data;
     if (!Array.isArray(data)) {
@@ -47,12 +50,12 @@ export class RemoteNotificationDataSource {
 
   /** The number of unread notifications; 0 when the answer does not say. */
   async getUnreadCount(): Promise<number> {
-    const response = await this.client.get('/notifications/unread-count');
+    const response = await this.client.get(ApiEndpoints.notificationsUnreadCount);
     const data = optionalMap(asJsonMap(response.data).data, 'data');
     return wholeNumberOr(data, 'count', 0);
   }
 
   async markAllRead(): Promise<void> {
-    await this.client.post('/notifications/mark-read', { data: { all: true } });
+    await this.client.post(ApiEndpoints.notificationsMarkRead, { data: { all: true } });
   }
 }

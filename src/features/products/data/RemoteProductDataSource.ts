@@ -66,7 +66,9 @@ export class RemoteProductDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async getProducts(request: GetProductsRequest): Promise<PagedList<ProductEntity>> {
-    const response = await this.client.get('/products', { params: buildProductQuery(request) });
+    const response = await this.client.get(ApiEndpoints.products, {
+      params: buildProductQuery(request),
+    });
     return readProductPage(response.data);
   }
 

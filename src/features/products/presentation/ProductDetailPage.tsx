@@ -7,6 +7,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -36,8 +37,8 @@ export function sellerProductsLocation(product: {
   shopId: string | null;
   companyId: string | null;
 }): string | null {
-  if (product.shopId) return `/shops/${encodeURIComponent(product.shopId)}/products`;
-  if (product.companyId) return `/companies/${encodeURIComponent(product.companyId)}/products`;
+  if (product.shopId) return AppLocations.providerProducts('shops', product.shopId);
+  if (product.companyId) return AppLocations.providerProducts('companies', product.companyId);
   return null;
 }
 

@@ -5,6 +5,7 @@ import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
@@ -103,7 +104,7 @@ export function ProductListPage<P extends ShownProduct, S, C extends Cubit<S>>({
             <View style={styles.row}>
               <ProductCard
                 product={row.product}
-                onTap={() => void router.push(`/products/${encodeURIComponent(row.product.id)}`)}
+                onTap={() => void router.push(AppLocations.product(row.product.id))}
               />
             </View>
           )

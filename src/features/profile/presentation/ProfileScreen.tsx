@@ -22,6 +22,7 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/AuthState';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { AppLocations } from '@/core/router/appLocations';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { roleLabel } from '@/features/auth/presentation/roleLabels';
@@ -113,19 +114,19 @@ function LegalSupportSection(): React.JSX.Element {
       <ProfileMenuItem
         icon="description_outlined"
         label={l10n.authTerms}
-        onTap={() => void router.push('/legal/terms')}
+        onTap={() => void router.push(AppLocations.terms)}
         testID="profile-terms"
       />
       <ProfileMenuItem
         icon="privacy_tip_outlined"
         label={l10n.authPrivacy}
-        onTap={() => void router.push('/legal/privacy')}
+        onTap={() => void router.push(AppLocations.privacy)}
         testID="profile-privacy"
       />
       <ProfileMenuItem
         icon="support_agent_outlined"
         label={l10n.profileContactUs}
-        onTap={() => void router.push('/legal/contact')}
+        onTap={() => void router.push(AppLocations.contact)}
         testID="profile-contact"
       />
     </View>
@@ -214,7 +215,7 @@ export function ProfileScreen(): React.JSX.Element {
     if (!isShown()) return;
     if (failure === null) {
       showSnackBar(l10n.accountDeleted);
-      void router.go('/auth/login');
+      void router.go(AppLocations.login);
     } else {
       showSnackBar(failure);
     }
@@ -222,7 +223,7 @@ export function ProfileScreen(): React.JSX.Element {
 
   const logout = async () => {
     await auth.logout();
-    if (isShown()) void router.go('/home');
+    if (isShown()) void router.go(AppLocations.home);
   };
 
   const user = state instanceof AuthAuthenticated ? state.user : null;
@@ -243,38 +244,38 @@ export function ProfileScreen(): React.JSX.Element {
                 <ProfileMenuItem
                   icon="dashboard_outlined"
                   label={l10n.profileDashboard}
-                  onTap={() => void router.push('/provider/dashboard')}
+                  onTap={() => void router.push(AppLocations.providerDashboard)}
                   testID="profile-dashboard"
                 />
               )}
               <ProfileMenuItem
                 icon="settings_outlined"
                 label={l10n.profileMySettings}
-                onTap={() => void router.push('/home/profile/edit')}
+                onTap={() => void router.push(AppLocations.profileEdit)}
                 testID="profile-settings"
               />
               <ProfileMenuItem
                 icon="favorite_border"
                 label={l10n.profileFavorites}
-                onTap={() => void router.push('/home/profile/favorites')}
+                onTap={() => void router.push(AppLocations.profileFavorites)}
                 testID="profile-favorites"
               />
               <ProfileMenuItem
                 icon="receipt_long_outlined"
                 label={l10n.profileMyOrders}
-                onTap={() => void router.push('/home/profile/orders')}
+                onTap={() => void router.push(AppLocations.profileOrders)}
                 testID="profile-orders"
               />
               <ProfileMenuItem
                 icon="star_outline"
                 label={l10n.profileMyReviews}
-                onTap={() => void router.push('/home/profile/reviews')}
+                onTap={() => void router.push(AppLocations.profileReviews)}
                 testID="profile-reviews"
               />
               <ProfileMenuItem
                 icon="card_membership_outlined"
                 label={l10n.profileMySubscription}
-                onTap={() => void router.push('/subscriptions')}
+                onTap={() => void router.push(AppLocations.subscriptions)}
                 testID="profile-subscription"
               />
             </View>
@@ -308,13 +309,13 @@ export function ProfileScreen(): React.JSX.Element {
               </Text>
               <AppButton
                 label={l10n.authLoginButton}
-                onPressed={() => void router.go('/auth/login')}
+                onPressed={() => void router.go(AppLocations.login)}
                 testID="profile-login"
               />
               <AppButton
                 label={l10n.authRegisterButton}
                 variant="outline"
-                onPressed={() => void router.go('/auth/register')}
+                onPressed={() => void router.go(AppLocations.register)}
                 testID="profile-register"
               />
             </View>

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/ApiClient';
+import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { parseWholeNumber } from '@/core/network/parseWholeNumber';
@@ -32,7 +33,7 @@ export class RemoteReviewDataSource {
 
   /** The latest reviews of a provider, in the server's order. */
   async getReviews(targetId: string, targetType: string): Promise<ReviewEntity[]> {
-    const response = await this.client.get('/reviews', {
+    const response = await this.client.get(ApiEndpoints.reviews, {
       params: [
         ['targetId', targetId],
         ['targetType', targetType],
@@ -44,7 +45,7 @@ export class RemoteReviewDataSource {
 
   /** The reviews the signed-in user wrote. */
   async getMyReviews(): Promise<ReviewEntity[]> {
-    const response = await this.client.get('/reviews/mine');
+    const response = await this.client.get(ApiEndpoints.reviewsMine);
     return readReviews(response.data);
   }
 
@@ -57,6 +58,6 @@ export class RemoteReviewDataSource {
     };
     if (review.comment !== '') body.comment = review.comment;
     body.recommend = review.recommend;
-    await this.client.post('/reviews', { data: body });
+    await this.client.post(ApiEndpoints.reviews, { data: body });
   }
 }

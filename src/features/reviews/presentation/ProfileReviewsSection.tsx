@@ -4,21 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
+import { AppLocations } from '@/core/router/appLocations';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { font } from '@/shared/widgets/textStyle';
 import { ReviewTile, type ShownReview } from './ReviewTile';
-
-/** The review form's location for a provider; only the free-text name is encoded. */
-export function addReviewLocation(
-  targetId: string,
-  targetType: string,
-  targetName: string,
-): string {
-  return (
-    `/reviews/add?targetId=${targetId}&targetType=${targetType}` +
-    `&targetName=${encodeURIComponent(targetName)}`
-  );
-}
 
 export interface ProfileReviewsSectionProps {
   readonly reviews: readonly ShownReview[];
@@ -49,7 +38,7 @@ export function ProfileReviewsSection({
           testID="reviews-add"
           accessibilityRole="button"
           accessibilityLabel={l10n.reviewAdd}
-          onPress={() => void router.push(addReviewLocation(targetId, targetType, targetName))}
+          onPress={() => void router.push(AppLocations.addReview(targetId, targetType, targetName))}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />

@@ -59,7 +59,7 @@ describe('ReviewTile', () => {
 });
 
 describe('ProfileReviewsSection', () => {
-  function open(reviews: ReturnType<typeof review>[]) {
+  function open(reviews: ReturnType<typeof review>[], targetId = '7') {
     return renderPageRouter(
       [
         {
@@ -67,7 +67,7 @@ describe('ProfileReviewsSection', () => {
           build: () => (
             <ProfileReviewsSection
               reviews={reviews}
-              targetId="7"
+              targetId={targetId}
               targetType="engineering_office"
               targetName="Dar & Co دار"
             />
@@ -96,5 +96,21 @@ describe('ProfileReviewsSection', () => {
       '/reviews/add?targetId=7&targetType=engineering_office&targetName=Dar%20%26%20Co%20%D8%AF%D8%A7%D8%B1',
     );
     expect(router.currentLocation?.query.targetName).toBe('Dar & Co دار');
+  });
+
+  it('opens the form with an id that needs encoding intact', async () => {
+    const { router } = open([], 'a&b c/d?x=1');
+    await flush();
+    fireEvent.press(screen.getByLabelText('Add Review'));
+    await flush();
+    expect(router.currentLocation?.uri).toBe(
+      '/reviews/add?targetId=a%26b%20c%2Fd%3Fx%3D1&targetType=engineering_office' +
+        '&targetName=Dar%20%26%20Co%20%D8%AF%D8%A7%D8%B1',
+    );
+    expect(router.currentLocation?.query).toEqual({
+      targetId: 'a&b c/d?x=1',
+      targetType: 'engineering_office',
+      targetName: 'Dar & Co دار',
+    });
   });
 });

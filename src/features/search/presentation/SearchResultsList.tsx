@@ -11,6 +11,8 @@ import {
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
+import { ProviderKinds } from '@/core/constants/ProviderKind';
+import { AppLocations } from '@/core/router/appLocations';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
 import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
@@ -26,25 +28,14 @@ import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProductCard } from '@/features/products/presentation/ProductCard';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
-import type { SearchTab } from '@/features/search/domain/SearchTab';
+import { SearchTab } from '@/features/search/domain/SearchTab';
 
 /** The location a result of a tab opens. */
 export function resultLocation(tab: SearchTab, id: string): string {
-  const seg = encodeURIComponent(id);
-  switch (tab) {
-    case 'companies':
-      return `/home/companies/${seg}`;
-    case 'technicians':
-      return `/home/technicians/${seg}`;
-    case 'contractors':
-      return `/home/contractors/${seg}`;
-    case 'shops':
-      return `/home/shops/${seg}`;
-    case 'engineeringOffices':
-      return `/home/engineering-offices/${seg}`;
-    case 'products':
-      return `/products/${seg}`;
-  }
+  const kind = SearchTab.providerKind(tab);
+  return kind === null
+    ? AppLocations.product(id)
+    : AppLocations.providerProfile(ProviderKinds[kind].pathWord, id);
 }
 
 function ResultCard({ tab, item }: { tab: SearchTab; item: unknown }): React.JSX.Element {
