@@ -100,3 +100,12 @@ export const ProviderKinds: Readonly<Record<ProviderKind, ProviderKindInfo>> = {
     true,
   ),
 };
+
+/** The kinds in their fixed order. */
+export const PROVIDER_KINDS: readonly ProviderKind[] = [
+  'company',
+  'technician',
+  'shop',
+  'engineering_office',
+  'contractor',
+];
