@@ -13,6 +13,7 @@ import { authTexts } from './texts/auth';
 import { citiesTexts } from './texts/cities';
 import { commonTexts } from './texts/common';
 import { directoryTexts } from './texts/directory';
+import { errorsTexts } from './texts/errors';
 import { homeTexts } from './texts/home';
 import { favoritesTexts } from './texts/favorites';
 import { launchersTexts } from './texts/launchers';
@@ -36,6 +37,7 @@ const areas = [
   citiesTexts,
   launchersTexts,
   validatorsTexts,
+  errorsTexts,
   authTexts,
   directoryTexts,
   reviewsTexts,
@@ -52,6 +54,11 @@ const areas = [
 
 /** Every text of the UI, in one language. */
 export type AppLocalizations = MergedTexts<typeof areas>;
+
+/** The keys of the texts that take no values. */
+export type PlainTextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** The language codes the app speaks, in order: Arabic (the default), English. */
 export const supportedLocaleCodes = ['ar', 'en'] as const satisfies readonly AppLanguage[];
