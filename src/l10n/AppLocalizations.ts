@@ -18,6 +18,7 @@ import { homeTexts } from './texts/home';
 import { favoritesTexts } from './texts/favorites';
 import { launchersTexts } from './texts/launchers';
 import { legalTexts } from './texts/legal';
+import { locationTexts } from './texts/location';
 import { navigationTexts } from './texts/navigation';
 import { notificationsTexts } from './texts/notifications';
 import { profileEditingTexts } from './texts/profileEditing';
@@ -35,6 +36,7 @@ const areas = [
   navigationTexts,
   widgetsTexts,
   citiesTexts,
+  locationTexts,
   launchersTexts,
   validatorsTexts,
   errorsTexts,
