@@ -26,6 +26,7 @@ import { reviewsTexts } from './texts/reviews';
 import { searchTexts } from './texts/search';
 import { toolsTexts } from './texts/tools';
 import { validatorsTexts } from './texts/validators';
+import { vocabularyTexts } from './texts/vocabulary';
 import { widgetsTexts } from './texts/widgets';
 
 // One area per line.
@@ -35,6 +36,7 @@ const areas = [
   appTexts,
   navigationTexts,
   widgetsTexts,
+  vocabularyTexts,
   citiesTexts,
   locationTexts,
   launchersTexts,
