@@ -24,6 +24,7 @@ import { notificationsTexts } from './texts/notifications';
 import { profileEditingTexts } from './texts/profileEditing';
 import { reviewsTexts } from './texts/reviews';
 import { searchTexts } from './texts/search';
+import { sessionTexts } from './texts/session';
 import { toolsTexts } from './texts/tools';
 import { validatorsTexts } from './texts/validators';
 import { vocabularyTexts } from './texts/vocabulary';
@@ -42,6 +43,7 @@ const areas = [
   launchersTexts,
   validatorsTexts,
   errorsTexts,
+  sessionTexts,
   authTexts,
   directoryTexts,
   reviewsTexts,
@@ -82,4 +84,21 @@ export const AppLocalizationsEn: AppLocalizations = mergeTexts(areas, 'en');
 /** The table of a language code: English for "en", Arabic for any other code. */
 export function lookupAppLocalizations(code: string): AppLocalizations {
   return toAppLocaleCode(code) === 'en' ? AppLocalizationsEn : AppLocalizationsAr;
+}
+
+/**
+ * One text in both languages at once, for the few messages shown whatever the
+ * UI language: the text of `key` in the table of `first`, `separator`, then
+ * its text in the other table.
+ */
+export function inBothLanguages(
+  key: PlainTextKey,
+  first: AppLocaleCode,
+  separator: string,
+): string {
+  const [a, b] =
+    first === 'en'
+      ? [AppLocalizationsEn, AppLocalizationsAr]
+      : [AppLocalizationsAr, AppLocalizationsEn];
+  return `${a[key]}${separator}${b[key]}`;
 }
