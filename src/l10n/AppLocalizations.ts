@@ -18,6 +18,7 @@ import { homeTexts } from './texts/home';
 import { favoritesTexts } from './texts/favorites';
 import { launchersTexts } from './texts/launchers';
 import { legalTexts } from './texts/legal';
+import { legalDocumentsTexts } from './texts/legalDocuments';
 import { locationTexts } from './texts/location';
 import { navigationTexts } from './texts/navigation';
 import { notificationsTexts } from './texts/notifications';
@@ -49,6 +50,7 @@ const areas = [
   reviewsTexts,
   notificationsTexts,
   legalTexts,
+  legalDocumentsTexts,
   profileEditingTexts,
   favoritesTexts,
   homeTexts,
