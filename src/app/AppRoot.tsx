@@ -30,6 +30,7 @@ import {
 } from '@/features/auth/presentation/AuthState';
 import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
 import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
+import { inBothLanguages } from '@/l10n/AppLocalizations';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
 import { main, type StartedApp } from './startup';
 
@@ -69,7 +70,7 @@ export function AppRoot(): React.JSX.Element | null {
     // Start-up could not fill the container or build the router: nothing can run.
     return (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>تعذّر تشغيل التطبيق / The app could not start</Text>
+        <Text style={styles.failedText}>{inBothLanguages('appStartFailed', 'ar', ' / ')}</Text>
         <Text style={styles.failedDetail}>{state.error}</Text>
       </View>
     );

@@ -2,11 +2,7 @@ import { readSavedLocaleCode } from '@/core/locale/LocaleCubit';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
 import { AppLocations } from '@/core/router/appLocations';
-
-const MESSAGES = {
-  ar: 'انتهت جلستك. سجّل الدخول مجدداً للمتابعة.',
-  en: 'Your session expired. Sign in again to continue.',
-} as const;
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 export interface SessionExpiredDeps {
   go(location: string): Promise<unknown>;
@@ -23,7 +19,7 @@ export interface SessionExpiredDeps {
 export function createSessionExpiredHandler(deps: SessionExpiredDeps): () => Promise<void> {
   return async () => {
     await deps.go(AppLocations.home).catch(() => undefined);
-    const message = MESSAGES[readSavedLocaleCode(deps.prefs)];
+    const message = lookupAppLocalizations(readSavedLocaleCode(deps.prefs)).sessionExpired;
     deps.afterNextFrame(() => {
       deps.messenger.showMessage(message);
     });

@@ -1,6 +1,7 @@
 import {
   AppLocalizationsAr,
   AppLocalizationsEn,
+  inBothLanguages,
   lookupAppLocalizations,
   toAppLocaleCode,
 } from './AppLocalizations';
@@ -66,6 +67,23 @@ describe('the merged tables', () => {
   it('are frozen', () => {
     expect(Object.isFrozen(AppLocalizationsAr)).toBe(true);
     expect(Object.isFrozen(AppLocalizationsEn)).toBe(true);
+  });
+});
+
+describe('inBothLanguages', () => {
+  it.each([
+    ['sessionNotLoggedIn', 'en', ' / ', 'Not logged in / غير مسجل الدخول'],
+    ['sessionSignInCancelled', 'en', ' / ', 'Sign-in cancelled / تم إلغاء تسجيل الدخول'],
+    ['sessionServerError', 'en', ' / ', 'Server error / خطأ في الخادم'],
+    ['appStartFailed', 'ar', ' / ', 'تعذّر تشغيل التطبيق / The app could not start'],
+    [
+      'sessionSignInTimeout',
+      'ar',
+      '\n',
+      'تعذّر الاتصال بالخادم. تحقق من الإنترنت وحاول مجدداً.\nCannot reach the server. Check your connection and try again.',
+    ],
+  ] as const)('%s, %s first, reads %p', (key, first, separator, text) => {
+    expect(inBothLanguages(key, first, separator)).toBe(text);
   });
 });
 

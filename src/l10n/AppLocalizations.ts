@@ -13,17 +13,22 @@ import { authTexts } from './texts/auth';
 import { citiesTexts } from './texts/cities';
 import { commonTexts } from './texts/common';
 import { directoryTexts } from './texts/directory';
+import { errorsTexts } from './texts/errors';
 import { homeTexts } from './texts/home';
 import { favoritesTexts } from './texts/favorites';
 import { launchersTexts } from './texts/launchers';
 import { legalTexts } from './texts/legal';
+import { legalDocumentsTexts } from './texts/legalDocuments';
+import { locationTexts } from './texts/location';
 import { navigationTexts } from './texts/navigation';
 import { notificationsTexts } from './texts/notifications';
 import { profileEditingTexts } from './texts/profileEditing';
 import { reviewsTexts } from './texts/reviews';
 import { searchTexts } from './texts/search';
+import { sessionTexts } from './texts/session';
 import { toolsTexts } from './texts/tools';
 import { validatorsTexts } from './texts/validators';
+import { vocabularyTexts } from './texts/vocabulary';
 import { widgetsTexts } from './texts/widgets';
 
 // One area per line.
@@ -33,14 +38,19 @@ const areas = [
   appTexts,
   navigationTexts,
   widgetsTexts,
+  vocabularyTexts,
   citiesTexts,
+  locationTexts,
   launchersTexts,
   validatorsTexts,
+  errorsTexts,
+  sessionTexts,
   authTexts,
   directoryTexts,
   reviewsTexts,
   notificationsTexts,
   legalTexts,
+  legalDocumentsTexts,
   profileEditingTexts,
   favoritesTexts,
   homeTexts,
@@ -53,6 +63,10 @@ const areas = [
 /** Every text of the UI, in one language. */
 export type AppLocalizations = MergedTexts<typeof areas>;
 
+/** The keys of the texts that take no values. */
+export type PlainTextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 export type AppLocaleCode = AppLanguage;
 
 /** The code the app uses for a language code: "en" stays "en", anything else is Arabic. */
@@ -69,4 +83,21 @@ export const AppLocalizationsEn: AppLocalizations = mergeTexts(areas, 'en');
 /** The table of a language code: English for "en", Arabic for any other code. */
 export function lookupAppLocalizations(code: string): AppLocalizations {
   return toAppLocaleCode(code) === 'en' ? AppLocalizationsEn : AppLocalizationsAr;
+}
+
+/**
+ * One text in both languages at once, for the few messages shown whatever the
+ * UI language: the text of `key` in the table of `first`, `separator`, then
+ * its text in the other table.
+ */
+export function inBothLanguages(
+  key: PlainTextKey,
+  first: AppLocaleCode,
+  separator: string,
+): string {
+  const [a, b] =
+    first === 'en'
+      ? [AppLocalizationsEn, AppLocalizationsAr]
+      : [AppLocalizationsAr, AppLocalizationsEn];
+  return `${a[key]}${separator}${b[key]}`;
 }

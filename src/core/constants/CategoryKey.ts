@@ -1,3 +1,10 @@
+import {
+  AppLocalizationsAr,
+  AppLocalizationsEn,
+  type PlainTextKey,
+  lookupAppLocalizations,
+} from '@/l10n/AppLocalizations';
+
 /**
  * The twelve service categories, in display order. The member name is the
  * value sent to and read from the API and used in app locations.
@@ -16,20 +23,20 @@ export type CategoryKey =
   | 'cleaning'
   | 'solar';
 
-const LABELS: Readonly<Record<CategoryKey, { readonly en: string; readonly ar: string }>> = {
-  painting: { en: 'Painting', ar: 'دهانات' },
-  electric: { en: 'Electric', ar: 'كهرباء' },
-  plumbing: { en: 'Plumbing', ar: 'صحية' },
-  ac: { en: 'AC', ar: 'تكييف' },
-  gypsum: { en: 'Gypsum', ar: 'جبس وديكور' },
-  aluminum: { en: 'Aluminum', ar: 'ألمنيوم' },
-  carpentry: { en: 'Furnishings & Carpentry', ar: 'مفروشات ونجارة' },
-  ceramics: { en: 'Ceramics & Tiles', ar: 'السيراميك والبلاط' },
-  woodMarbleAlt: { en: 'Wood & Marble Alternative', ar: 'بديل الخشب والرخام' },
-  wallpaperFoam: { en: 'Wallpaper & Foam', ar: 'ورق الجدران والفوم' },
-  cleaning: { en: 'Cleaning', ar: 'تنظيف' },
-  solar: { en: 'Solar Energy', ar: 'الطاقة الشمسية' },
-};
+const LABELS = {
+  painting: 'categoryPainting',
+  electric: 'categoryElectric',
+  plumbing: 'categoryPlumbing',
+  ac: 'categoryAc',
+  gypsum: 'categoryGypsum',
+  aluminum: 'categoryAluminum',
+  carpentry: 'categoryCarpentry',
+  ceramics: 'categoryCeramics',
+  woodMarbleAlt: 'categoryWoodMarbleAlt',
+  wallpaperFoam: 'categoryWallpaperFoam',
+  cleaning: 'categoryCleaning',
+  solar: 'categorySolar',
+} as const satisfies Record<CategoryKey, PlainTextKey>;
 
 const VALUES: readonly CategoryKey[] = [
   'painting',
@@ -60,15 +67,15 @@ export const CategoryKey = {
   },
 
   englishLabel(key: CategoryKey): string {
-    return LABELS[key].en;
+    return AppLocalizationsEn[LABELS[key]];
   },
 
   arabicLabel(key: CategoryKey): string {
-    return LABELS[key].ar;
+    return AppLocalizationsAr[LABELS[key]];
   },
 
   /** English for "en"; Arabic for every other language code. */
   labelForLocale(key: CategoryKey, languageCode: string): string {
-    return languageCode === 'en' ? LABELS[key].en : LABELS[key].ar;
+    return lookupAppLocalizations(languageCode)[LABELS[key]];
   },
 } as const;

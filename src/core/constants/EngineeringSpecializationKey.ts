@@ -1,17 +1,22 @@
+import {
+  AppLocalizationsAr,
+  AppLocalizationsEn,
+  type PlainTextKey,
+  lookupAppLocalizations,
+} from '@/l10n/AppLocalizations';
+
 /** The specializations of engineering offices, in display order; the member name is the API value. */
 export type EngineeringSpecializationKey =
   'structural' | 'architectural' | 'mep' | 'surveying' | 'supervision' | 'interior';
 
-const LABELS: Readonly<
-  Record<EngineeringSpecializationKey, { readonly en: string; readonly ar: string }>
-> = {
-  structural: { en: 'Structural', ar: 'هندسة إنشائية' },
-  architectural: { en: 'Architectural', ar: 'هندسة معمارية' },
-  mep: { en: 'MEP', ar: 'ميكانيك وكهرباء' },
-  surveying: { en: 'Surveying', ar: 'مساحة' },
-  supervision: { en: 'Supervision', ar: 'إشراف تنفيذي' },
-  interior: { en: 'Interior Design', ar: 'تصميم داخلي' },
-};
+const LABELS = {
+  structural: 'specializationStructural',
+  architectural: 'specializationArchitectural',
+  mep: 'specializationMep',
+  surveying: 'specializationSurveying',
+  supervision: 'specializationSupervision',
+  interior: 'specializationInterior',
+} as const satisfies Record<EngineeringSpecializationKey, PlainTextKey>;
 
 const VALUES: readonly EngineeringSpecializationKey[] = [
   'structural',
@@ -36,15 +41,15 @@ export const EngineeringSpecializationKey = {
   },
 
   englishLabel(key: EngineeringSpecializationKey): string {
-    return LABELS[key].en;
+    return AppLocalizationsEn[LABELS[key]];
   },
 
   arabicLabel(key: EngineeringSpecializationKey): string {
-    return LABELS[key].ar;
+    return AppLocalizationsAr[LABELS[key]];
   },
 
   /** Arabic for "ar"; English for every other language code. */
   labelForLocale(key: EngineeringSpecializationKey, languageCode: string): string {
-    return languageCode === 'ar' ? LABELS[key].ar : LABELS[key].en;
+    return lookupAppLocalizations(languageCode === 'ar' ? 'ar' : 'en')[LABELS[key]];
   },
 } as const;

@@ -1,24 +1,24 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
+import { type PlainTextKey, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 /** The surface kinds of products, in this order; the member name is the API value. */
 export type SurfaceCategory =
   'wallpaper' | 'wood' | 'marble' | 'ceramic' | 'tile' | 'paint' | 'gypsum';
 
 interface SurfaceRow {
-  readonly en: string;
-  readonly ar: string;
+  readonly label: PlainTextKey;
   /** The product category that carries this surface kind. */
   readonly category: CategoryKey;
 }
 
 const ROWS: Readonly<Record<SurfaceCategory, SurfaceRow>> = {
-  wallpaper: { en: 'Wallpaper', ar: 'ورق جدران', category: 'wallpaperFoam' },
-  wood: { en: 'Wood', ar: 'بديل خشب', category: 'woodMarbleAlt' },
-  marble: { en: 'Marble', ar: 'بديل رخام', category: 'woodMarbleAlt' },
-  ceramic: { en: 'Ceramic', ar: 'سيراميك', category: 'ceramics' },
-  tile: { en: 'Tile', ar: 'بلاط', category: 'ceramics' },
-  paint: { en: 'Paint', ar: 'دهانات', category: 'painting' },
-  gypsum: { en: 'Gypsum board', ar: 'جبس بورد', category: 'gypsum' },
+  wallpaper: { label: 'surfaceWallpaper', category: 'wallpaperFoam' },
+  wood: { label: 'surfaceWood', category: 'woodMarbleAlt' },
+  marble: { label: 'surfaceMarble', category: 'woodMarbleAlt' },
+  ceramic: { label: 'surfaceCeramic', category: 'ceramics' },
+  tile: { label: 'surfaceTile', category: 'ceramics' },
+  paint: { label: 'surfacePaint', category: 'painting' },
+  gypsum: { label: 'surfaceGypsum', category: 'gypsum' },
 };
 
 /** Every surface kind, in order. */
@@ -48,5 +48,5 @@ export function surfaceCategoriesForProductCategory(
 
 /** English for "en"; Arabic for every other language code. */
 export function surfaceCategoryLabel(kind: SurfaceCategory, languageCode: string): string {
-  return languageCode === 'en' ? ROWS[kind].en : ROWS[kind].ar;
+  return lookupAppLocalizations(languageCode)[ROWS[kind].label];
 }

@@ -1,9 +1,10 @@
 import type { AppLanguage } from '@/core/network/savedLanguage';
+import { type PlainTextKey, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 interface Rule {
+  /** Tests the received text, lower-cased; the server's Arabic texts are matched as they come. */
   readonly matches: (lower: string, field: string | undefined) => boolean;
-  readonly en: string;
-  readonly ar: string;
+  readonly wording: PlainTextKey;
 }
 
 // Tried in order; the first match gives the app's own wording.
@@ -15,33 +16,27 @@ const rules: readonly Rule[] = [
         t.includes('رقم الهاتف') ||
         t.includes('مسجّل مسبقاً')) &&
       (t.includes('already been taken') || t.includes('مسجّل')),
-    en: 'Phone number already registered. Please sign in.',
-    ar: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
+    wording: 'validationPhoneTaken',
   },
   {
     matches: (t) => t.includes('password confirmation'),
-    en: 'Password confirmation does not match.',
-    ar: 'تأكيد كلمة المرور غير متطابق.',
+    wording: 'validationPasswordMismatch',
   },
   {
     matches: (t) => t.includes('unauthorized'),
-    en: 'You are not authorized for this action.',
-    ar: 'غير مصرح لك بهذا الإجراء.',
+    wording: 'validationUnauthorized',
   },
   {
     matches: (t) => t.includes('greater than') && t.includes('kilobytes'),
-    en: 'Image too large (max 5 MB)',
-    ar: 'حجم الصورة كبير جداً (الحد الأقصى 5 ميجابايت)',
+    wording: 'validationImageTooLarge',
   },
   {
     matches: (t) => t.includes('must be an image') || t.includes('mimes'),
-    en: 'Unsupported image format. Use JPG, PNG, or WEBP.',
-    ar: 'صيغة الصورة غير مدعومة. استخدم JPG أو PNG أو WEBP.',
+    wording: 'validationImageFormat',
   },
   {
     matches: (t) => t.includes('رفع صورة واحدة على الأقل'),
-    en: 'Could not upload image. Try a smaller file or retry.',
-    ar: 'تعذّر رفع الصورة. جرّب صورة أصغر أو أعد المحاولة.',
+    wording: 'validationImageUploadFailed',
   },
 ];
 
@@ -57,5 +52,5 @@ export function localizeValidationMessage(
   const lower = message.toLowerCase();
   const rule = rules.find((r) => r.matches(lower, options.field));
   if (!rule) return message;
-  return language === 'en' ? rule.en : rule.ar;
+  return lookupAppLocalizations(language)[rule.wording];
 }

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import type { AppLanguage } from '@/core/network/savedLanguage';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { clientErrorKind } from './clientErrorKind';
-import { errorText } from './errorTexts';
 import { AuthFailure, Failure, NetworkFailure, NotFoundFailure, ServerFailure } from './Failure';
 import { localizeValidationMessage } from './localizeValidationMessage';
 
@@ -55,22 +55,23 @@ export function mapDioException(error: unknown, language: AppLanguage): Failure 
   const carried = carriedFailure(error);
   if (carried) return carried;
 
+  const texts = lookupAppLocalizations(language);
   switch (clientErrorKind(error)) {
     case 'connectionTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':
     case 'connectionError':
-      return new NetworkFailure(errorText('network', language));
+      return new NetworkFailure(texts.errorNetwork);
     case 'badResponse': {
       const status = isAxiosError(error) ? error.response?.status : undefined;
       const message = extractMessage(error, language);
       if (status === 401 || status === 403 || status === 422) {
-        return new AuthFailure(message ?? errorText('signIn', language));
+        return new AuthFailure(message ?? texts.errorSignIn);
       }
-      if (status === 404) return new NotFoundFailure(message ?? errorText('notFound', language));
-      return new ServerFailure(message ?? errorText('server', language));
+      if (status === 404) return new NotFoundFailure(message ?? texts.errorNotFound);
+      return new ServerFailure(message ?? texts.errorServer);
     }
     default:
-      return new ServerFailure(describe(error) ?? errorText('unexpected', language));
+      return new ServerFailure(describe(error) ?? texts.errorUnexpected);
   }
 }

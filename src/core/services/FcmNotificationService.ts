@@ -1,4 +1,5 @@
 import { AppLocations } from '@/core/router/appLocations';
+import { AppLocalizationsAr } from '@/l10n/AppLocalizations';
 import { ScaffoldMessengerKey } from './ScaffoldMessengerKey';
 import type { PushMessage, PushMessaging } from './messaging/types';
 
@@ -7,7 +8,8 @@ export interface PushNavigator {
   push(location: string): unknown;
 }
 
-const BANNER_ACTION = 'عرض';
+// The same text in both languages.
+const BANNER_ACTION = AppLocalizationsAr.pushBannerAction;
 const BANNER_DURATION_MS = 5000;
 const BANNER_MAX_LINES = 3;
 

@@ -1,5 +1,9 @@
 import { defineTexts } from '@/l10n/defineTexts';
 
+// Each language's option is named in that language, whatever the UI language.
+const LANGUAGE_ARABIC = 'العربية';
+const LANGUAGE_ENGLISH = 'English';
+
 /** Texts of the shared widgets (state views, filter bars, contact bar, tiles, badges). */
 export const widgetsTexts = defineTexts({
   ar: {
@@ -18,6 +22,8 @@ export const widgetsTexts = defineTexts({
     reviewPromptBody: (providerName: string) => `شارك تجربتك مع ${providerName} لمساعدة الآخرين.`,
     reviewPromptRateNow: 'قيّم الآن',
     languageTileTitle: 'اللغة',
+    languageOptionArabic: LANGUAGE_ARABIC,
+    languageOptionEnglish: LANGUAGE_ENGLISH,
     appearanceTileTitle: 'المظهر',
     appearanceLight: 'نهاري',
     appearanceDark: 'ليلي',
@@ -56,6 +62,8 @@ export const widgetsTexts = defineTexts({
       `Share your experience with ${providerName} to help others.`,
     reviewPromptRateNow: 'Rate now',
     languageTileTitle: 'Language',
+    languageOptionArabic: LANGUAGE_ARABIC,
+    languageOptionEnglish: LANGUAGE_ENGLISH,
     appearanceTileTitle: 'Appearance',
     appearanceLight: 'Light',
     appearanceDark: 'Dark',

@@ -96,12 +96,12 @@ export function LanguageTile(): React.JSX.Element {
           <View style={styles.gap} />
           <OptionTray>
             <LanguageOption
-              label="العربية"
+              label={l10n.languageOptionArabic}
               selected={arabic}
               onTap={() => void cubit.setLocale('ar')}
             />
             <LanguageOption
-              label="English"
+              label={l10n.languageOptionEnglish}
               selected={!arabic}
               onTap={() => void cubit.setLocale('en')}
             />

@@ -13,12 +13,14 @@ import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/toke
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
 import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
+import { inBothLanguages } from '@/l10n/AppLocalizations';
 import type { AuthLoginResult } from './AuthLoginResult';
 import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
 
-const NOT_LOGGED_IN = 'Not logged in / غير مسجل الدخول';
-const SERVER_ERROR = 'Server error / خطأ في الخادم';
-const SIGN_IN_ABANDONED = 'Sign-in cancelled / تم إلغاء تسجيل الدخول';
+// The repository's own failures read in both languages, English first.
+const NOT_LOGGED_IN = inBothLanguages('sessionNotLoggedIn', 'en', ' / ');
+const SERVER_ERROR = inBothLanguages('sessionServerError', 'en', ' / ');
+const SIGN_IN_ABANDONED = inBothLanguages('sessionSignInCancelled', 'en', ' / ');
 
 export interface AuthRepositoryOptions {
   /** Registers the device's push token; started without waiting. */

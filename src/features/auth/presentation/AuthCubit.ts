@@ -11,6 +11,7 @@ import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
 import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
 import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
+import { inBothLanguages } from '@/l10n/AppLocalizations';
 import {
   AuthAuthenticated,
   AuthError,
@@ -24,8 +25,7 @@ import {
 export const SESSION_CHECK_TIMEOUT_MS = 20_000;
 
 /** Shown when a sign-in gets no answer in time, in both languages whatever the UI language. */
-export const SIGN_IN_TIMEOUT_MESSAGE =
-  'تعذّر الاتصال بالخادم. تحقق من الإنترنت وحاول مجدداً.\nCannot reach the server. Check your connection and try again.';
+export const SIGN_IN_TIMEOUT_MESSAGE = inBothLanguages('sessionSignInTimeout', 'ar', '\n');
 
 class TimeoutError extends Error {
   constructor(ms: number) {

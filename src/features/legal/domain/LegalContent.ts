@@ -1,186 +1,48 @@
+import {
+  type AppLocalizations,
+  type PlainTextKey,
+  lookupAppLocalizations,
+} from '@/l10n/AppLocalizations';
 import { LegalSection } from './LegalSection';
 
-const s = (title: string, body: string) => new LegalSection(title, body);
+/** The text keys of a section's title and body. */
+type SectionKeys = readonly [title: PlainTextKey, body: PlainTextKey];
 
-const PRIVACY_AR: readonly LegalSection[] = Object.freeze([
-  s(
-    '1. مقدمة',
-    'نحترم خصوصيتك ونلتزم بحماية بياناتك الشخصية. توضح هذه السياسة البيانات التي نجمعها عند استخدامك التطبيق، وكيف نستخدمها، وما هي حقوقك تجاهها.',
-  ),
-  s(
-    '2. البيانات التي نجمعها',
-    'نجمع الاسم ورقم الهاتف والمدينة وصورة الملف الشخصي ونوع الحساب، إضافة إلى سجل الطلبات والتقييمات، ومعلومات الجهاز اللازمة لإرسال الإشعارات وللحفاظ على أمان الحساب.',
-  ),
-  s(
-    '3. كيف نستخدم البيانات',
-    'نستخدم البيانات لتقديم الخدمة وإدارة الحسابات، ولتسهيل التواصل بين المستخدمين ومزودي الخدمات، ولتحسين التطبيق، ولإرسال الإشعارات المهمة، ولمنع الاحتيال وإساءة الاستخدام.',
-  ),
-  s(
-    '4. مشاركة البيانات',
-    'قد تظهر معلومات ملفك العامة، مثل الاسم والمدينة، لمزودي الخدمات أو للمستخدمين الآخرين عند التعامل معهم. لا نبيع بياناتك الشخصية لأي طرف ثالث لأغراض تسويقية.',
-  ),
-  s(
-    '5. التخزين والأمان',
-    'نتخذ إجراءات أمنية معقولة لحماية بياناتك أثناء نقلها وأثناء تخزينها، لكن لا توجد وسيلة نقل أو تخزين إلكتروني آمنة بشكل مطلق، ولذلك لا يمكننا ضمان الأمان التام.',
-  ),
-  s(
-    '6. ملفات تعريف الارتباط والتتبع',
-    'نستخدم معرفات الجهاز ورموز الإشعارات (FCM) لتحسين تجربتك وإيصال الإشعارات إليك. يمكنك إيقاف الإشعارات في أي وقت من إعدادات جهازك.',
-  ),
-  s(
-    '7. حقوقك',
-    'يحق لك الوصول إلى بياناتك وتصحيحها أو طلب حذفها وفق ما يسمح به القانون المحلي. يمكنك تقديم طلباتك عبر صفحة اتصل بنا في التطبيق.',
-  ),
-  s(
-    '8. الاحتفاظ بالبيانات',
-    'نحتفظ ببياناتك ما دام حسابك نشطاً أو بقدر ما تتطلبه الخدمة والقانون، ثم نحذفها أو نجعلها مجهولة الهوية.',
-  ),
-  s(
-    '9. خصوصية الأطفال',
-    'التطبيق غير موجّه لمن هم دون 18 عاماً. إذا تبيّن لنا أننا جمعنا بيانات قاصر دون موافقة وليّ أمره فسنحذفها.',
-  ),
-  s(
-    '10. تحديث السياسة',
-    'قد نعدّل هذه السياسة من وقت لآخر. سنعلن عن التغييرات الجوهرية داخل التطبيق أو بأي وسيلة مناسبة أخرى.',
-  ),
-]);
+const PRIVACY: readonly SectionKeys[] = [
+  ['privacy1Title', 'privacy1Body'],
+  ['privacy2Title', 'privacy2Body'],
+  ['privacy3Title', 'privacy3Body'],
+  ['privacy4Title', 'privacy4Body'],
+  ['privacy5Title', 'privacy5Body'],
+  ['privacy6Title', 'privacy6Body'],
+  ['privacy7Title', 'privacy7Body'],
+  ['privacy8Title', 'privacy8Body'],
+  ['privacy9Title', 'privacy9Body'],
+  ['privacy10Title', 'privacy10Body'],
+];
 
-const PRIVACY_EN: readonly LegalSection[] = Object.freeze([
-  s(
-    '1. Introduction',
-    'We respect your privacy and are committed to protecting your personal data. This policy explains what we collect when you use the app, how we use it and what your rights are.',
-  ),
-  s(
-    '2. Data We Collect',
-    'We collect your name, phone number, city, profile photo and account type, your order and review history, and the device information needed to send notifications and keep your account secure.',
-  ),
-  s(
-    '3. How We Use Data',
-    'We use your data to provide the service and manage accounts, to connect users with service providers, to improve the app, to send important notifications and to prevent fraud and abuse.',
-  ),
-  s(
-    '4. Data Sharing',
-    'Public profile information such as your name and city may be shown to providers or other users you deal with. We do not sell your personal data to third parties for marketing.',
-  ),
-  s(
-    '5. Storage and Security',
-    'We take reasonable security measures to protect your data in transit and at rest. No method of transmission or electronic storage is completely secure, so we cannot guarantee absolute security.',
-  ),
-  s(
-    '6. Cookies and Tracking',
-    'We use device identifiers and push notification tokens (FCM) to improve your experience and deliver notifications. You can turn notifications off at any time in your device settings.',
-  ),
-  s(
-    '7. Your Rights',
-    'You may access, correct or ask us to delete your data as local law allows. You can send your requests through the Contact Us page in the app.',
-  ),
-  s(
-    '8. Data Retention',
-    'We keep your data while your account is active or as long as the service and the law require, and then delete or anonymise it.',
-  ),
-  s(
-    "9. Children's Privacy",
-    'The app is not intended for users under 18. If we learn that we collected data from a minor without parental consent, we will delete it.',
-  ),
-  s(
-    '10. Policy Updates',
-    'We may update this policy from time to time. We will announce material changes in the app or by other suitable means.',
-  ),
-]);
+const TERMS: readonly SectionKeys[] = [
+  ['terms1Title', 'terms1Body'],
+  ['terms2Title', 'terms2Body'],
+  ['terms3Title', 'terms3Body'],
+  ['terms4Title', 'terms4Body'],
+  ['terms5Title', 'terms5Body'],
+  ['terms6Title', 'terms6Body'],
+  ['terms7Title', 'terms7Body'],
+  ['terms8Title', 'terms8Body'],
+  ['terms9Title', 'terms9Body'],
+  ['terms10Title', 'terms10Body'],
+  ['terms11Title', 'terms11Body'],
+];
 
-const TERMS_AR: readonly LegalSection[] = Object.freeze([
-  s(
-    '1. مقدمة',
-    'مرحباً بك في تطبيق دوفاني. باستخدامك التطبيق أو إنشائك حساباً فيه فإنك توافق على هذه الشروط والأحكام. إذا كنت لا توافق عليها فيرجى عدم استخدام التطبيق.',
-  ),
-  s(
-    '2. وصف الخدمة',
-    'يربط التطبيق المستخدمين بمزودي خدمات المنازل من شركات وفنيين ومحلات ومكاتب هندسية ومتعهدين، ويعرض منتجات وأدوات مساعدة. المنصة وسيط تقني فقط، ولا تنفّذ بنفسها أي أعمال ميدانية أو استشارات أو تصاميم هندسية.',
-  ),
-  s(
-    '3. إنشاء الحساب',
-    'عليك تقديم معلومات صحيحة عند التسجيل، وأنت مسؤول عن حماية بيانات الدخول الخاصة بك وعن كل نشاط يتم عبر حسابك. يحق لنا تعليق أو إغلاق الحسابات المخالفة أو المزوّرة.',
-  ),
-  s(
-    '4. مزوّدو الخدمة',
-    'يتحمّل مزودو الخدمات بجميع أنواعهم الخمسة المسؤولية عن جودة أعمالهم وأسعارهم ومواعيدهم. التقييمات تعبّر عن آراء المستخدمين ولا تمثل ضماناً من المنصة.',
-  ),
-  s(
-    '5. المكاتب الهندسية',
-    'تقدّم المكاتب الهندسية خدمات الاستشارة والتصميم والإشراف (إنشائي، معماري، كهروميكانيك، مساحة، إشراف على التنفيذ، تصميم داخلي). يتحمّل كل مكتب وحده المسؤولية عن بيانات ملفه (اسم المكتب، المهندس المسؤول، رقم النقابة أو الترخيص) وعن مخرجاته والتزامه بالأنظمة. لا تقدّم المنصة أي مشورة هندسية ولا تعتمد أي مخططات، وتعني شارة «موثّق» مراجعة إدارية محدودة فقط. ننصح المستخدمين بالتحقق من التراخيص، وتبقى الاتفاقات بين المستخدم والمكتب وحدهما.',
-  ),
-  s(
-    '6. الطلبات والدفع',
-    'تُبرم الطلبات بين المستخدمين ومزودي الخدمات عبر التطبيق، وتخضع الأسعار وطرق الدفع لاتفاقهم. تتجدد الاشتراكات المدفوعة وفق الباقة المختارة وسياسة الإلغاء المعروضة عند الشراء.',
-  ),
-  s(
-    '7. الاستخدام المقبول',
-    'يُمنع إساءة استخدام التطبيق، ونشر محتوى مسيء أو مضلل، ومحاولات الاختراق، والاستخدام غير المشروع للبيانات. يحق لنا إزالة أي محتوى مخالف.',
-  ),
-  s(
-    '8. الملكية الفكرية',
-    'العلامات التجارية والتصميم والبرمجيات ملك للمنصة أو للجهات المرخِّصة لها، ولا يجوز نسخها أو إعادة توزيعها دون إذن خطي.',
-  ),
-  s(
-    '9. إخلاء المسؤولية',
-    'يُقدَّم التطبيق «كما هو» دون ضمان لتوفره الدائم. لا نتحمّل المسؤولية عن التعاملات المباشرة بين المستخدمين ومزودي الخدمات، بما فيهم المكاتب الهندسية والمتعهدون. المعلومات المعروضة (كالاختصاصات وبيانات الترخيص) لا تغني عن التحقق المستقل أو الاستشارة المهنية.',
-  ),
-  s(
-    '10. التعديلات',
-    'قد نعدّل هذه الشروط من وقت لآخر، ويعني استمرارك في استخدام التطبيق موافقتك على النسخة الجديدة. ننصحك بمراجعة هذه الصفحة بشكل دوري.',
-  ),
-  s(
-    '11. التواصل',
-    'للاستفسارات القانونية والشكاوى يرجى التواصل معنا عبر صفحة اتصل بنا في التطبيق.',
-  ),
-]);
+function sections(texts: AppLocalizations, keys: readonly SectionKeys[]): readonly LegalSection[] {
+  return Object.freeze(keys.map(([title, body]) => new LegalSection(texts[title], texts[body])));
+}
 
-const TERMS_EN: readonly LegalSection[] = Object.freeze([
-  s(
-    '1. Introduction',
-    'Welcome to Dovani. By using the app or creating an account you accept these terms and conditions. If you do not accept them, please do not use the app.',
-  ),
-  s(
-    '2. Service Description',
-    'The app connects users with home-service providers (companies, technicians, shops, engineering offices and contractors) and offers products and helpful tools. The platform is only a technical intermediary and does not itself carry out field work, engineering consulting or design.',
-  ),
-  s(
-    '3. Account Registration',
-    'You must give accurate information when you register. You are responsible for keeping your sign-in details safe and for all activity on your account. We may suspend or close accounts that break these terms or are forged.',
-  ),
-  s(
-    '4. Service Providers',
-    'Providers of all five kinds are responsible for the quality of their work, their prices and their schedules. Reviews are the opinions of users and are not a guarantee of the platform.',
-  ),
-  s(
-    '5. Engineering Offices',
-    'Engineering offices offer consulting, design and supervision (structural, architectural, MEP, surveying, construction supervision and interior design). Each office alone is responsible for its profile data (office name, lead engineer, syndicate or licence number), its deliverables and its compliance. The platform gives no engineering advice and approves no plans; the "verified" badge means a limited administrative review only. Users should check licences; agreements are between the user and the office only.',
-  ),
-  s(
-    '6. Orders and Payments',
-    'Orders are made between users and providers through the app; prices and payments follow their agreement. Paid subscriptions renew according to the chosen plan and the cancellation policy shown at purchase.',
-  ),
-  s(
-    '7. Acceptable Use',
-    'Misuse of the app, abusive or misleading content, intrusion attempts and unlawful use of data are forbidden. We may remove any content that breaks these rules.',
-  ),
-  s(
-    '8. Intellectual Property',
-    'Trademarks, design and software belong to the platform or its licensors and may not be copied or redistributed without written permission.',
-  ),
-  s(
-    '9. Disclaimer',
-    'The app is provided "as is", without any guarantee of availability. We are not liable for direct dealings between users and providers, engineering offices and contractors included. The information shown (such as specializations and licence details) does not replace independent verification or professional advice.',
-  ),
-  s(
-    '10. Changes',
-    'We may change these terms from time to time; continuing to use the app means you accept the new version. Please read this page from time to time.',
-  ),
-  s(
-    '11. Contact',
-    'For legal questions and complaints, please contact us through the Contact Us page in the app.',
-  ),
-]);
+const PRIVACY_AR = sections(lookupAppLocalizations('ar'), PRIVACY);
+const PRIVACY_EN = sections(lookupAppLocalizations('en'), PRIVACY);
+const TERMS_AR = sections(lookupAppLocalizations('ar'), TERMS);
+const TERMS_EN = sections(lookupAppLocalizations('en'), TERMS);
 
 /** The privacy policy and the terms, built into the app in Arabic and English. */
 export const LegalContent = {

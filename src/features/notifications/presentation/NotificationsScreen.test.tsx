@@ -74,6 +74,20 @@ describe('NotificationsScreen', () => {
     unmount();
   });
 
+  it.each([
+    ['en', 'Title 1, Body 1, Dec 20, 2026 09:05, Unread', 'Title 2, Body 2, Dec 20, 2026 09:05'],
+    ['ar', 'عنوان 1، نص، 20 ديسمبر 2026 09:05، غير مقروء', 'عنوان 2، نص، 20 ديسمبر 2026 09:05'],
+  ] as const)('reads each card out as one label in %s', async (locale, unreadLabel, readLabel) => {
+    const getNotifications = jest.fn(
+      async () => new PagedList([notification(1, false), notification(2, true)], 1, 1),
+    );
+    const { unmount } = open({ getNotifications }, locale);
+    await nextFrame();
+    expect(screen.getByTestId('notification-1').props.accessibilityLabel).toBe(unreadLabel);
+    expect(screen.getByTestId('notification-2').props.accessibilityLabel).toBe(readLabel);
+    unmount();
+  });
+
   it('marks everything read, reloads, and clears the count', async () => {
     let read = false;
     const getNotifications = jest.fn(async () => new PagedList([notification(1, read)], 1, 1));

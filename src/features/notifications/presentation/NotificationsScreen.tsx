@@ -45,7 +45,7 @@ export function NotificationCard({
   const time = formatNotificationTime(notification.createdAt, code);
   const spoken = [title, body, time, unread ? l10n.notificationsUnreadLabel : '']
     .filter((part) => part !== '')
-    .join(code === 'ar' ? '، ' : ', ');
+    .join(l10n.notificationSpokenSeparator);
   return (
     <View
       testID={`notification-${notification.id}`}

@@ -1,32 +1,4 @@
-const MONTHS_EN = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const MONTHS_AR = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-] as const;
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -40,7 +12,10 @@ export function formatNotificationTime(value: Date, languageCode: string): strin
   const month = value.getMonth();
   const year = value.getFullYear();
   const time = `${two(value.getHours())}:${two(value.getMinutes())}`;
-  return languageCode === 'ar'
-    ? `${day} ${MONTHS_AR[month]} ${year} ${time}`
-    : `${MONTHS_EN[month]} ${day}, ${year} ${time}`;
+  return lookupAppLocalizations(languageCode === 'ar' ? 'ar' : 'en').notificationTime(
+    day,
+    month,
+    year,
+    time,
+  );
 }
