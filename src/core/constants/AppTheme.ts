@@ -9,6 +9,7 @@ import { cairoFamily } from './AppFonts';
 import {
   type AppTextTheme,
   AppTextStyles,
+  font,
   textThemeSizes,
   type TextThemeSlot,
 } from './AppTextStyles';
@@ -129,11 +130,6 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     onSurface: scheme.textPrimary,
     background: scheme.background,
   };
-  const cairo = (size: number, weight: number, color: string): TextStyle => ({
-    fontFamily: cairoFamily(weight),
-    fontSize: size,
-    color,
-  });
   const components: AppComponentThemes = {
     appBar: {
       backgroundColor: scheme.background,
@@ -141,7 +137,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       iconColor: scheme.textPrimary,
       elevation: 0,
       centerTitle: true,
-      titleStyle: cairo(20, 600, scheme.textPrimary),
+      titleStyle: font(20, 600, scheme.textPrimary),
     },
     card:
       brightness === 'dark'
@@ -178,8 +174,8 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       dense: false,
       floatingLabel: 'auto',
       labelAlign: 'start',
-      labelStyle: cairo(13, 400, scheme.textSecondary),
-      hintStyle: cairo(15, 400, scheme.textMuted),
+      labelStyle: font(13, 400, scheme.textSecondary),
+      hintStyle: font(15, 400, scheme.textMuted),
       borderRadius: 12,
       borderColor: scheme.border,
       enabledBorderColor: scheme.border,
@@ -191,7 +187,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     snackBar: {
       floating: true,
       backgroundColor: scheme.surface,
-      textStyle: cairo(15, 400, scheme.textPrimary),
+      textStyle: font(15, 400, scheme.textPrimary),
       borderRadius: 12,
       borderWidth: 1,
       borderColor: scheme.border,

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font, tightLineHeight } from './textStyle';
 
 /** The look of an `AppButton`. */
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';

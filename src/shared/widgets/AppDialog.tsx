@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 export interface AppDialogAction {
   readonly label: string;

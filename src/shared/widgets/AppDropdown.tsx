@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 export interface AppDropdownEntry<V> {
   readonly value: V;

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** A failed load: the failure's message and a retry button. */
 export function AppErrorWidget({

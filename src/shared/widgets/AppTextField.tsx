@@ -18,11 +18,11 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
-import { font } from './textStyle';
 
 /** The keyboard kinds the forms use. */
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'decimal';

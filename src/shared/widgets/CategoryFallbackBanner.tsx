@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 /** The notice above a list that fell back to all providers because a category matched none. */
 export function CategoryFallbackBanner({

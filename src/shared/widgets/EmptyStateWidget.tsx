@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 export interface EmptyStateWidgetProps {
   /** A Material icon name. */

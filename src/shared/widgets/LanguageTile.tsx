@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The rounded tray the setting tiles put their options in. */
 export function OptionTray({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ListSkeletonLoader } from './ListSkeletonLoader';
-import { font } from './textStyle';
 
 /** A first load: four skeleton rows filling the space, with an optional line under them. */
 export function LoadingWidget({ message }: { message?: string }): React.JSX.Element {

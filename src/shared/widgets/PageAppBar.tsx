@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { IconTooltipButton } from './IconTooltipButton';
-import { font } from './textStyle';
 
 /** A page's top bar: back (when there is a page below), a one-line title and actions at the end. */
 export function PageAppBar({

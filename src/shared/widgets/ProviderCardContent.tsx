@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppCard } from './AppCard';
@@ -10,7 +11,6 @@ import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { RatingWidget } from './RatingWidget';
 import { SubscriptionBadge } from './SubscriptionBadge';
-import { font } from './textStyle';
 import { ProviderCategoryChips } from './ProviderCardFrame';
 
 /** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */

@@ -2,9 +2,9 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
-import { font } from './textStyle';
 
 /** The outline and glow of a framed provider card. */
 export interface ProviderFrameLook {

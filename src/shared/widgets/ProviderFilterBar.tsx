@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
 import { IconTooltipButton } from './IconTooltipButton';
-import { font } from './textStyle';
 
 /** How many filters narrow the list; sorting by rating (the default) never counts. */
 export function activeFilterCount(filters: ProviderListFilters, showVerified: boolean): number {

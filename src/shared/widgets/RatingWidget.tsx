@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** `display`: stars and figure (every page); `input`: a row of stars to tap. */
 export type RatingMode = 'display' | 'input';

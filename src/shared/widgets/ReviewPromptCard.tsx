@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The invitation to rate a provider once an order is done. */
 export function ReviewPromptCard({

@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
-import { font } from './textStyle';
 
 export interface SectionBannerProps {
   readonly title: string;

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 /** A section heading led by a short gold bar. */
 export function SectionTitle({ title }: { title: string }): React.JSX.Element {

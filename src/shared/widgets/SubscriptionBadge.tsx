@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The widest a plan badge may be; a wider one is scaled down as a whole. */
 export const SUBSCRIPTION_BADGE_MAX_WIDTH = 132;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { OptionTray, SettingHeading, settingTileStyles } from './LanguageTile';
-import { font } from './textStyle';
 
 const modeIcons: Readonly<Record<AppThemeMode, string>> = {
   light: 'light_mode_outlined',

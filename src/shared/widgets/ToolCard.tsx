@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
-import { font } from './textStyle';
 
 export interface ToolCardProps {
   /** A Material icon name. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
 import { type ButtonSize, buttonMetrics } from './AppButton';
-import { font, tightLineHeight } from './textStyle';
 import { WhatsAppMark } from './WhatsAppMark';
 
 /** The green WhatsApp button: the mark and a white label, always fully opaque. */

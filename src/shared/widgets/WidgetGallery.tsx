@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { ToolVisuals } from '@/core/constants/ToolVisual';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
@@ -38,7 +39,6 @@ import { useTextController } from './TextController';
 import { ThemeModeTile } from './ThemeModeTile';
 import { ToolCard } from './ToolCard';
 import { WhatsAppIconButton } from './WhatsAppIconButton';
-import { font } from './textStyle';
 
 function Section({
   name,

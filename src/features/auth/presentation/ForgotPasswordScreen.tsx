@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -9,7 +10,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ForgotPasswordForm } from './authForms';
 import { useIsShown } from '@/shared/widgets/useIsShown';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -14,7 +15,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { LoginForm } from './authForms';
 import { enterAsGuest, markSignedIn } from './guestEntry';

@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
@@ -21,7 +22,6 @@ import { useRouter } from '@/core/router/RouterContext';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 import { enterAsGuest } from './guestEntry';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 

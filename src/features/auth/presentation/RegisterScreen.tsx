@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -13,7 +14,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { AuthError } from './AuthState';
 import { RegisterForm } from './authForms';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -14,7 +15,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { VerificationForm } from './authForms';

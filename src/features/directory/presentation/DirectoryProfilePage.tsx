@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
@@ -19,7 +20,6 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { ProviderContactBottomBar } from '@/shared/widgets/ProviderContactBottomBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
-import { font } from '@/shared/widgets/textStyle';
 import { orderRequestLocation } from './orderRequestLocation';
 import { PortfolioGrid } from './PortfolioGrid';
 import { VerifiedMark } from '@/shared/widgets/ProviderCardContent';

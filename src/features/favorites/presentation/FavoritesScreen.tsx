@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
@@ -26,7 +27,6 @@ import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
-import { font } from '@/shared/widgets/textStyle';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';

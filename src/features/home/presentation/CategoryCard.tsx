@@ -4,11 +4,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useLocaleCode } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from '@/shared/widgets/SmartIconBadge';
-import { font } from '@/shared/widgets/textStyle';
 import type { CategoryItem } from '@/features/home/domain/CategoryItem';
 
 /** One tile of the home grid: the category's picture and look under its label. */

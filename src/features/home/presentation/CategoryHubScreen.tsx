@@ -2,6 +2,7 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -19,7 +20,6 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ShopCard } from '@/features/shops/presentation/ShopCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { CategoryHubError, CategoryHubLoaded } from './CategoryHubState';
 import { viewAllLocation } from './hubLocations';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -22,7 +23,6 @@ import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkele
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import { type FeaturedItem, featuredProfileRoute } from '@/features/home/domain/FeaturedItem';
 
 export const CAROUSEL_CARD_WIDTH = 200;

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -27,7 +28,6 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { WhatsAppIconButton } from '@/shared/widgets/WhatsAppIconButton';
-import { font } from '@/shared/widgets/textStyle';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';

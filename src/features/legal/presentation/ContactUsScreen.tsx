@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
@@ -13,7 +14,6 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { ContactFormChecks, contactMailto, plainMailto } from './contactForm';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
 
 /** A legal text: its title in the app bar and its sections one under another. */

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
@@ -11,7 +12,6 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
-import { font } from '@/shared/widgets/textStyle';
 import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
-import { font } from '@/shared/widgets/textStyle';
 import { discountLabel, isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 
 /** What the product views read of a product. */
@@ -22,9 +22,6 @@ export interface ShownProduct extends PricedProduct {
   localizedDescription(languageCode: string): string;
 }
 
-export const IN_STOCK_GREEN = '#48BB78';
-export const OUT_OF_STOCK_RED = AppBrandColors.error;
-
 /** A product row: picture with its discount badge, name, price and stock. */
 export function ProductCard({
   product,
@@ -38,7 +35,7 @@ export function ProductCard({
   const code = useLocaleCode();
   const name = product.localizedName(code);
   const discounted = isDiscounted(product);
-  const stockColor = product.inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED;
+  const stockColor = product.inStock ? AppBrandColors.inStock : AppBrandColors.error;
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={`product-card-${product.id}`}>
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
@@ -13,9 +14,8 @@ import { AppImage } from '@/shared/widgets/AppImage';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
-import { IN_STOCK_GREEN, OUT_OF_STOCK_RED, type ShownProduct } from './ProductCard';
+import type { ShownProduct } from './ProductCard';
 import { discountLabel, isDiscounted, shownPrice } from './productPricing';
 
 export type ProductDetailView<P> =
@@ -102,7 +102,10 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         <PriceRow product={product} />
       </View>
       <Text
-        style={[styles.gap, font(13, 400, product.inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED)]}
+        style={[
+          styles.gap,
+          font(13, 400, product.inStock ? AppBrandColors.inStock : AppBrandColors.error),
+        ]}
       >
         {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
       </Text>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
 import { useRouter } from '@/core/router/RouterContext';
@@ -16,7 +17,6 @@ import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { reviewTargetLabel } from '@/features/reviews/presentation/reviewTargetLabel';

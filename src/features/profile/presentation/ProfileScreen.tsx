@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { isProviderRole } from '@/core/router/roleRouting';
@@ -14,7 +15,6 @@ import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { LanguageTile } from '@/shared/widgets/LanguageTile';
 import { ThemeModeTile } from '@/shared/widgets/ThemeModeTile';
-import { font } from '@/shared/widgets/textStyle';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import {
   AuthAuthenticated,

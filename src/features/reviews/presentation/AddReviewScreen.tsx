@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -12,7 +13,6 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 import { ReviewTile, type ShownReview } from './ReviewTile';
 
 /** The review form's location for a provider; only the free-text name is encoded. */

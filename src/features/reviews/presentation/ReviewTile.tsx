@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
-import { font } from '@/shared/widgets/textStyle';
 
 /** What a tile reads of a review. */
 export interface ShownReview {

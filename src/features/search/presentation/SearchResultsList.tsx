@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
@@ -18,7 +19,6 @@ import { ContractorCard } from '@/features/contractors/presentation/ContractorCa
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
 import { ShopCard } from '@/features/shops/presentation/ShopCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
-import { font } from '@/shared/widgets/textStyle';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -28,7 +29,6 @@ import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useTextController } from '@/shared/widgets/TextController';
 import { scrollEventNearEnd } from '@/shared/widgets/scrollPaging';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import { SearchTab } from '@/features/search/domain/SearchTab';
 import { SearchCubit } from './SearchCubit';
 import { NoResults, type ResultRow, SearchResultsList } from './SearchResultsList';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
-import { font } from '@/shared/widgets/textStyle';
 import { NameRow } from '@/shared/widgets/ProviderCardContent';
 
 /** A shop in a list (unframed: its plan shows only as the badge). */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLogo } from '@/shared/widgets/AppLogo';
-import { font } from '@/shared/widgets/textStyle';
 
 /** The app's logo with its name and tagline, heading the account pages. */
 export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element {

@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
-import { font } from '@/shared/widgets/textStyle';
 
 export interface AuthScaffoldProps {
   /** The transparent app bar's title; no app bar when none. */

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 
 export interface MenuPickerOption<V> {
   readonly value: V;
