@@ -5,6 +5,8 @@ import { lerpColor } from '@/core/theme/color';
 import { AppBrandColors } from './AppBrandColors';
 import { type AppButtonStyle, AppButtonStyles } from './AppButtonStyles';
 import { AppColorScheme } from './AppColorScheme';
+import { AppRadii } from './AppRadii';
+import { AppSpacing } from './AppSpacing';
 import { cairoFamily } from './AppFonts';
 import {
   type AppTextTheme,
@@ -34,7 +36,7 @@ export interface AppComponentThemes {
     readonly backgroundColor: string;
     readonly elevation: number;
     readonly shadowColor: string;
-    readonly borderRadius: 16;
+    readonly borderRadius: typeof AppRadii.lg;
     readonly borderWidth: 1;
     readonly borderColor: string;
   };
@@ -52,14 +54,14 @@ export interface AppComponentThemes {
   readonly input: {
     readonly filled: true;
     readonly fillColor: string;
-    readonly padding: 16;
+    readonly padding: typeof AppSpacing.lg;
     readonly dense: false;
     /** The label floats when the field has focus or text; it sits at the start edge. */
     readonly floatingLabel: 'auto';
     readonly labelAlign: 'start';
     readonly labelStyle: TextStyle;
     readonly hintStyle: TextStyle;
-    readonly borderRadius: 12;
+    readonly borderRadius: typeof AppRadii.md;
     readonly borderColor: string;
     readonly enabledBorderColor: string;
     readonly focusedBorderColor: string;
@@ -71,7 +73,7 @@ export interface AppComponentThemes {
     readonly floating: true;
     readonly backgroundColor: string;
     readonly textStyle: TextStyle;
-    readonly borderRadius: 12;
+    readonly borderRadius: typeof AppRadii.md;
     readonly borderWidth: 1;
     readonly borderColor: string;
   };
@@ -145,7 +147,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
             backgroundColor: scheme.card,
             elevation: 0,
             shadowColor: AppBrandColors.transparent,
-            borderRadius: 16,
+            borderRadius: AppRadii.lg,
             borderWidth: 1,
             borderColor: scheme.border,
           }
@@ -153,7 +155,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
             backgroundColor: scheme.card,
             elevation: 1,
             shadowColor: '#00000042',
-            borderRadius: 16,
+            borderRadius: AppRadii.lg,
             borderWidth: 1,
             borderColor: scheme.border,
           },
@@ -170,13 +172,13 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     input: {
       filled: true,
       fillColor: scheme.inputFill,
-      padding: 16,
+      padding: AppSpacing.lg,
       dense: false,
       floatingLabel: 'auto',
       labelAlign: 'start',
       labelStyle: font(13, 400, scheme.textSecondary),
       hintStyle: font(15, 400, scheme.textMuted),
-      borderRadius: 12,
+      borderRadius: AppRadii.md,
       borderColor: scheme.border,
       enabledBorderColor: scheme.border,
       focusedBorderColor: gold,
@@ -188,7 +190,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       floating: true,
       backgroundColor: scheme.surface,
       textStyle: font(15, 400, scheme.textPrimary),
-      borderRadius: 12,
+      borderRadius: AppRadii.md,
       borderWidth: 1,
       borderColor: scheme.border,
     },

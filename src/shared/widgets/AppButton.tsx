@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
@@ -142,9 +144,9 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     maxWidth: '100%',
   },
-  iconGap: { width: 8 },
+  iconGap: { width: AppSpacing.sm },
   label: { textAlign: 'center', flexShrink: 1 },
   spinner: { transform: [{ scale: 1 }] },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 
@@ -71,8 +73,8 @@ export function AppDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 16 },
-  body: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { marginBottom: 12 },
+  dialog: { borderRadius: AppRadii.lg },
+  body: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
+  title: { marginBottom: AppSpacing.md },
   actions: { justifyContent: 'flex-end' },
 });

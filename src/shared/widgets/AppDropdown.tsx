@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
@@ -155,15 +157,15 @@ export function AppDropdown<V>({
 }
 
 const styles = StyleSheet.create({
-  dropdown: { flex: 1, marginStart: 8 },
+  dropdown: { flex: 1, marginStart: AppSpacing.sm },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { flex: 1 },
   menu: {
     position: 'absolute',
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     borderWidth: 1,
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
@@ -36,7 +37,7 @@ export function AppErrorWidget({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  message: { marginTop: 16, marginBottom: 24, textAlign: 'center' },
+  message: { marginTop: AppSpacing.lg, marginBottom: AppSpacing.xl, textAlign: 'center' },
 });

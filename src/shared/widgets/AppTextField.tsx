@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
@@ -238,17 +240,17 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     minHeight: 56,
   },
   multiBox: { alignItems: 'flex-start' },
-  prefix: { paddingStart: 12 },
-  suffix: { paddingEnd: 12, paddingStart: 4 },
-  input: { flex: 1, padding: 16, outlineStyle: 'none' } as never,
-  error: { marginTop: 6, paddingHorizontal: 12 },
+  prefix: { paddingStart: AppSpacing.md },
+  suffix: { paddingEnd: AppSpacing.md, paddingStart: AppSpacing.xs },
+  input: { flex: 1, padding: AppSpacing.lg, outlineStyle: 'none' } as never,
+  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
 });

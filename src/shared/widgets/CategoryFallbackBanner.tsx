@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 
@@ -34,11 +36,11 @@ export function CategoryFallbackBanner({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    marginBottom: 16,
-    padding: 16,
+    marginBottom: AppSpacing.lg,
+    padding: AppSpacing.lg,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     alignItems: 'flex-start',
   },
-  body: { marginTop: 4 },
+  body: { marginTop: AppSpacing.xs },
 });

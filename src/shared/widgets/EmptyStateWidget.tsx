@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
@@ -56,7 +57,7 @@ export function EmptyStateWidget({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   circle: {
     width: 96,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { marginTop: 8, textAlign: 'center' },
-  action: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
+  title: { marginTop: AppSpacing.xl, textAlign: 'center' },
+  subtitle: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  action: { marginTop: AppSpacing.xl, alignSelf: 'stretch', alignItems: 'center' },
 });

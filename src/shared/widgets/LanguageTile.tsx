@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
@@ -114,17 +116,17 @@ export function LanguageTile(): React.JSX.Element {
 
 export const settingTileStyles = StyleSheet.create({
   optionSlot: { flex: 1 },
-  option: { borderRadius: 12, overflow: 'hidden' },
+  option: { borderRadius: AppRadii.md, overflow: 'hidden' },
 });
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 8 },
+  outer: { marginBottom: AppSpacing.sm },
   column: { alignItems: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { flex: 1, marginStart: 16 },
-  gap: { height: 16 },
-  tray: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  headingText: { flex: 1, marginStart: AppSpacing.lg },
+  gap: { height: AppSpacing.lg },
+  tray: { flexDirection: 'row', borderWidth: 1, borderRadius: AppRadii.md, overflow: 'hidden' },
   optionSlot: settingTileStyles.optionSlot,
-  option: { ...settingTileStyles.option, paddingVertical: 8 },
+  option: { ...settingTileStyles.option, paddingVertical: AppSpacing.sm },
   optionLabel: { textAlign: 'center' },
 });

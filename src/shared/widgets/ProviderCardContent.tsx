@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -60,7 +62,13 @@ export function ProviderCardContent({
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={testID}>
       <View style={styles.row}>
-        <AppImage url={pictureUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <AppImage
+          url={pictureUrl || null}
+          width={64}
+          height={64}
+          fit="cover"
+          borderRadius={AppRadii.md}
+        />
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={showVerifiedMark} />
@@ -120,10 +128,10 @@ export function CardLine({ children }: { children: ReactNode }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap16: { width: 16 },
+  gap16: { width: AppSpacing.lg },
   column: { flex: 1, alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: AppSpacing.xs },
   name: { flex: 1 },
-  gap4: { marginTop: 4 },
-  gap2: { marginTop: 2 },
+  gap4: { marginTop: AppSpacing.xs },
+  gap2: { marginTop: AppSpacing.xxs },
 });

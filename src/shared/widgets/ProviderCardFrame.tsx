@@ -2,6 +2,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
@@ -105,8 +107,8 @@ export function ProviderCategoryChips({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16 },
-  clip: { borderRadius: 16, overflow: 'hidden' },
+  frame: { borderRadius: AppRadii.lg },
+  clip: { borderRadius: AppRadii.lg, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   strip: { width: 5, backgroundColor: AppBrandColors.gold },
   fill: { flex: 1 },
@@ -114,15 +116,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 4,
-    marginTop: 4,
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.xs,
   },
   chip: {
     backgroundColor: withOpacity(AppBrandColors.gold, 0.12),
     borderWidth: 1,
     borderColor: withOpacity(AppBrandColors.gold, 0.35),
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: AppRadii.sm,
+    paddingHorizontal: AppSpacing.sm,
     paddingVertical: 3,
   },
 });

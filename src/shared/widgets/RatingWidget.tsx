@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
@@ -97,7 +98,7 @@ export function RatingWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  figure: { marginStart: 4, flexShrink: 1 },
+  figure: { marginStart: AppSpacing.xs, flexShrink: 1 },
   inputRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  inputStar: { paddingHorizontal: 4 },
+  inputStar: { paddingHorizontal: AppSpacing.xs },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
@@ -54,8 +55,8 @@ export function ReviewPromptCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  iconCircle: { padding: 8, borderRadius: 999 },
-  title: { flex: 1, marginStart: 16 },
-  body: { marginTop: 8 },
-  button: { marginTop: 16, alignSelf: 'stretch' },
+  iconCircle: { padding: AppSpacing.sm, borderRadius: 999 },
+  title: { flex: 1, marginStart: AppSpacing.lg },
+  body: { marginTop: AppSpacing.sm },
+  button: { marginTop: AppSpacing.lg, alignSelf: 'stretch' },
 });

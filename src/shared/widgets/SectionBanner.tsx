@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
@@ -91,9 +93,18 @@ export function SectionBanner({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  box: { height: 150, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
-  texts: { flex: 1, marginStart: 16, justifyContent: 'center', alignItems: 'flex-start' },
-  subtitle: { marginTop: 4 },
+  outer: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
+  },
+  box: { height: 150, borderRadius: AppRadii.lg, borderWidth: 1, overflow: 'hidden' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: AppSpacing.lg },
+  texts: {
+    flex: 1,
+    marginStart: AppSpacing.lg,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  subtitle: { marginTop: AppSpacing.xs },
 });

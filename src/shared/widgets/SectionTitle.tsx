@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 
@@ -26,6 +27,6 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 3, height: 20, borderRadius: 2, marginEnd: 8 },
+  bar: { width: 3, height: 20, borderRadius: 2, marginEnd: AppSpacing.sm },
   title: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
@@ -100,10 +101,10 @@ export function ThemeModeTile(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 8 },
+  outer: { marginBottom: AppSpacing.sm },
   column: { alignItems: 'stretch' },
-  gap: { height: 16 },
-  option: { paddingHorizontal: 4, paddingVertical: 8 },
+  gap: { height: AppSpacing.lg },
+  option: { paddingHorizontal: AppSpacing.xs, paddingVertical: AppSpacing.sm },
   optionColumn: { alignItems: 'center' },
-  optionLabel: { marginTop: 4, textAlign: 'center' },
+  optionLabel: { marginTop: AppSpacing.xs, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
 import { type ButtonSize, buttonMetrics } from './AppButton';
 import { WhatsAppMark } from './WhatsAppMark';
@@ -50,8 +52,8 @@ export function WhatsAppButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -63,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     maxWidth: '100%',
   },
-  label: { marginStart: 8, textAlign: 'center', flexShrink: 1 },
+  label: { marginStart: AppSpacing.sm, textAlign: 'center', flexShrink: 1 },
 });

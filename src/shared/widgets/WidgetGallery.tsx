@@ -5,6 +5,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { ToolVisuals } from '@/core/constants/ToolVisual';
 import { useColors } from '@/core/extensions/ContextExt';
@@ -145,14 +147,19 @@ export function WidgetGallery(): React.JSX.Element {
 
           <Section name="images">
             <View style={styles.row}>
-              <AppImage url={null} width={40} height={40} borderRadius={8} />
+              <AppImage url={null} width={40} height={40} borderRadius={AppRadii.sm} />
               <Gap />
-              <AppImage url="   " width={64} height={64} borderRadius={8} />
+              <AppImage url="   " width={64} height={64} borderRadius={AppRadii.sm} />
               <Gap />
-              <AppImage url="/storage/missing.png" width={96} height={96} borderRadius={8} />
+              <AppImage
+                url="/storage/missing.png"
+                width={96}
+                height={96}
+                borderRadius={AppRadii.sm}
+              />
             </View>
             <Gap />
-            <AppImage url={null} width={Infinity} height={120} borderRadius={12} />
+            <AppImage url={null} width={Infinity} height={120} borderRadius={AppRadii.md} />
             <Gap />
             <View style={styles.row}>
               <AppLogo size={36} />
@@ -280,12 +287,12 @@ export function WidgetGallery(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 64 },
-  section: { marginBottom: 32 },
-  sectionName: { marginBottom: 8, textTransform: 'uppercase' },
+  page: { padding: AppSpacing.lg, paddingBottom: 64 },
+  section: { marginBottom: AppSpacing.xxl },
+  sectionName: { marginBottom: AppSpacing.sm, textTransform: 'uppercase' },
   gap: { width: 8, height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  grow: { flex: 1, marginHorizontal: 8 },
+  grow: { flex: 1, marginHorizontal: AppSpacing.sm },
   loadingBox: { height: 320 },
   skeletonBox: { height: 260 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
@@ -122,7 +123,7 @@ export function LoginScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
-  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -8 },
+  fields: { gap: AppSpacing.lg },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -AppSpacing.sm },
   registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

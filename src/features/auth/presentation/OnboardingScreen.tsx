@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
@@ -162,7 +163,7 @@ export function OnboardingScreen(): React.JSX.Element {
           <Dot key={page.icon} active={index === current} />
         ))}
       </View>
-      <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: AppSpacing.xl + insets.bottom }]}>
         <AppButton
           label={isLast ? l10n.onboardingGetStarted : l10n.onboardingNext}
           onPressed={next}
@@ -176,11 +177,21 @@ export function OnboardingScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   rtlList: { direction: 'ltr' },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { marginTop: 32, textAlign: 'center' },
-  body: { marginTop: 16, textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 24 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: AppSpacing.sm },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppSpacing.xxl,
+  },
+  title: { marginTop: AppSpacing.xxl, textAlign: 'center' },
+  body: { marginTop: AppSpacing.lg, textAlign: 'center' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    marginVertical: AppSpacing.xl,
+  },
   dot: { height: 8, borderRadius: 4 },
-  bottom: { paddingHorizontal: 24 },
+  bottom: { paddingHorizontal: AppSpacing.xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
@@ -208,7 +209,7 @@ export function RegisterScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
   termsText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },

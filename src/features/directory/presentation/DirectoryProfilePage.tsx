@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -182,7 +184,7 @@ function ProfileBody({
             useNativeDriver: false,
           })}
           scrollEventThrottle={16}
-          contentContainerStyle={[styles.content, { paddingTop: expanded + 16 }]}
+          contentContainerStyle={[styles.content, { paddingTop: expanded + AppSpacing.lg }]}
         >
           {model.layout === 'cover' ? <CoverHeader model={model} /> : <ShopHeader model={model} />}
           <SubscriptionBadge plan={model.plan} />
@@ -258,7 +260,12 @@ function ProfileBody({
             </View>
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <AppImage url={model.barPicture} width={120} height={120} borderRadius={16} />
+              <AppImage
+                url={model.barPicture}
+                width={120}
+                height={120}
+                borderRadius={AppRadii.lg}
+              />
             </View>
           )}
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
@@ -327,7 +334,7 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
   const colors = useColors();
   return (
     <View style={styles.header}>
-      <AppImage url={model.picture} width={80} height={80} borderRadius={12} />
+      <AppImage url={model.picture} width={80} height={80} borderRadius={AppRadii.md} />
       <View style={styles.headerText}>
         <NameLine model={model} />
         <Text style={font(13, 400, colors.textSecondary)}>{model.city}</Text>
@@ -370,19 +377,33 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  content: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.xl, gap: AppSpacing.sm },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  toolbar: { height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  toolbar: {
+    height: TOOLBAR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.sm,
+  },
   toolbarButton: { borderRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.lg },
   headerText: { flex: 1, alignItems: 'flex-start' },
   shopHeader: { alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 6 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: AppSpacing.xsPlus,
+  },
   shrink: { flexShrink: 1 },
-  rating: { marginTop: 4 },
-  section: { marginTop: 8 },
-  heading: { marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  rating: { marginTop: AppSpacing.xs },
+  section: { marginTop: AppSpacing.sm },
+  heading: { marginBottom: AppSpacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  chip: {
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xsPlus,
+  },
 });

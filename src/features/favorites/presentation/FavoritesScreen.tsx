@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
@@ -419,8 +421,8 @@ function RowGap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16 },
-  gap: { height: 8 },
+  list: { padding: AppSpacing.lg },
+  gap: { height: AppSpacing.sm },
   stateView: { flexGrow: 1 },
   band: {
     position: 'absolute',
@@ -428,12 +430,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    borderRadius: 16,
+    borderRadius: AppRadii.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingHorizontal: 20,
   },
-  plainRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
+  plainRow: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    gap: AppSpacing.xxs,
+  },
   start: { textAlign: 'auto' },
 });

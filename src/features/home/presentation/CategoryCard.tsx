@@ -4,6 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
@@ -68,9 +70,9 @@ export function CategoryCard({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 16 },
-  clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  content: { flex: 1, padding: 12, alignItems: 'flex-start' },
+  tile: { borderRadius: AppRadii.lg },
+  clip: { flex: 1, borderRadius: AppRadii.lg, overflow: 'hidden' },
+  content: { flex: 1, padding: AppSpacing.md, alignItems: 'flex-start' },
   fill: { flex: 1 },
   pressed: { opacity: 0.85 },
 });

@@ -2,6 +2,8 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -202,17 +204,17 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  list: { padding: 16 },
-  section: { marginBottom: 16 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  list: { padding: AppSpacing.lg },
+  section: { marginBottom: AppSpacing.lg },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   sectionTitle: { flex: 1 },
-  viewAll: { paddingHorizontal: 8, paddingVertical: 6 },
-  cardRow: { marginBottom: 8 },
+  viewAll: { paddingHorizontal: AppSpacing.sm, paddingVertical: AppSpacing.xsPlus },
+  cardRow: { marginBottom: AppSpacing.sm },
   warning: {
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: AppRadii.md,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.md,
     alignSelf: 'stretch',
   },
 });

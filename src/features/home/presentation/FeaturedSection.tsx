@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -27,7 +29,7 @@ import { type FeaturedItem, featuredProfileRoute } from '@/features/home/domain/
 
 export const CAROUSEL_CARD_WIDTH = 200;
 export const CAROUSEL_HEIGHT = 160;
-export const CAROUSEL_GAP = 8;
+export const CAROUSEL_GAP = AppSpacing.sm;
 /** One card plus the gap: the distance between two card positions. */
 export const CAROUSEL_STEP = CAROUSEL_CARD_WIDTH + CAROUSEL_GAP;
 export const CAROUSEL_PERIOD_MS = 4000;
@@ -338,32 +340,36 @@ export function FeaturedSection({
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   strip: { height: CAROUSEL_HEIGHT, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 16 },
+  stripContent: { paddingHorizontal: AppSpacing.lg },
   gap: { marginStart: CAROUSEL_GAP },
   card: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
   cardInner: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
   picture: {
     height: 80,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    borderTopStartRadius: AppRadii.lg,
+    borderTopEndRadius: AppRadii.lg,
     overflow: 'hidden',
   },
   badge: {
     position: 'absolute',
     top: 6,
     end: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
     borderRadius: 10,
     backgroundColor: AppBrandColors.gold,
   },
-  cardBody: { flex: 1, padding: 8, alignItems: 'flex-start' },
+  cardBody: { flex: 1, padding: AppSpacing.sm, alignItems: 'flex-start' },
   fill: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: AppSpacing.xs },
   dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
-  error: { alignItems: 'center', padding: 16 },
-  errorText: { marginTop: 8, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  error: { alignItems: 'center', padding: AppSpacing.lg },
+  errorText: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  retry: {
+    marginTop: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xsPlus,
+  },
 });

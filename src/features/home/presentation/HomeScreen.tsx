@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -226,7 +227,7 @@ export function HomeScreen(): React.JSX.Element {
           testID="home-scroll"
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: 24 }}
+          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: AppSpacing.xl }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -322,10 +323,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: AppSpacing.sm,
   },
-  logo: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
-  logoName: { marginStart: 8 },
+  logo: { flexDirection: 'row', alignItems: 'center', paddingEnd: AppSpacing.sm },
+  logoName: { marginStart: AppSpacing.sm },
   badge: {
     position: 'absolute',
     top: 4,
@@ -333,29 +334,33 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,
   },
-  searchBox: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  tools: { paddingVertical: 16 },
-  heading: { paddingHorizontal: 16, paddingBottom: 8 },
-  links: { paddingHorizontal: 16, paddingBottom: 12 },
+  searchBox: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
+  },
+  tools: { paddingVertical: AppSpacing.lg },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
+  links: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.md },
   providerLink: {
     borderWidth: 1,
     borderColor: AppBrandColors.gold,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginEnd: 8,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.xsPlus,
+    marginEnd: AppSpacing.sm,
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    rowGap: 8,
+    marginHorizontal: AppSpacing.lg,
+    rowGap: AppSpacing.sm,
   },
   gridCell: {},
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
@@ -89,7 +90,7 @@ export function ContactUsScreen(): React.JSX.Element {
       <PageAppBar title={l10n.contactTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
         <Text style={[styles.intro, font(15, 400, colors.textSecondary)]}>{l10n.contactIntro}</Text>
         <View style={styles.methods}>
@@ -160,10 +161,10 @@ export function ContactUsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: AppSpacing.lg, gap: AppSpacing.lg },
   intro: { lineHeight: 22 },
-  methods: { gap: 8 },
-  methodRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  methods: { gap: AppSpacing.sm },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
-  form: { gap: 16 },
+  form: { gap: AppSpacing.lg },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -33,7 +34,7 @@ export function LegalDocumentScreen({
           </View>
         )}
         ItemSeparatorComponent={SectionGap}
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       />
     </View>
   );
@@ -45,7 +46,7 @@ function SectionGap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
-  gap: { height: 24 },
-  body: { marginTop: 8, lineHeight: 24 },
+  content: { padding: AppSpacing.lg },
+  gap: { height: AppSpacing.xl },
+  body: { marginTop: AppSpacing.sm, lineHeight: 24 },
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -163,12 +165,12 @@ function Separator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: AppSpacing.lg },
   separator: { height: 8 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { borderWidth: 1, borderRadius: AppRadii.md, padding: AppSpacing.mdPlus },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppBrandColors.gold },
-  body: { marginTop: 4 },
-  time: { marginTop: 6 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  body: { marginTop: AppSpacing.xs },
+  time: { marginTop: AppSpacing.xsPlus },
+  action: { paddingHorizontal: AppSpacing.md, paddingVertical: 10 },
 });

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
@@ -40,7 +42,12 @@ export function ProductCard({
     <AppCard onTap={onTap} accessibilityLabel={name} testID={`product-card-${product.id}`}>
       <View style={styles.row}>
         <View style={styles.picture}>
-          <AppImage url={product.imageUrl || null} width={76} height={76} borderRadius={12} />
+          <AppImage
+            url={product.imageUrl || null}
+            width={76}
+            height={76}
+            borderRadius={AppRadii.md}
+          />
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">
               <LinearGradient {...goldGradient} style={styles.badgeFill}>
@@ -85,13 +92,27 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -4,
     right: -4,
-    borderRadius: 8,
+    borderRadius: AppRadii.sm,
     boxShadow: `0px 2px 6px ${withOpacity(AppBrandColors.gold, 0.45)}`,
   },
-  badgeFill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  gap: { width: 12 },
+  badgeFill: {
+    borderRadius: AppRadii.sm,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: AppSpacing.xxs,
+  },
+  gap: { width: AppSpacing.md },
   column: { flex: 1, alignItems: 'flex-start' },
-  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: AppSpacing.xs,
+    gap: AppSpacing.xsPlus,
+  },
   struck: { textDecorationLine: 'line-through' },
-  stock: { marginTop: 6, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  stock: {
+    marginTop: AppSpacing.xsPlus,
+    borderRadius: 6,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
 });

@@ -2,6 +2,8 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -92,7 +94,7 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         url={product.imageUrl || null}
         width={Infinity}
         height={220}
-        borderRadius={16}
+        borderRadius={AppRadii.lg}
         fit="cover"
       />
       <Text style={[styles.gap, font(24, 700, colors.textPrimary)]} testID="product-name">
@@ -167,10 +169,14 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  gap: { marginTop: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  gap: { marginTop: AppSpacing.md },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   struck: { textDecorationLine: 'line-through' },
-  percent: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  button: { marginTop: 24 },
+  percent: {
+    borderRadius: 6,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: AppSpacing.xxs,
+  },
+  button: { marginTop: AppSpacing.xl },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
@@ -121,7 +122,7 @@ export function EditProfileScreen(): React.JSX.Element {
       <PageAppBar title={l10n.editProfileTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
         <View style={styles.avatarColumn}>
           <Pressable
@@ -174,8 +175,8 @@ export function EditProfileScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 24 },
-  avatarColumn: { alignItems: 'center', gap: 8 },
+  content: { padding: AppSpacing.lg, gap: AppSpacing.xl },
+  avatarColumn: { alignItems: 'center', gap: AppSpacing.sm },
   avatar: { width: 100, height: 100 },
   avatarClip: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   avatarImage: { width: 100, height: 100 },
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,
   },
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -49,7 +50,7 @@ export function MyUserReviewsScreen(): React.JSX.Element {
         data={result.value}
         keyExtractor={(review, index) => `${index}:${review.id}`}
         renderItem={({ item }) => <OwnReviewRow review={item} />}
-        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={[styles.list, { paddingBottom: AppSpacing.lg + insets.bottom }]}
       />
     );
   }
@@ -79,8 +80,8 @@ function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   centred: { textAlign: 'center' },
-  list: { padding: 16 },
-  target: { marginBottom: 4, textAlign: 'auto' },
+  list: { padding: AppSpacing.lg },
+  target: { marginBottom: AppSpacing.xs, textAlign: 'auto' },
 });

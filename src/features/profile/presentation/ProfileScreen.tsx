@@ -4,6 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -78,7 +80,7 @@ function ProfileMenuItem({
       onTap={onTap}
       accessibilityLabel={label}
       testID={testID}
-      padding={{ paddingHorizontal: 16, paddingVertical: 14 }}
+      padding={{ paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.mdPlus }}
     >
       <View style={styles.menuRow}>
         <AppIcon
@@ -149,7 +151,7 @@ function DeleteAccountDialog({
         onDismiss={() => onClose(false)}
         style={{
           backgroundColor: colors.surface,
-          borderRadius: 16,
+          borderRadius: AppRadii.lg,
           direction: isRtl ? 'rtl' : 'ltr',
         }}
         testID="delete-account-dialog"
@@ -233,7 +235,9 @@ export function ProfileScreen(): React.JSX.Element {
           {l10n.profileTitle}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
+      >
         {user !== null ? (
           <>
             <ProfileHeader user={user} roleText={roleLabel(user.role, l10n)} />
@@ -332,9 +336,9 @@ export function ProfileScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  header: { alignItems: 'center', gap: 4 },
+  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
+  content: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.sm, gap: AppSpacing.lg },
+  header: { alignItems: 'center', gap: AppSpacing.xs },
   initialCircle: {
     width: 96,
     height: 96,
@@ -342,14 +346,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerName: { marginTop: 12 },
-  gap32: { height: 16 },
-  menu: { gap: 8 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerName: { marginTop: AppSpacing.md },
+  gap32: { height: AppSpacing.lg },
+  menu: { gap: AppSpacing.sm },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   menuLabel: { flex: 1, textAlign: 'auto' },
-  sectionHeading: { marginTop: 8 },
-  guest: { alignItems: 'center', gap: 16 },
+  sectionHeading: { marginTop: AppSpacing.sm },
+  guest: { alignItems: 'center', gap: AppSpacing.lg },
   centred: { textAlign: 'center' },
-  dialogBody: { paddingHorizontal: 24, paddingTop: 8 },
-  dialogTitle: { marginBottom: 12 },
+  dialogBody: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
+  dialogTitle: { marginBottom: AppSpacing.md },
 });

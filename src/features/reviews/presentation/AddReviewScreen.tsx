@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -161,11 +162,11 @@ export function AddReviewScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { marginTop: 16 },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  star: { padding: 4 },
-  field: { marginTop: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  label: { marginTop: AppSpacing.lg },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: AppSpacing.sm },
+  star: { padding: AppSpacing.xs },
+  field: { marginTop: AppSpacing.lg },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: AppSpacing.lg },
   switchLabel: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: AppSpacing.xsPlus,
+    paddingHorizontal: AppSpacing.sm,
     borderRadius: 20,
   },
   pressed: { opacity: 0.7 },
-  gap: { height: 8 },
+  gap: { height: AppSpacing.sm },
 });

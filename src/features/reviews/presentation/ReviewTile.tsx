@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
@@ -36,8 +38,13 @@ export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 8 },
+  card: {
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   space: { flex: 1, minWidth: 8 },
-  comment: { marginTop: 8 },
+  comment: { marginTop: AppSpacing.sm },
 });

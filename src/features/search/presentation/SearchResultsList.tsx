@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -146,7 +147,7 @@ export function SearchResultsListBody({
 export const SearchResultsList = memo(SearchResultsListBody);
 
 const styles = StyleSheet.create({
-  listContent: { padding: 16 },
-  row: { paddingBottom: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  listContent: { padding: AppSpacing.lg },
+  row: { paddingBottom: AppSpacing.sm },
+  textButton: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
 });

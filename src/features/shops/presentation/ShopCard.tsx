@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
@@ -28,7 +30,13 @@ export function ShopCard({
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={`shop-card-${shop.id}`}>
       <View style={styles.row}>
-        <AppImage url={shop.logoUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <AppImage
+          url={shop.logoUrl || null}
+          width={64}
+          height={64}
+          fit="cover"
+          borderRadius={AppRadii.md}
+        />
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={false} />
@@ -54,8 +62,8 @@ export function ShopCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap16: { width: 16 },
+  gap16: { width: AppSpacing.lg },
   column: { flex: 1, alignItems: 'flex-start' },
-  gap4: { marginTop: 4 },
-  extras: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  gap4: { marginTop: AppSpacing.xs },
+  extras: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: AppSpacing.xs },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLogo } from '@/shared/widgets/AppLogo';
@@ -22,6 +23,6 @@ export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  name: { marginTop: 16 },
-  tagline: { marginTop: 4, textAlign: 'center' },
+  name: { marginTop: AppSpacing.lg },
+  tagline: { marginTop: AppSpacing.xs, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -53,7 +55,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
             <View style={{ height: insets.top }} />
           )}
           <ScrollView
-            contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: AppSpacing.xl + insets.bottom },
+            ]}
             keyboardShouldPersistTaps="handled"
           >
             {children}
@@ -89,17 +94,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
   },
-  barSpacer: { width: 16 },
-  barTitle: { flex: 1, marginHorizontal: 8 },
-  content: { paddingHorizontal: 24, paddingTop: 16, gap: 24 },
-  cardTitle: { textAlign: 'center', marginBottom: 8 },
+  barSpacer: { width: AppSpacing.lg },
+  barTitle: { flex: 1, marginHorizontal: AppSpacing.sm },
+  content: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.lg, gap: AppSpacing.xl },
+  cardTitle: { textAlign: 'center', marginBottom: AppSpacing.sm },
   centred: { textAlign: 'center' },
   demoBox: {
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     backgroundColor: 'rgba(245, 204, 90, 0.22)',
     borderWidth: 1,
     borderColor: 'rgba(212, 175, 55, 0.5)',

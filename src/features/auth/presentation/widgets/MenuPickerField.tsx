@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { font } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -87,13 +89,13 @@ export function MenuPickerField<V>({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.md,
     minHeight: 56,
   },
   value: { flex: 1, textAlign: 'auto' },
