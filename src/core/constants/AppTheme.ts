@@ -9,11 +9,12 @@ import { AppRadii } from './AppRadii';
 import { AppSpacing } from './AppSpacing';
 import { cairoFamily } from './AppFonts';
 import {
+  AppTextPresets,
   type AppTextTheme,
   AppTextStyles,
-  font,
   textThemeSizes,
   type TextThemeSlot,
+  withColor,
 } from './AppTextStyles';
 
 type MD3Colors = MD3Theme['colors'];
@@ -139,7 +140,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       iconColor: scheme.textPrimary,
       elevation: 0,
       centerTitle: true,
-      titleStyle: font(20, 600, scheme.textPrimary),
+      titleStyle: withColor(AppTextPresets.title, scheme.textPrimary),
     },
     card:
       brightness === 'dark'
@@ -176,8 +177,8 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       dense: false,
       floatingLabel: 'auto',
       labelAlign: 'start',
-      labelStyle: font(13, 400, scheme.textSecondary),
-      hintStyle: font(15, 400, scheme.textMuted),
+      labelStyle: withColor(AppTextPresets.detail, scheme.textSecondary),
+      hintStyle: withColor(AppTextPresets.body, scheme.textMuted),
       borderRadius: AppRadii.md,
       borderColor: scheme.border,
       enabledBorderColor: scheme.border,
@@ -189,7 +190,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     snackBar: {
       floating: true,
       backgroundColor: scheme.surface,
-      textStyle: font(15, 400, scheme.textPrimary),
+      textStyle: withColor(AppTextPresets.body, scheme.textPrimary),
       borderRadius: AppRadii.md,
       borderWidth: 1,
       borderColor: scheme.border,

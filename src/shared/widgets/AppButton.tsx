@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 
@@ -21,7 +21,7 @@ export const ButtonVariant = {
   values: ['primary', 'secondary', 'outline', 'ghost'],
 } as const;
 
-/** Button height, spinner, icon and label sizes, by position. */
+/** Button height, spinner and icon sizes and label style, by position. */
 export type ButtonSize = 'sm' | 'md' | 'lg';
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members beside the type
 export const ButtonSize = {
@@ -35,13 +35,13 @@ export interface ButtonMetrics {
   readonly height: number;
   readonly spinner: number;
   readonly icon: number;
-  readonly label: number;
+  readonly label: AppTextStyle;
 }
 
 export const buttonMetrics: Readonly<Record<ButtonSize, ButtonMetrics>> = {
-  sm: { height: 40, spinner: 18, icon: 16, label: 13 },
-  md: { height: 52, spinner: 22, icon: 20, label: 15 },
-  lg: { height: 60, spinner: 24, icon: 22, label: 17 },
+  sm: { height: 40, spinner: 18, icon: 16, label: AppTextPresets.buttonSmall },
+  md: { height: 52, spinner: 22, icon: 20, label: AppTextPresets.button },
+  lg: { height: 60, spinner: 24, icon: 22, label: AppTextPresets.buttonLarge },
 };
 
 export interface AppButtonProps {
@@ -98,11 +98,7 @@ export function AppButton({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[
-          styles.label,
-          font(metrics.label, 600, contentColor),
-          tightLineHeight(metrics.label),
-        ]}
+        style={[styles.label, withColor(metrics.label, contentColor)]}
       >
         {label}
       </Text>

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 
 export interface AppDialogAction {
@@ -49,11 +49,11 @@ export function AppDialog({
         <View style={styles.body}>
           <Text
             accessibilityRole="header"
-            style={[styles.title, font(20, 600, colors.textPrimary)]}
+            style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
           >
             {title}
           </Text>
-          <Text style={font(15, 400, colors.textSecondary)}>{message}</Text>
+          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>{message}</Text>
         </View>
         <Dialog.Actions style={styles.actions}>
           {actions.map((action) => (
@@ -61,7 +61,7 @@ export function AppDialog({
               key={action.label}
               onPress={action.onPress}
               textColor={AppBrandColors.gold}
-              labelStyle={font(15, 600)}
+              labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}
             </Button>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
@@ -22,7 +22,9 @@ export function AppErrorWidget({
     <View style={styles.centre}>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
-        <Text style={[styles.message, font(15, 400, colors.textSecondary)]}>{message}</Text>
+        <Text style={[styles.message, withColor(AppTextPresets.body, colors.textSecondary)]}>
+          {message}
+        </Text>
         <AppButton
           label={l10n.errorRetry}
           onPressed={onRetry}

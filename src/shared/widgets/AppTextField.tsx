@@ -20,7 +20,7 @@ import {
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
@@ -166,7 +166,7 @@ function FieldBody({
         selectionColor={AppBrandColors.gold}
         style={[
           styles.input,
-          font(15, 400, colors.textPrimary),
+          withColor(AppTextPresets.body, colors.textPrimary),
           { textAlign: isRtl ? 'right' : 'left' },
           lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
         ]}
@@ -185,7 +185,9 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <Text style={[styles.error, font(13, 400, AppBrandColors.error)]}>{error}</Text>
+        <Text style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}>
+          {error}
+        </Text>
       )}
     </View>
   );
@@ -227,7 +229,9 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
   return (
     <View style={styles.column}>
       {props.label !== undefined && (
-        <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>{props.label}</Text>
+        <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {props.label}
+        </Text>
       )}
       {props.obscureText ? (
         <ObscureTextField {...props} />

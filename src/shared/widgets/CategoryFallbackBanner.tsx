@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 
 /** The notice above a list that fell back to all providers because a category matched none. */
@@ -25,8 +25,10 @@ export function CategoryFallbackBanner({
         },
       ]}
     >
-      <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.fallbackBannerTitle}</Text>
-      <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>
+      <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
+        {l10n.fallbackBannerTitle}
+      </Text>
+      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
         {l10n.fallbackBannerBody(sectionName)}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 
@@ -43,12 +43,14 @@ export function EmptyStateWidget({
         </View>
         <Text
           accessibilityRole="header"
-          style={[styles.title, font(15, 600, colors.textSecondary)]}
+          style={[styles.title, withColor(AppTextPresets.bodyStrong, colors.textSecondary)]}
         >
           {title ?? l10n.emptyStateDefaultTitle}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, font(13, 400, colors.textMuted)]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, withColor(AppTextPresets.detail, colors.textMuted)]}>
+            {subtitle}
+          </Text>
         )}
         {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
       </View>

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
@@ -52,7 +52,9 @@ function LanguageOption({
         <Text
           style={[
             styles.optionLabel,
-            selected ? font(13, 600, AppBrandColors.gold) : font(13, 400, colors.textSecondary),
+            selected
+              ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+              : withColor(AppTextPresets.detail, colors.textSecondary),
           ]}
         >
           {label}
@@ -76,7 +78,7 @@ export function SettingHeading({
       <AppIcon name={icon} size={24} color={AppBrandColors.gold} testID={`heading-icon-${icon}`} />
       <Text
         accessibilityRole="header"
-        style={[styles.headingText, font(15, 400, colors.textPrimary)]}
+        style={[styles.headingText, withColor(AppTextPresets.body, colors.textPrimary)]}
       >
         {title}
       </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ListSkeletonLoader } from './ListSkeletonLoader';
 
@@ -15,7 +15,9 @@ export function LoadingWidget({ message }: { message?: string }): React.JSX.Elem
         <ListSkeletonLoader itemCount={4} itemHeight={88} padding={AppSpacing.lg} />
       </View>
       {message !== undefined && (
-        <Text style={[styles.message, font(13, 400, colors.textSecondary)]}>{message}</Text>
+        <Text style={[styles.message, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {message}
+        </Text>
       )}
     </View>
   );

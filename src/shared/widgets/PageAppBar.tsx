@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { IconTooltipButton } from './IconTooltipButton';
@@ -42,7 +42,7 @@ export function PageAppBar({
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, font(20, 600, colors.textPrimary)]}
+        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
         testID="app-bar-title"
       >
         {title}

@@ -5,7 +5,7 @@ import { Tooltip } from 'react-native-paper';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppCard } from './AppCard';
@@ -72,12 +72,14 @@ export function ProviderCardContent({
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={showVerifiedMark} />
-          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{subtitle}</Text>
+          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+            {subtitle}
+          </Text>
           {extraLine ? (
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.gap2, font(11, 400, colors.textMuted)]}
+              style={[styles.gap2, withColor(AppTextPresets.caption, colors.textMuted)]}
             >
               {extraLine}
             </Text>
@@ -100,11 +102,12 @@ export function ProviderCardContent({
 export function NameRow({
   name,
   showVerifiedMark,
-  size = 17,
+  textStyle = AppTextPresets.subtitleStrong,
 }: {
   name: string;
   showVerifiedMark: boolean;
-  size?: number;
+  /** The name's text style (its colour is the row's). */
+  textStyle?: AppTextStyle;
 }): React.JSX.Element {
   const colors = useColors();
   return (
@@ -112,7 +115,7 @@ export function NameRow({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, font(size, 600, colors.textPrimary)]}
+        style={[styles.name, withColor(textStyle, colors.textPrimary)]}
       >
         {name}
       </Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
 
@@ -98,10 +98,14 @@ export function ProviderCategoryChips({
     <View style={styles.chips} testID="provider-category-chips">
       {shown.map((label, i) => (
         <View key={`${i}-${label}`} style={styles.chip}>
-          <Text style={font(11, 600, AppBrandColors.darkGold)}>{label}</Text>
+          <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
+            {label}
+          </Text>
         </View>
       ))}
-      {hidden > 0 && <Text style={font(11, 400, colors.textMuted)}>{`+${hidden}`}</Text>}
+      {hidden > 0 && (
+        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>{`+${hidden}`}</Text>
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
@@ -59,7 +59,9 @@ function FilterChip({
         <Text
           style={[
             styles.chipLabel,
-            selected ? font(11, 600, AppBrandColors.darkGold) : font(11, 400, colors.textSecondary),
+            selected
+              ? withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)
+              : withColor(AppTextPresets.caption, colors.textSecondary),
           ]}
         >
           {label}
@@ -108,7 +110,10 @@ export function ProviderFilterBar({
           accessibilityRole="header"
           style={[
             styles.title,
-            font(13, 700, active ? AppBrandColors.darkGold : colors.textPrimary),
+            withColor(
+              AppTextPresets.detailBold,
+              active ? AppBrandColors.darkGold : colors.textPrimary,
+            ),
           ]}
         >
           {l10n.providerFilterTitle}
@@ -126,7 +131,7 @@ export function ProviderFilterBar({
                 },
               ]}
             >
-              <Text style={font(11, 600, AppBrandColors.darkGold)}>
+              <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
                 {`${count}${l10n.providerFilterActiveSuffix}`}
               </Text>
             </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppIcon } from './AppIcon';
@@ -88,7 +88,7 @@ export function RatingWidget({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.figure, font(13, 600, colors.textPrimary)]}
+        style={[styles.figure, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}
       >
         {text}
       </Text>

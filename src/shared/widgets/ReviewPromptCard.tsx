@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
@@ -30,12 +30,12 @@ export function ReviewPromptCard({
           </View>
           <Text
             accessibilityRole="header"
-            style={[styles.title, font(17, 400, colors.textPrimary)]}
+            style={[styles.title, withColor(AppTextPresets.subtitle, colors.textPrimary)]}
           >
             {l10n.reviewPromptTitle}
           </Text>
         </View>
-        <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>
+        <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
           {l10n.reviewPromptBody(providerName)}
         </Text>
         <View style={styles.button}>

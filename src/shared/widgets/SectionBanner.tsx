@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
@@ -60,7 +60,7 @@ export function SectionBanner({
               numberOfLines={2}
               ellipsizeMode="tail"
               style={[
-                font(24, 700, AppBrandColors.white),
+                withColor(AppTextPresets.headline, AppBrandColors.white),
                 {
                   textShadowColor: shadow,
                   textShadowRadius: 6,
@@ -75,7 +75,7 @@ export function SectionBanner({
               ellipsizeMode="tail"
               style={[
                 styles.subtitle,
-                font(13, 400, withOpacity(AppBrandColors.white, 0.9)),
+                withColor(AppTextPresets.detail, withOpacity(AppBrandColors.white, 0.9)),
                 {
                   textShadowColor: shadow,
                   textShadowRadius: 4,

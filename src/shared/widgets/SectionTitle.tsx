@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 
 /** A section heading led by a short gold bar. */
@@ -18,7 +18,10 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
         end={goldGradient.end}
         style={styles.bar}
       />
-      <Text accessibilityRole="header" style={[styles.title, font(20, 600, colors.textPrimary)]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+      >
         {title}
       </Text>
     </View>

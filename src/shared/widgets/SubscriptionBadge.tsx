@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
@@ -56,7 +56,10 @@ export function SubscriptionBadge({ plan }: { plan: SubscriptionPlan }): React.J
           style={StyleSheet.absoluteFill}
         />
         <AppIcon name="workspace_premium" size={14} color={colors.onPrimary} />
-        <Text numberOfLines={1} style={[styles.label, font(11, 700, colors.onPrimary)]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, withColor(AppTextPresets.captionBold, colors.onPrimary)]}
+        >
           {label}
         </Text>
       </View>

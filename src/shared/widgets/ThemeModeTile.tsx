@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
@@ -56,7 +56,9 @@ function ModeOption({
             ellipsizeMode="tail"
             style={[
               styles.optionLabel,
-              selected ? font(11, 600, AppBrandColors.gold) : font(11, 400, colors.textSecondary),
+              selected
+                ? withColor(AppTextPresets.captionStrong, AppBrandColors.gold)
+                : withColor(AppTextPresets.caption, colors.textSecondary),
             ]}
           >
             {label}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
 
@@ -61,7 +61,7 @@ export function ToolCard({
         ellipsizeMode="tail"
         style={[
           styles.title,
-          font(11, 600, AppBrandColors.white),
+          withColor(AppTextPresets.captionStrong, AppBrandColors.white),
           {
             textShadowColor: withOpacity(AppBrandColors.black, 0.45),
             textShadowRadius: 4,

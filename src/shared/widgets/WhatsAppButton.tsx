@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font, tightLineHeight } from '@/core/constants/AppTextStyles';
+import { withColor } from '@/core/constants/AppTextStyles';
 import { type ButtonSize, buttonMetrics } from './AppButton';
 import { WhatsAppMark } from './WhatsAppMark';
 
@@ -35,15 +35,7 @@ export function WhatsAppButton({
     >
       <View style={styles.content}>
         <WhatsAppMark size={metrics.spinner} />
-        <Text
-          style={[
-            styles.label,
-            font(metrics.label, 600, AppBrandColors.white),
-            tightLineHeight(metrics.label),
-          ]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, withColor(metrics.label, AppBrandColors.white)]}>{label}</Text>
       </View>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { ToolVisuals } from '@/core/constants/ToolVisual';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
@@ -52,7 +52,9 @@ function Section({
   const colors = useColors();
   return (
     <View style={styles.section} testID={`gallery-${name}`}>
-      <Text style={[styles.sectionName, font(11, 700, colors.textMuted)]}>{name}</Text>
+      <Text style={[styles.sectionName, withColor(AppTextPresets.captionBold, colors.textMuted)]}>
+        {name}
+      </Text>
       {children}
     </View>
   );
@@ -62,8 +64,8 @@ const Gap = () => <View style={styles.gap} />;
 
 export function WidgetGallery(): React.JSX.Element {
   const colors = useColors();
-  const body = font(15, 400, colors.textPrimary);
-  const small = font(11, 400, colors.textMuted);
+  const body = withColor(AppTextPresets.body, colors.textPrimary);
+  const small = withColor(AppTextPresets.caption, colors.textMuted);
   const [filters, setFilters] = useState(ProviderListFilters.defaults);
   const [city, setCity] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);

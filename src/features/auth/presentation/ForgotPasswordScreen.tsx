@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -46,7 +46,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.resetPasswordTitle}</AuthCardTitle>
-            <Text style={[styles.centred, font(13, 400, colors.textSecondary)]}>
+            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
               {l10n.resetPasswordExplanation}
             </Text>
             <AppTextField

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -109,7 +109,9 @@ export function LoginScreen(): React.JSX.Element {
         testID="login-guest"
       />
       <View style={styles.registerRow}>
-        <Text style={font(14, 400, colors.textSecondary)}>{l10n.noAccount}</Text>
+        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+          {l10n.noAccount}
+        </Text>
         <Button
           textColor={AppBrandColors.gold}
           onPress={() => void router.go('/auth/register')}

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
@@ -146,11 +146,13 @@ export function OnboardingScreen(): React.JSX.Element {
             <AppIcon name={item.icon} size={80} color={AppBrandColors.gold} />
             <Text
               accessibilityRole="header"
-              style={[styles.title, font(24, 700, colors.textPrimary)]}
+              style={[styles.title, withColor(AppTextPresets.headline, colors.textPrimary)]}
             >
               {item.title}
             </Text>
-            <Text style={[styles.body, font(15, 400, colors.textSecondary)]}>{item.body}</Text>
+            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+              {item.body}
+            </Text>
           </View>
         )}
       />

@@ -4,7 +4,7 @@ import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -40,7 +40,7 @@ function TermsAcceptanceRow({
   const l10n = useL10n();
   const colors = useColors();
   const router = useRouter();
-  const link = [font(13, 600, AppBrandColors.gold), styles.link];
+  const link = [withColor(AppTextPresets.detailStrong, AppBrandColors.gold), styles.link];
   return (
     <View style={styles.termsRow}>
       <Checkbox.Android
@@ -51,7 +51,7 @@ function TermsAcceptanceRow({
         accessibilityLabel={`${l10n.termsAgreePrefix}${l10n.authTerms}${l10n.termsAnd}${l10n.authPrivacy}`}
         testID="register-terms"
       />
-      <Text style={[styles.termsText, font(13, 400, colors.textPrimary)]}>
+      <Text style={[styles.termsText, withColor(AppTextPresets.detail, colors.textPrimary)]}>
         {l10n.termsAgreePrefix}
         <Text
           accessibilityRole="link"
@@ -188,14 +188,16 @@ export function RegisterScreen(): React.JSX.Element {
               isLoading={request.requesting}
               testID="register-submit"
             />
-            <Text style={[styles.note, font(11, 400, colors.textMuted)]}>
+            <Text style={[styles.note, withColor(AppTextPresets.caption, colors.textMuted)]}>
               {l10n.registerAlreadyNote}
             </Text>
           </View>
         </AppForm>
       </AppCard>
       <View style={styles.loginRow}>
-        <Text style={font(14, 400, colors.textSecondary)}>{l10n.alreadyHaveAccount}</Text>
+        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+          {l10n.alreadyHaveAccount}
+        </Text>
         <Button
           textColor={AppBrandColors.gold}
           onPress={() => void router.go('/auth/login')}

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -106,7 +106,7 @@ export function RegisterVerifyScreen({
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.verifyPhoneTitle}</AuthCardTitle>
-            <Text style={[styles.centred, font(13, 400, colors.textSecondary)]}>
+            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
               {l10n.verifyCodeSent(navigation.phone)}
             </Text>
             {navigation.demoCode !== null && (

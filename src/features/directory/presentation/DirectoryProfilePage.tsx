@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
@@ -190,12 +190,14 @@ function ProfileBody({
           <SubscriptionBadge plan={model.plan} />
           {model.details.map((detail) => (
             <View key={detail.label} style={styles.section}>
-              <Text style={font(13, 400, colors.textMuted)}>{detail.label}</Text>
-              <Text style={font(15, 600, colors.textPrimary)}>{detail.value}</Text>
+              <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{detail.label}</Text>
+              <Text style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}>
+                {detail.value}
+              </Text>
             </View>
           ))}
           {model.experienceLine !== null && (
-            <Text style={[styles.section, font(15, 400, colors.textSecondary)]}>
+            <Text style={[styles.section, withColor(AppTextPresets.body, colors.textSecondary)]}>
               {model.experienceLine}
             </Text>
           )}
@@ -212,7 +214,9 @@ function ProfileBody({
                       model.chipsOutlined && { borderWidth: 1, borderColor: colors.border },
                     ]}
                   >
-                    <Text style={font(13, 400, colors.textPrimary)}>{label}</Text>
+                    <Text style={withColor(AppTextPresets.detail, colors.textPrimary)}>
+                      {label}
+                    </Text>
                   </View>
                 ))}
               </View>
@@ -222,7 +226,10 @@ function ProfileBody({
             <View style={styles.section}>
               <SectionHeading title={l10n.directoryAbout} />
               <Text
-                style={font(model.aboutAlways ? 15 : 13, 400, colors.textSecondary)}
+                style={withColor(
+                  model.aboutAlways ? AppTextPresets.body : AppTextPresets.detail,
+                  colors.textSecondary,
+                )}
                 testID="profile-about"
               >
                 {model.about}
@@ -312,7 +319,10 @@ function ProfileBody({
 function SectionHeading({ title }: { title: string }): React.JSX.Element {
   const colors = useColors();
   return (
-    <Text accessibilityRole="header" style={[styles.heading, font(20, 600, colors.textPrimary)]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.heading, withColor(AppTextPresets.title, colors.textPrimary)]}
+    >
       {title}
     </Text>
   );
@@ -322,7 +332,10 @@ function NameLine({ model }: { model: DirectoryProfileModel }): React.JSX.Elemen
   const colors = useColors();
   return (
     <View style={styles.nameRow}>
-      <Text style={[styles.shrink, font(24, 700, colors.textPrimary)]} testID="profile-name">
+      <Text
+        style={[styles.shrink, withColor(AppTextPresets.headline, colors.textPrimary)]}
+        testID="profile-name"
+      >
         {model.name}
       </Text>
       {model.verified && <VerifiedMark size={22} />}
@@ -337,7 +350,7 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
       <AppImage url={model.picture} width={80} height={80} borderRadius={AppRadii.md} />
       <View style={styles.headerText}>
         <NameLine model={model} />
-        <Text style={font(13, 400, colors.textSecondary)}>{model.city}</Text>
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
         <View style={styles.rating}>
           <RatingWidget
             rating={model.ratingAvg}
@@ -357,7 +370,7 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
   return (
     <View style={styles.shopHeader}>
       <NameLine model={model} />
-      <Text style={font(13, 400, colors.textSecondary)}>{model.city}</Text>
+      <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
       <View style={styles.rating}>
         <RatingWidget
           rating={model.ratingAvg}
@@ -367,7 +380,10 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
         />
       </View>
       {model.productsCount !== null && (
-        <Text style={font(13, 400, colors.textSecondary)} testID="profile-products-count">
+        <Text
+          style={withColor(AppTextPresets.detail, colors.textSecondary)}
+          testID="profile-products-count"
+        >
           {`${model.productsCount} ${l10n.directoryProducts}`}
         </Text>
       )}

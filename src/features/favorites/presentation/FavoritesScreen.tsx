@@ -16,7 +16,7 @@ import {
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
@@ -128,10 +128,12 @@ function FavoriteTile({ row }: { row: FavoriteRow }): React.JSX.Element {
     case 'plain':
       return (
         <View style={styles.plainRow}>
-          <Text style={[styles.start, font(15, 400, colors.textPrimary)]}>
+          <Text style={[styles.start, withColor(AppTextPresets.body, colors.textPrimary)]}>
             {row.title ?? l10n.favoritesItemFallback}
           </Text>
-          <Text style={[styles.start, font(13, 400, colors.textSecondary)]}>{row.subtitle}</Text>
+          <Text style={[styles.start, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+            {row.subtitle}
+          </Text>
         </View>
       );
   }

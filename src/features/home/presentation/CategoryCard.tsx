@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useLocaleCode } from '@/core/extensions/ContextExt';
@@ -60,7 +60,11 @@ export function CategoryCard({
             iconSize={20}
           />
           <View style={styles.fill} />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={font(14, 600, AppBrandColors.white)}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.white)}
+          >
             {label}
           </Text>
         </View>

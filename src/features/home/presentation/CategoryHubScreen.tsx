@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -46,14 +46,14 @@ function ProviderSection({
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.sectionTitle, font(18, 600, colors.textPrimary)]}
+          style={[styles.sectionTitle, withColor(AppTextPresets.titleCompact, colors.textPrimary)]}
         >
           {title}
         </Text>
         <Text
           accessibilityRole="button"
           onPress={() => void router.push(viewAllRoute)}
-          style={[styles.viewAll, font(14, 600, AppBrandColors.gold)]}
+          style={[styles.viewAll, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
           testID={`hub-view-all-${id}`}
         >
           {l10n.hubViewAll}
@@ -81,7 +81,7 @@ function PartialLoadWarning({ text }: { text: string }): React.JSX.Element {
       ]}
       testID="hub-partial-warning"
     >
-      <Text style={font(12, 400, colors.textSecondary)}>{text}</Text>
+      <Text style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}>{text}</Text>
     </View>
   );
 }

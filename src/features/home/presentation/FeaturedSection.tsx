@@ -14,7 +14,7 @@ import {
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -107,14 +107,22 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
         <View style={styles.picture}>
           <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
           <View style={styles.badge}>
-            <Text style={font(11, 700, AppBrandColors.navy)}>{l10n.homeFeaturedBadge}</Text>
+            <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
+              {l10n.homeFeaturedBadge}
+            </Text>
           </View>
         </View>
         <View style={styles.cardBody}>
-          <Text numberOfLines={1} style={font(14, 600, colors.textPrimary)}>
+          <Text
+            numberOfLines={1}
+            style={withColor(AppTextPresets.bodyCompactStrong, colors.textPrimary)}
+          >
             {name}
           </Text>
-          <Text numberOfLines={1} style={font(12, 400, colors.textSecondary)}>
+          <Text
+            numberOfLines={1}
+            style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}
+          >
             {item.city}
           </Text>
           <View style={styles.fill} />
@@ -291,12 +299,14 @@ function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => 
   return (
     <View style={styles.error} testID="featured-error">
       <AppIcon name="error_outline" size={36} color={AppBrandColors.error} />
-      <Text style={[styles.errorText, font(14, 400, colors.textSecondary)]}>{message}</Text>
+      <Text style={[styles.errorText, withColor(AppTextPresets.bodyCompact, colors.textSecondary)]}>
+        {message}
+      </Text>
       {onRetry && (
         <Text
           accessibilityRole="button"
           onPress={onRetry}
-          style={[styles.retry, font(14, 600, AppBrandColors.gold)]}
+          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
           testID="featured-retry"
         >
           {l10n.homeRetry}

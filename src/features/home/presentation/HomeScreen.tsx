@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -71,7 +71,7 @@ function NotificationBell(): React.JSX.Element | null {
       />
       {badge !== null && (
         <View style={styles.badge} pointerEvents="none" testID="home-bell-badge">
-          <Text style={font(10, 700, AppBrandColors.navy)}>{badge}</Text>
+          <Text style={withColor(AppTextPresets.counter, AppBrandColors.navy)}>{badge}</Text>
         </View>
       )}
     </View>
@@ -84,7 +84,11 @@ function HomeLogo(): React.JSX.Element {
   return (
     <View style={styles.logo}>
       <AppLogo size={36} showShadow={false} />
-      <Text style={[styles.logoName, font(18, 700, colors.textPrimary)]}>{l10n.appTitle}</Text>
+      <Text
+        style={[styles.logoName, withColor(AppTextPresets.titleCompactBold, colors.textPrimary)]}
+      >
+        {l10n.appTitle}
+      </Text>
     </View>
   );
 }
@@ -120,7 +124,10 @@ function ProviderLink({
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.providerLink, font(14, 600, AppBrandColors.gold)]}
+      style={[
+        styles.providerLink,
+        withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold),
+      ]}
     >
       {label}
     </Text>

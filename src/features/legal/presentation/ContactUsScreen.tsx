@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
@@ -38,8 +38,10 @@ function ContactMethodCard({
       <View style={styles.methodRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
         <View style={styles.fill}>
-          <Text style={font(13, 400, colors.textMuted)}>{label}</Text>
-          <Text style={[styles.ltr, font(15, 400, colors.textPrimary)]}>{value}</Text>
+          <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{label}</Text>
+          <Text style={[styles.ltr, withColor(AppTextPresets.body, colors.textPrimary)]}>
+            {value}
+          </Text>
         </View>
         {/* Points forward: left in Arabic (the icon mirrors itself), right in English. */}
         <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
@@ -92,7 +94,9 @@ export function ContactUsScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
-        <Text style={[styles.intro, font(15, 400, colors.textSecondary)]}>{l10n.contactIntro}</Text>
+        <Text style={[styles.intro, withColor(AppTextPresets.body, colors.textSecondary)]}>
+          {l10n.contactIntro}
+        </Text>
         <View style={styles.methods}>
           <ContactMethodCard
             icon="phone_outlined"
@@ -118,7 +122,10 @@ export function ContactUsScreen(): React.JSX.Element {
             testID="contact-whatsapp"
           />
         </View>
-        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.title, colors.textPrimary)}
+        >
           {l10n.contactSendMessageHeading}
         </Text>
         <AppCard>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
@@ -27,10 +27,15 @@ export function LegalDocumentScreen({
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => (
           <View>
-            <Text accessibilityRole="header" style={font(20, 600, AppBrandColors.gold)}>
+            <Text
+              accessibilityRole="header"
+              style={withColor(AppTextPresets.title, AppBrandColors.gold)}
+            >
               {item.title}
             </Text>
-            <Text style={[styles.body, font(15, 400, colors.textSecondary)]}>{item.body}</Text>
+            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+              {item.body}
+            </Text>
           </View>
         )}
         ItemSeparatorComponent={SectionGap}

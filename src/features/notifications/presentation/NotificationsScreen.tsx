@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
@@ -59,11 +59,23 @@ export function NotificationCard({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.fill, font(17, unread ? 700 : 400, colors.textPrimary)]}>{title}</Text>
+        <Text
+          style={[
+            styles.fill,
+            withColor(
+              unread ? AppTextPresets.subtitleBold : AppTextPresets.subtitle,
+              colors.textPrimary,
+            ),
+          ]}
+        >
+          {title}
+        </Text>
         {unread && <View style={styles.dot} testID={`notification-unread-${notification.id}`} />}
       </View>
-      <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>{body}</Text>
-      <Text style={[styles.time, font(11, 400, colors.textMuted)]}>{time}</Text>
+      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {body}
+      </Text>
+      <Text style={[styles.time, withColor(AppTextPresets.caption, colors.textMuted)]}>{time}</Text>
     </View>
   );
 }
@@ -150,7 +162,9 @@ export function NotificationsScreen(): React.JSX.Element {
             style={styles.action}
             testID="notifications-mark-all-read"
           >
-            <Text style={font(14, 600, AppBrandColors.gold)}>{l10n.notificationsMarkAllRead}</Text>
+            <Text style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)}>
+              {l10n.notificationsMarkAllRead}
+            </Text>
           </Pressable>
         }
       />

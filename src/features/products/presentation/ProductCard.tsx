@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -51,31 +51,40 @@ export function ProductCard({
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">
               <LinearGradient {...goldGradient} style={styles.badgeFill}>
-                <Text style={font(11, 700, colors.onPrimary)}>{discountLabel(product)}</Text>
+                <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+                  {discountLabel(product)}
+                </Text>
               </LinearGradient>
             </View>
           )}
         </View>
         <View style={styles.gap} />
         <View style={styles.column}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={font(17, 600, colors.textPrimary)}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={withColor(AppTextPresets.subtitleStrong, colors.textPrimary)}
+          >
             {name}
           </Text>
           <View style={styles.prices}>
-            <Text style={font(13, 600, AppBrandColors.gold)} testID="product-shown-price">
+            <Text
+              style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}
+              testID="product-shown-price"
+            >
               {Formatters.currency(shownPrice(product))}
             </Text>
             {discounted && (
               <Text
                 testID="product-full-price"
-                style={[styles.struck, font(11, 400, colors.textMuted)]}
+                style={[styles.struck, withColor(AppTextPresets.caption, colors.textMuted)]}
               >
                 {Formatters.currency(product.price)}
               </Text>
             )}
           </View>
           <View style={[styles.stock, { backgroundColor: withOpacity(stockColor, 0.12) }]}>
-            <Text style={font(11, 600, stockColor)}>
+            <Text style={withColor(AppTextPresets.captionStrong, stockColor)}>
               {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
             </Text>
           </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
@@ -97,7 +97,10 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         borderRadius={AppRadii.lg}
         fit="cover"
       />
-      <Text style={[styles.gap, font(24, 700, colors.textPrimary)]} testID="product-name">
+      <Text
+        style={[styles.gap, withColor(AppTextPresets.headline, colors.textPrimary)]}
+        testID="product-name"
+      >
         {product.localizedName(code)}
       </Text>
       <View style={styles.gap}>
@@ -106,22 +109,28 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
       <Text
         style={[
           styles.gap,
-          font(13, 400, product.inStock ? AppBrandColors.inStock : AppBrandColors.error),
+          withColor(
+            AppTextPresets.detail,
+            product.inStock ? AppBrandColors.inStock : AppBrandColors.error,
+          ),
         ]}
       >
         {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
       </Text>
       {product.stockQuantity > 0 && (
-        <Text style={font(13, 400, colors.textSecondary)}>
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
           {`${l10n.directoryStock}${product.stockQuantity}`}
         </Text>
       )}
       {description !== '' && (
         <View style={styles.gap}>
-          <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+          <Text
+            accessibilityRole="header"
+            style={withColor(AppTextPresets.title, colors.textPrimary)}
+          >
             {l10n.directoryAbout}
           </Text>
-          <Text style={font(13, 400, colors.textSecondary)}>{description}</Text>
+          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{description}</Text>
         </View>
       )}
       {products !== null && (
@@ -145,13 +154,16 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
   const discounted = isDiscounted(product);
   return (
     <View style={styles.priceRow}>
-      <Text style={font(20, 600, AppBrandColors.gold)} testID="product-shown-price">
+      <Text
+        style={withColor(AppTextPresets.title, AppBrandColors.gold)}
+        testID="product-shown-price"
+      >
         {Formatters.currency(shownPrice(product))}
       </Text>
       {discounted && (
         <>
           <Text
-            style={[styles.struck, font(13, 400, colors.textMuted)]}
+            style={[styles.struck, withColor(AppTextPresets.detail, colors.textMuted)]}
             testID="product-full-price"
           >
             {Formatters.currency(product.price)}
@@ -159,7 +171,9 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
           <View
             style={[styles.percent, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
           >
-            <Text style={font(11, 600, AppBrandColors.error)}>{discountLabel(product)}</Text>
+            <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.error)}>
+              {discountLabel(product)}
+            </Text>
           </View>
         </>
       )}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
 import { useRouter } from '@/core/router/RouterContext';
@@ -148,7 +148,9 @@ export function EditProfileScreen(): React.JSX.Element {
               <AppIcon name="camera_alt" size={16} color="#000000" />
             </View>
           </Pressable>
-          <Text style={font(11, 400, colors.textMuted)}>{l10n.editProfileTapToChangePhoto}</Text>
+          <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+            {l10n.editProfileTapToChangePhoto}
+          </Text>
         </View>
         <AppForm controller={form}>
           <View style={styles.fields}>

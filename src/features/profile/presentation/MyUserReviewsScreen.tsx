@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -32,7 +32,7 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else if (result.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, font(15, 400, colors.textSecondary)]}>
+        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
           {l10n.myReviewsLoadFailed}
         </Text>
       </View>
@@ -40,7 +40,9 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else if (result.value.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, font(15, 400, colors.textMuted)]}>{l10n.myReviewsEmpty}</Text>
+        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textMuted)]}>
+          {l10n.myReviewsEmpty}
+        </Text>
       </View>
     );
   } else {
@@ -69,7 +71,7 @@ function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
   return (
     <View>
       {targetName !== '' && (
-        <Text style={[styles.target, font(13, 400, AppBrandColors.gold)]}>
+        <Text style={[styles.target, withColor(AppTextPresets.detail, AppBrandColors.gold)]}>
           {`${targetName} · ${reviewTargetLabel(review.targetType, l10n)}`}
         </Text>
       )}

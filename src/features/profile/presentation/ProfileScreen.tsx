@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { isProviderRole } from '@/core/router/roleRouting';
@@ -47,13 +47,17 @@ function ProfileHeader({
           style={[styles.initialCircle, { backgroundColor: withOpacity(AppBrandColors.gold, 0.2) }]}
           testID="profile-avatar-initial"
         >
-          <Text style={font(30, 700, AppBrandColors.gold)}>{avatarInitialOf(user.name)}</Text>
+          <Text style={withColor(AppTextPresets.display, AppBrandColors.gold)}>
+            {avatarInitialOf(user.name)}
+          </Text>
         </View>
       )}
-      <Text style={[styles.headerName, font(24, 700, colors.textPrimary)]}>{user.name}</Text>
-      <Text style={font(13, 400, AppBrandColors.gold)}>{roleText}</Text>
+      <Text style={[styles.headerName, withColor(AppTextPresets.headline, colors.textPrimary)]}>
+        {user.name}
+      </Text>
+      <Text style={withColor(AppTextPresets.detail, AppBrandColors.gold)}>{roleText}</Text>
       {user.city !== '' && (
-        <Text style={font(13, 400, colors.textSecondary)} testID="profile-city">
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)} testID="profile-city">
           {user.city}
         </Text>
       )}
@@ -91,7 +95,7 @@ function ProfileMenuItem({
         <Text
           style={[
             styles.menuLabel,
-            font(15, 400, destructive ? AppBrandColors.error : colors.textPrimary),
+            withColor(AppTextPresets.body, destructive ? AppBrandColors.error : colors.textPrimary),
           ]}
         >
           {label}
@@ -109,7 +113,7 @@ function LegalSupportSection(): React.JSX.Element {
   const router = useRouter();
   return (
     <View style={styles.menu}>
-      <Text style={[styles.sectionHeading, font(13, 400, colors.textMuted)]}>
+      <Text style={[styles.sectionHeading, withColor(AppTextPresets.detail, colors.textMuted)]}>
         {l10n.profileLegalSupport}
       </Text>
       <ProfileMenuItem
@@ -159,11 +163,13 @@ function DeleteAccountDialog({
         <View style={styles.dialogBody}>
           <Text
             accessibilityRole="header"
-            style={[styles.dialogTitle, font(20, 600, colors.textPrimary)]}
+            style={[styles.dialogTitle, withColor(AppTextPresets.title, colors.textPrimary)]}
           >
             {l10n.deleteAccountTitle}
           </Text>
-          <Text style={font(15, 400, colors.textSecondary)}>{l10n.deleteAccountBody}</Text>
+          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>
+            {l10n.deleteAccountBody}
+          </Text>
         </View>
         <Dialog.Actions>
           <Button
@@ -231,7 +237,10 @@ export function ProfileScreen(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="profile-screen">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Text accessibilityRole="header" style={font(18, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.titleCompact, colors.textPrimary)}
+        >
           {l10n.profileTitle}
         </Text>
       </View>
@@ -307,7 +316,7 @@ export function ProfileScreen(): React.JSX.Element {
             <View style={styles.gap32} />
             <View style={styles.guest}>
               <AppIcon name="person_outline" size={80} color={colors.textMuted} />
-              <Text style={[styles.centred, font(15, 400, colors.textSecondary)]}>
+              <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
                 {l10n.profileGuestPrompt}
               </Text>
               <AppButton

@@ -4,7 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -99,10 +99,13 @@ export function AddReviewScreen({
       <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form}>
-          <Text style={font(20, 600, colors.textPrimary)} testID="review-target-name">
+          <Text
+            style={withColor(AppTextPresets.title, colors.textPrimary)}
+            testID="review-target-name"
+          >
             {targetName}
           </Text>
-          <Text style={[styles.label, font(17, 400, colors.textPrimary)]}>
+          <Text style={[styles.label, withColor(AppTextPresets.subtitle, colors.textPrimary)]}>
             {l10n.reviewYourRating}
           </Text>
           <View style={styles.stars} accessibilityRole="adjustable">
@@ -136,7 +139,7 @@ export function AddReviewScreen({
             />
           </View>
           <View style={styles.switchRow}>
-            <Text style={[styles.switchLabel, font(15, 400, colors.textPrimary)]}>
+            <Text style={[styles.switchLabel, withColor(AppTextPresets.body, colors.textPrimary)]}>
               {l10n.reviewRecommend}
             </Text>
             <Switch

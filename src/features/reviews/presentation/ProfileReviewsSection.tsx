@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -42,7 +42,10 @@ export function ProfileReviewsSection({
   return (
     <View style={styles.column} testID="profile-reviews">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.title, colors.textPrimary)}
+        >
           {l10n.reviewsTitle}
         </Text>
         <View style={styles.space} />
@@ -54,12 +57,16 @@ export function ProfileReviewsSection({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />
-          <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.reviewAdd}</Text>
+          <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
+            {l10n.reviewAdd}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.gap} />
       {reviews.length === 0 ? (
-        <Text style={font(13, 400, colors.textMuted)}>{l10n.emptyStateDefaultTitle}</Text>
+        <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>
+          {l10n.emptyStateDefaultTitle}
+        </Text>
       ) : (
         reviews.map((review, i) => <ReviewTile key={`${i}:${review.id}`} review={review} />)
       )}

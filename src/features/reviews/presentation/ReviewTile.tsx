@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
@@ -28,10 +28,14 @@ export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Eleme
       <View style={styles.row}>
         <RatingWidget rating={review.rating} size={16} />
         <View style={styles.space} />
-        <Text style={font(11, 400, colors.textMuted)}>{Formatters.date(review.createdAt)}</Text>
+        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+          {Formatters.date(review.createdAt)}
+        </Text>
       </View>
       {comment !== '' && (
-        <Text style={[styles.comment, font(13, 400, colors.textSecondary)]}>{comment}</Text>
+        <Text style={[styles.comment, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {comment}
+        </Text>
       )}
     </View>
   );

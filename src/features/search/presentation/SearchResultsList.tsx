@@ -10,7 +10,7 @@ import {
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
@@ -80,7 +80,7 @@ export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.
           <Text
             accessibilityRole="button"
             onPress={onAllCities}
-            style={[styles.textButton, font(15, 600, AppBrandColors.gold)]}
+            style={[styles.textButton, withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)]}
             testID="search-all-cities"
           >
             {l10n.searchAllCities}

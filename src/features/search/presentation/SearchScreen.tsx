@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -81,11 +81,11 @@ function SearchTabs({
             ]}
           >
             <Text
-              style={font(
-                13,
-                isSelected ? 600 : 400,
-                isSelected ? AppBrandColors.gold : colors.textSecondary,
-              )}
+              style={
+                isSelected
+                  ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+                  : withColor(AppTextPresets.detail, colors.textSecondary)
+              }
             >
               {SearchTab.label(tab, l10n)}
             </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -40,14 +40,19 @@ export function ShopCard({
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={false} />
-          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{shop.city}</Text>
+          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+            {shop.city}
+          </Text>
           <View style={styles.gap4}>
             <RatingWidget rating={shop.rating.avg} reviewCount={shop.rating.count} showCount />
           </View>
           {(hasCount || premium) && (
             <View style={[styles.gap4, styles.extras]}>
               {hasCount && (
-                <Text testID="shop-card-products-count" style={font(11, 400, colors.textMuted)}>
+                <Text
+                  testID="shop-card-products-count"
+                  style={withColor(AppTextPresets.caption, colors.textMuted)}
+                >
                   {`${shop.productsCount} ${l10n.directoryProducts}`}
                 </Text>
               )}

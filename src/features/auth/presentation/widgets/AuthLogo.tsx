@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLogo } from '@/shared/widgets/AppLogo';
 
@@ -13,10 +13,15 @@ export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element
   return (
     <View style={styles.column}>
       <AppLogo size={size} showShadow />
-      <Text accessibilityRole="header" style={[styles.name, font(24, 700, colors.textPrimary)]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, withColor(AppTextPresets.headline, colors.textPrimary)]}
+      >
         {l10n.appTitle}
       </Text>
-      <Text style={[styles.tagline, font(13, 400, colors.textSecondary)]}>{l10n.authTagline}</Text>
+      <Text style={[styles.tagline, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {l10n.authTagline}
+      </Text>
     </View>
   );
 }

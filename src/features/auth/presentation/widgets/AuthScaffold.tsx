@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
@@ -46,7 +46,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
               <Text
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[styles.barTitle, font(18, 600, colors.textPrimary)]}
+                style={[
+                  styles.barTitle,
+                  withColor(AppTextPresets.titleCompact, colors.textPrimary),
+                ]}
               >
                 {title}
               </Text>
@@ -72,7 +75,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
 /** The gold, centred title of an account card. */
 export function AuthCardTitle({ children }: { readonly children: string }): React.JSX.Element {
   return (
-    <Text accessibilityRole="header" style={[styles.cardTitle, font(20, 600, AppBrandColors.gold)]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.cardTitle, withColor(AppTextPresets.title, AppBrandColors.gold)]}
+    >
       {children}
     </Text>
   );
@@ -83,7 +89,9 @@ export function DemoCodeBox({ text }: { readonly text: string }): React.JSX.Elem
   const colors = useColors();
   return (
     <View style={styles.demoBox} testID="demo-code">
-      <Text style={[styles.centred, font(13, 600, colors.textPrimary)]}>{text}</Text>
+      <Text style={[styles.centred, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}>
+        {text}
+      </Text>
     </View>
   );
 }

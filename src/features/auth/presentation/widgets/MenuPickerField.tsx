@@ -4,7 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { font } from '@/core/constants/AppTextStyles';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 
@@ -57,7 +57,9 @@ export function MenuPickerField<V>({
   ));
   return (
     <View>
-      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>{label}</Text>
+      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {label}
+      </Text>
       <Menu
         visible={open}
         onDismiss={() => setOpen(false)}
@@ -73,7 +75,9 @@ export function MenuPickerField<V>({
             testID={testID}
           >
             <AppIcon name={icon} size={22} color={colors.textMuted} />
-            <Text style={[styles.value, font(15, 400, colors.textPrimary)]}>{valueLabel}</Text>
+            <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
+              {valueLabel}
+            </Text>
             <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
           </Pressable>
         }
