@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/core/constants/AppFonts';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import type { PlatformServices } from '@/core/platform/types';
@@ -186,7 +187,7 @@ function SnackBarHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
   failedText: { fontSize: 16, textAlign: 'center' },
-  failedDetail: { marginTop: 8, fontSize: 12, opacity: 0.7, textAlign: 'center' },
+  failedDetail: { marginTop: AppSpacing.sm, fontSize: 12, opacity: 0.7, textAlign: 'center' },
 });

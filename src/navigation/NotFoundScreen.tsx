@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useRouter } from '@/core/router/RouterContext';
@@ -32,14 +34,20 @@ export function NotFoundScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.md,
+  },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center' },
   button: {
-    marginTop: 12,
+    marginTop: AppSpacing.md,
     minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 12,
+    paddingHorizontal: AppSpacing.xl,
+    borderRadius: AppRadii.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,

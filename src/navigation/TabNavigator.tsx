@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
@@ -41,9 +43,9 @@ export function TabNavigator({ children }: TabNavigatorProps): React.JSX.Element
       {showBottomNav(path) ? (
         <View
           style={{
-            paddingStart: Math.max(16, insets?.left ?? 0),
-            paddingEnd: Math.max(16, insets?.right ?? 0),
-            paddingBottom: 8 + (insets?.bottom ?? 0),
+            paddingStart: Math.max(AppSpacing.lg, insets?.left ?? 0),
+            paddingEnd: Math.max(AppSpacing.lg, insets?.right ?? 0),
+            paddingBottom: AppSpacing.sm + (insets?.bottom ?? 0),
           }}
         >
           <View
@@ -159,10 +161,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
   },
-  itemClip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  itemClip: { flex: 1, borderRadius: AppRadii.lg, overflow: 'hidden' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.xxs },
   pill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: 14 },
-  iconBox: { paddingHorizontal: 14, paddingVertical: 3, borderRadius: 14, alignItems: 'center' },
+  iconBox: {
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: 3,
+    borderRadius: 14,
+    alignItems: 'center',
+  },
   label: { fontSize: 11, maxWidth: '100%' },
   underline: { height: 2, borderRadius: 1, overflow: 'hidden' },
 });

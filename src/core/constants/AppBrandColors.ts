@@ -13,7 +13,10 @@ export const AppBrandColors = {
   lightGold: argb(0xfff5cc5a),
   /** Secondary. */
   navy: argb(0xff1b3a4b),
+  /** Errors; also the out-of-stock state of a product. */
   error: argb(0xfffc8181),
+  /** The in-stock state of a product. */
+  inStock: argb(0xff48bb78),
   whatsApp: argb(0xff25d366),
   white: argb(0xffffffff),
   black: argb(0xff000000),

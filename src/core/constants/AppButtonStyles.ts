@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { AppRadii } from './AppRadii';
+import { AppSpacing } from './AppSpacing';
 import { type AppTextStyle, AppTextStyles } from './AppTextStyles';
 
 /** The colours and shape of one kind of button, in every state. */
@@ -8,7 +10,7 @@ export interface AppButtonStyle {
   /** No minimum size: the button is as large as its content and padding. */
   readonly minWidth: 0;
   readonly minHeight: 0;
-  readonly paddingHorizontal: 16;
+  readonly paddingHorizontal: typeof AppSpacing.lg;
   readonly paddingVertical: 0;
   readonly backgroundColor?: string;
   readonly disabledBackgroundColor?: string;
@@ -30,7 +32,7 @@ export interface BorderSide {
 const common = {
   minWidth: 0,
   minHeight: 0,
-  paddingHorizontal: 16,
+  paddingHorizontal: AppSpacing.lg,
   paddingVertical: 0,
   textStyle: AppTextStyles.button,
 } as const;
@@ -54,7 +56,7 @@ export const AppButtonStyles = {
       disabledBackgroundColor,
       disabledForegroundColor,
       foregroundColor,
-      borderRadius: 12,
+      borderRadius: AppRadii.md,
       borderWidth: 0,
       ...(options.elevation === undefined ? {} : { elevation: options.elevation }),
       ...(options.shadowColor === undefined ? {} : { shadowColor: options.shadowColor }),
@@ -72,7 +74,7 @@ export const AppButtonStyles = {
       kind: 'outlined',
       disabledForegroundColor,
       foregroundColor,
-      borderRadius: 12,
+      borderRadius: AppRadii.md,
       borderWidth: side.width ?? 1,
       borderColor: side.color,
     });

@@ -20,8 +20,6 @@ export const CairoFamily = {
   extraBold: 'Cairo_800ExtraBold',
 } as const;
 
-export type CairoWeight = 400 | 500 | 600 | 700 | 800;
-
 /** The family name of the nearest Cairo face to a weight ("normal" and "bold" too). */
 export function cairoFamily(weight: number | 'normal' | 'bold' = 400): string {
   const w = weight === 'normal' ? 400 : weight === 'bold' ? 700 : weight;

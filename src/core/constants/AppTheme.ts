@@ -5,12 +5,16 @@ import { lerpColor } from '@/core/theme/color';
 import { AppBrandColors } from './AppBrandColors';
 import { type AppButtonStyle, AppButtonStyles } from './AppButtonStyles';
 import { AppColorScheme } from './AppColorScheme';
+import { AppRadii } from './AppRadii';
+import { AppSpacing } from './AppSpacing';
 import { cairoFamily } from './AppFonts';
 import {
+  AppTextPresets,
   type AppTextTheme,
   AppTextStyles,
   textThemeSizes,
   type TextThemeSlot,
+  withColor,
 } from './AppTextStyles';
 
 type MD3Colors = MD3Theme['colors'];
@@ -33,7 +37,7 @@ export interface AppComponentThemes {
     readonly backgroundColor: string;
     readonly elevation: number;
     readonly shadowColor: string;
-    readonly borderRadius: 16;
+    readonly borderRadius: typeof AppRadii.lg;
     readonly borderWidth: 1;
     readonly borderColor: string;
   };
@@ -51,14 +55,14 @@ export interface AppComponentThemes {
   readonly input: {
     readonly filled: true;
     readonly fillColor: string;
-    readonly padding: 16;
+    readonly padding: typeof AppSpacing.lg;
     readonly dense: false;
     /** The label floats when the field has focus or text; it sits at the start edge. */
     readonly floatingLabel: 'auto';
     readonly labelAlign: 'start';
     readonly labelStyle: TextStyle;
     readonly hintStyle: TextStyle;
-    readonly borderRadius: 12;
+    readonly borderRadius: typeof AppRadii.md;
     readonly borderColor: string;
     readonly enabledBorderColor: string;
     readonly focusedBorderColor: string;
@@ -70,7 +74,7 @@ export interface AppComponentThemes {
     readonly floating: true;
     readonly backgroundColor: string;
     readonly textStyle: TextStyle;
-    readonly borderRadius: 12;
+    readonly borderRadius: typeof AppRadii.md;
     readonly borderWidth: 1;
     readonly borderColor: string;
   };
@@ -129,11 +133,6 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     onSurface: scheme.textPrimary,
     background: scheme.background,
   };
-  const cairo = (size: number, weight: number, color: string): TextStyle => ({
-    fontFamily: cairoFamily(weight),
-    fontSize: size,
-    color,
-  });
   const components: AppComponentThemes = {
     appBar: {
       backgroundColor: scheme.background,
@@ -141,7 +140,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
       iconColor: scheme.textPrimary,
       elevation: 0,
       centerTitle: true,
-      titleStyle: cairo(20, 600, scheme.textPrimary),
+      titleStyle: withColor(AppTextPresets.title, scheme.textPrimary),
     },
     card:
       brightness === 'dark'
@@ -149,7 +148,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
             backgroundColor: scheme.card,
             elevation: 0,
             shadowColor: AppBrandColors.transparent,
-            borderRadius: 16,
+            borderRadius: AppRadii.lg,
             borderWidth: 1,
             borderColor: scheme.border,
           }
@@ -157,7 +156,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
             backgroundColor: scheme.card,
             elevation: 1,
             shadowColor: '#00000042',
-            borderRadius: 16,
+            borderRadius: AppRadii.lg,
             borderWidth: 1,
             borderColor: scheme.border,
           },
@@ -174,13 +173,13 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     input: {
       filled: true,
       fillColor: scheme.inputFill,
-      padding: 16,
+      padding: AppSpacing.lg,
       dense: false,
       floatingLabel: 'auto',
       labelAlign: 'start',
-      labelStyle: cairo(13, 400, scheme.textSecondary),
-      hintStyle: cairo(15, 400, scheme.textMuted),
-      borderRadius: 12,
+      labelStyle: withColor(AppTextPresets.detail, scheme.textSecondary),
+      hintStyle: withColor(AppTextPresets.body, scheme.textMuted),
+      borderRadius: AppRadii.md,
       borderColor: scheme.border,
       enabledBorderColor: scheme.border,
       focusedBorderColor: gold,
@@ -191,8 +190,8 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     snackBar: {
       floating: true,
       backgroundColor: scheme.surface,
-      textStyle: cairo(15, 400, scheme.textPrimary),
-      borderRadius: 12,
+      textStyle: withColor(AppTextPresets.body, scheme.textPrimary),
+      borderRadius: AppRadii.md,
       borderWidth: 1,
       borderColor: scheme.border,
     },

@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { CairoFamily } from '@/core/constants/AppFonts';
 import { AppButton } from './AppButton';
 import { renderWidget } from './widgetTestUtils';
 
@@ -65,6 +68,26 @@ describe('AppButton', () => {
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
   });
+
+  it.each([
+    { size: 'sm', variant: 'primary', fontSize: 13, lineHeight: 16.25, color: 'onPrimary' },
+    { size: 'md', variant: 'secondary', fontSize: 15, lineHeight: 18.75, color: 'textPrimary' },
+    { size: 'lg', variant: 'outline', fontSize: 17, lineHeight: 21.25, color: 'gold' },
+    { size: 'md', variant: 'ghost', fontSize: 15, lineHeight: 18.75, color: 'gold' },
+  ] as const)(
+    'labels a $size $variant button in Cairo semi-bold $fontSize, one line $lineHeight high, in $color',
+    ({ size, variant, fontSize, lineHeight, color }) => {
+      renderWidget(
+        <AppButton label="Send" size={size} variant={variant} onPressed={() => undefined} />,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Send').props.style)).toMatchObject({
+        fontFamily: CairoFamily.semiBold,
+        fontSize,
+        lineHeight,
+        color: color === 'gold' ? AppBrandColors.gold : AppColorScheme.dark[color],
+      });
+    },
+  );
 
   it('is 52 high at the medium size and 200 wide when told', () => {
     renderWidget(

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font, tightLineHeight } from './textStyle';
 
 /** The look of an `AppButton`. */
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
@@ -19,7 +21,7 @@ export const ButtonVariant = {
   values: ['primary', 'secondary', 'outline', 'ghost'],
 } as const;
 
-/** Button height, spinner, icon and label sizes, by position. */
+/** Button height, spinner and icon sizes and label style, by position. */
 export type ButtonSize = 'sm' | 'md' | 'lg';
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members beside the type
 export const ButtonSize = {
@@ -33,13 +35,13 @@ export interface ButtonMetrics {
   readonly height: number;
   readonly spinner: number;
   readonly icon: number;
-  readonly label: number;
+  readonly label: AppTextStyle;
 }
 
 export const buttonMetrics: Readonly<Record<ButtonSize, ButtonMetrics>> = {
-  sm: { height: 40, spinner: 18, icon: 16, label: 13 },
-  md: { height: 52, spinner: 22, icon: 20, label: 15 },
-  lg: { height: 60, spinner: 24, icon: 22, label: 17 },
+  sm: { height: 40, spinner: 18, icon: 16, label: AppTextPresets.buttonSmall },
+  md: { height: 52, spinner: 22, icon: 20, label: AppTextPresets.button },
+  lg: { height: 60, spinner: 24, icon: 22, label: AppTextPresets.buttonLarge },
 };
 
 export interface AppButtonProps {
@@ -96,11 +98,7 @@ export function AppButton({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[
-          styles.label,
-          font(metrics.label, 600, contentColor),
-          tightLineHeight(metrics.label),
-        ]}
+        style={[styles.label, withColor(metrics.label, contentColor)]}
       >
         {label}
       </Text>
@@ -142,9 +140,9 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     maxWidth: '100%',
   },
-  iconGap: { width: 8 },
+  iconGap: { width: AppSpacing.sm },
   label: { textAlign: 'center', flexShrink: 1 },
   spinner: { transform: [{ scale: 1 }] },
 });

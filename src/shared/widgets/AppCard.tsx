@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 
 /** Inner padding: a number for all sides, or a style with its own paddings. */
@@ -92,7 +94,8 @@ export function AppCard({
     : pressed
       ? withOpacity(AppBrandColors.gold, 0.45)
       : withOpacity(AppBrandColors.gold, 0.2);
-  const inner: ViewStyle = typeof padding === 'number' ? { padding } : (padding ?? { padding: 16 });
+  const inner: ViewStyle =
+    typeof padding === 'number' ? { padding } : (padding ?? { padding: AppSpacing.lg });
 
   const body = (
     <View style={[styles.card, { borderColor: outline }]}>
@@ -141,7 +144,7 @@ export function AppCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 16,
+    borderRadius: AppRadii.lg,
     borderWidth: 1,
     overflow: 'hidden',
   },

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 export interface AppDialogAction {
   readonly label: string;
@@ -47,11 +49,11 @@ export function AppDialog({
         <View style={styles.body}>
           <Text
             accessibilityRole="header"
-            style={[styles.title, font(20, 600, colors.textPrimary)]}
+            style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
           >
             {title}
           </Text>
-          <Text style={font(15, 400, colors.textSecondary)}>{message}</Text>
+          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>{message}</Text>
         </View>
         <Dialog.Actions style={styles.actions}>
           {actions.map((action) => (
@@ -59,7 +61,7 @@ export function AppDialog({
               key={action.label}
               onPress={action.onPress}
               textColor={AppBrandColors.gold}
-              labelStyle={font(15, 600)}
+              labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}
             </Button>
@@ -71,8 +73,8 @@ export function AppDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 16 },
-  body: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { marginBottom: 12 },
+  dialog: { borderRadius: AppRadii.lg },
+  body: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
+  title: { marginBottom: AppSpacing.md },
   actions: { justifyContent: 'flex-end' },
 });

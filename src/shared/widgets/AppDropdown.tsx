@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 export interface AppDropdownEntry<V> {
   readonly value: V;
@@ -26,8 +28,8 @@ export interface AppDropdownProps<V> {
   readonly testID: string;
   /** Each entry's test id is this, a dash and its id; `<testID>-entry` when none. */
   readonly entryTestIDPrefix?: string;
-  /** The font size of the shown label. */
-  readonly labelSize?: number;
+  /** The text style of the shown label (its colour is the dropdown's). */
+  readonly labelStyle?: AppTextStyle;
 }
 
 const ENTRY_HEIGHT = 48;
@@ -44,7 +46,7 @@ export function AppDropdown<V>({
   accessibilityLabel,
   testID,
   entryTestIDPrefix = `${testID}-entry`,
-  labelSize = 15,
+  labelStyle = AppTextPresets.body,
 }: AppDropdownProps<V>): React.JSX.Element {
   const colors = useColors();
   const isRtl = useIsRtl();
@@ -89,7 +91,7 @@ export function AppDropdown<V>({
           numberOfLines={1}
           style={[
             styles.label,
-            font(labelSize, 400, current ? colors.textPrimary : colors.textMuted),
+            withColor(labelStyle, current ? colors.textPrimary : colors.textMuted),
           ]}
         >
           {shown}
@@ -135,11 +137,11 @@ export function AppDropdown<V>({
                   >
                     <Text
                       numberOfLines={1}
-                      style={font(
-                        15,
-                        isSelected ? 600 : 400,
-                        isSelected ? AppBrandColors.gold : colors.textPrimary,
-                      )}
+                      style={
+                        isSelected
+                          ? withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)
+                          : withColor(AppTextPresets.body, colors.textPrimary)
+                      }
                     >
                       {entry.label}
                     </Text>
@@ -155,15 +157,15 @@ export function AppDropdown<V>({
 }
 
 const styles = StyleSheet.create({
-  dropdown: { flex: 1, marginStart: 8 },
+  dropdown: { flex: 1, marginStart: AppSpacing.sm },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { flex: 1 },
   menu: {
     position: 'absolute',
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     borderWidth: 1,
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
   },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** A failed load: the failure's message and a retry button. */
 export function AppErrorWidget({
@@ -21,7 +22,9 @@ export function AppErrorWidget({
     <View style={styles.centre}>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
-        <Text style={[styles.message, font(15, 400, colors.textSecondary)]}>{message}</Text>
+        <Text style={[styles.message, withColor(AppTextPresets.body, colors.textSecondary)]}>
+          {message}
+        </Text>
         <AppButton
           label={l10n.errorRetry}
           onPressed={onRetry}
@@ -36,7 +39,7 @@ export function AppErrorWidget({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  message: { marginTop: 16, marginBottom: 24, textAlign: 'center' },
+  message: { marginTop: AppSpacing.lg, marginBottom: AppSpacing.xl, textAlign: 'center' },
 });

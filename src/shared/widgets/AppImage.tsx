@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import { AppIcon } from './AppIcon';
@@ -203,7 +204,7 @@ export function AppImage({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { borderRadius: 8, overflow: 'hidden', borderWidth: 0 },
+  placeholder: { borderRadius: AppRadii.sm, overflow: 'hidden', borderWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 24 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },

@@ -18,11 +18,13 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
-import { font } from './textStyle';
 
 /** The keyboard kinds the forms use. */
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'decimal';
@@ -164,7 +166,7 @@ function FieldBody({
         selectionColor={AppBrandColors.gold}
         style={[
           styles.input,
-          font(15, 400, colors.textPrimary),
+          withColor(AppTextPresets.body, colors.textPrimary),
           { textAlign: isRtl ? 'right' : 'left' },
           lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
         ]}
@@ -183,7 +185,9 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <Text style={[styles.error, font(13, 400, AppBrandColors.error)]}>{error}</Text>
+        <Text style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}>
+          {error}
+        </Text>
       )}
     </View>
   );
@@ -225,7 +229,9 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
   return (
     <View style={styles.column}>
       {props.label !== undefined && (
-        <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>{props.label}</Text>
+        <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {props.label}
+        </Text>
       )}
       {props.obscureText ? (
         <ObscureTextField {...props} />
@@ -238,17 +244,17 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     minHeight: 56,
   },
   multiBox: { alignItems: 'flex-start' },
-  prefix: { paddingStart: 12 },
-  suffix: { paddingEnd: 12, paddingStart: 4 },
-  input: { flex: 1, padding: 16, outlineStyle: 'none' } as never,
-  error: { marginTop: 6, paddingHorizontal: 12 },
+  prefix: { paddingStart: AppSpacing.md },
+  suffix: { paddingEnd: AppSpacing.md, paddingStart: AppSpacing.xs },
+  input: { flex: 1, padding: AppSpacing.lg, outlineStyle: 'none' } as never,
+  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
 });

@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 /** The notice above a list that fell back to all providers because a category matched none. */
 export function CategoryFallbackBanner({
@@ -23,8 +25,10 @@ export function CategoryFallbackBanner({
         },
       ]}
     >
-      <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.fallbackBannerTitle}</Text>
-      <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>
+      <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
+        {l10n.fallbackBannerTitle}
+      </Text>
+      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
         {l10n.fallbackBannerBody(sectionName)}
       </Text>
     </View>
@@ -34,11 +38,11 @@ export function CategoryFallbackBanner({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    marginBottom: 16,
-    padding: 16,
+    marginBottom: AppSpacing.lg,
+    padding: AppSpacing.lg,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     alignItems: 'flex-start',
   },
-  body: { marginTop: 4 },
+  body: { marginTop: AppSpacing.xs },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppCities } from '@/core/constants/AppCities';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { LocationDetectResult } from '@/core/location/LocationDetectResult';
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
     borderBottomWidth: 1,
   },
 });

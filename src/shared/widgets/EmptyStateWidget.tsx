@@ -2,9 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 export interface EmptyStateWidgetProps {
   /** A Material icon name. */
@@ -42,12 +43,14 @@ export function EmptyStateWidget({
         </View>
         <Text
           accessibilityRole="header"
-          style={[styles.title, font(15, 600, colors.textSecondary)]}
+          style={[styles.title, withColor(AppTextPresets.bodyStrong, colors.textSecondary)]}
         >
           {title ?? l10n.emptyStateDefaultTitle}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, font(13, 400, colors.textMuted)]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, withColor(AppTextPresets.detail, colors.textMuted)]}>
+            {subtitle}
+          </Text>
         )}
         {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
       </View>
@@ -56,7 +59,7 @@ export function EmptyStateWidget({
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   circle: {
     width: 96,
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { marginTop: 8, textAlign: 'center' },
-  action: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
+  title: { marginTop: AppSpacing.xl, textAlign: 'center' },
+  subtitle: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  action: { marginTop: AppSpacing.xl, alignSelf: 'stretch', alignItems: 'center' },
 });

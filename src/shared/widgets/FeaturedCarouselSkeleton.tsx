@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ShimmerBox } from './ShimmerBox';
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 160;
-const GAP = 8;
-const EDGE = 16;
+const GAP = AppSpacing.sm;
+const EDGE = AppSpacing.lg;
 const CARDS = 3;
 
 /** How many of the three cards begin inside a strip of `width`. */
@@ -25,10 +27,13 @@ function SkeletonFeaturedCard(): React.JSX.Element {
       testID="carousel-skeleton-card"
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <ShimmerBox height={80} borderRadius={{ borderTopStartRadius: 16, borderTopEndRadius: 16 }} />
+      <ShimmerBox
+        height={80}
+        borderRadius={{ borderTopStartRadius: AppRadii.lg, borderTopEndRadius: AppRadii.lg }}
+      />
       <View style={styles.body}>
         <ShimmerBox width={140} height={14} />
-        <View style={{ height: 8 }} />
+        <View style={{ height: AppSpacing.sm }} />
         <ShimmerBox width={80} height={12} />
         <View style={styles.fill} />
         <ShimmerBox width={100} height={12} />
@@ -70,9 +75,9 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: AppRadii.lg,
     overflow: 'hidden',
   },
-  body: { flex: 1, padding: 8, alignItems: 'flex-start' },
+  body: { flex: 1, padding: AppSpacing.sm, alignItems: 'flex-start' },
   fill: { flex: 1 },
 });

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The rounded tray the setting tiles put their options in. */
 export function OptionTray({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -50,7 +52,9 @@ function LanguageOption({
         <Text
           style={[
             styles.optionLabel,
-            selected ? font(13, 600, AppBrandColors.gold) : font(13, 400, colors.textSecondary),
+            selected
+              ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+              : withColor(AppTextPresets.detail, colors.textSecondary),
           ]}
         >
           {label}
@@ -74,7 +78,7 @@ export function SettingHeading({
       <AppIcon name={icon} size={24} color={AppBrandColors.gold} testID={`heading-icon-${icon}`} />
       <Text
         accessibilityRole="header"
-        style={[styles.headingText, font(15, 400, colors.textPrimary)]}
+        style={[styles.headingText, withColor(AppTextPresets.body, colors.textPrimary)]}
       >
         {title}
       </Text>
@@ -114,17 +118,17 @@ export function LanguageTile(): React.JSX.Element {
 
 export const settingTileStyles = StyleSheet.create({
   optionSlot: { flex: 1 },
-  option: { borderRadius: 12, overflow: 'hidden' },
+  option: { borderRadius: AppRadii.md, overflow: 'hidden' },
 });
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 8 },
+  outer: { marginBottom: AppSpacing.sm },
   column: { alignItems: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { flex: 1, marginStart: 16 },
-  gap: { height: 16 },
-  tray: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  headingText: { flex: 1, marginStart: AppSpacing.lg },
+  gap: { height: AppSpacing.lg },
+  tray: { flexDirection: 'row', borderWidth: 1, borderRadius: AppRadii.md, overflow: 'hidden' },
   optionSlot: settingTileStyles.optionSlot,
-  option: { ...settingTileStyles.option, paddingVertical: 8 },
+  option: { ...settingTileStyles.option, paddingVertical: AppSpacing.sm },
   optionLabel: { textAlign: 'center' },
 });

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ShimmerBox } from './ShimmerBox';
 
-const GAP = 8;
+const GAP = AppSpacing.sm;
 
 /**
  * How many rows of `itemHeight` (8 apart, after `padding` at the top) begin
@@ -30,10 +32,10 @@ function SkeletonCard({ height }: { height: number }): React.JSX.Element {
       testID="skeleton-row"
       style={[styles.card, { height, backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <ShimmerBox width={56} height={56} borderRadius={8} />
+      <ShimmerBox width={56} height={56} borderRadius={AppRadii.sm} />
       <View style={styles.lines}>
         <ShimmerBox height={14} />
-        <View style={{ height: 8 }} />
+        <View style={{ height: AppSpacing.sm }} />
         <ShimmerBox width={120} height={12} />
       </View>
     </View>
@@ -80,11 +82,16 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
   card: {
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: AppRadii.md,
+    padding: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  lines: { flex: 1, marginStart: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  lines: {
+    flex: 1,
+    marginStart: AppSpacing.lg,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { ShimmerBox } from './ShimmerBox';
 
 /** The end of a list while its next page loads: one short grey bar. */
@@ -18,5 +19,5 @@ export function LoadMoreIndicator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 16, alignItems: 'center' },
+  row: { paddingVertical: AppSpacing.lg, alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ListSkeletonLoader } from './ListSkeletonLoader';
-import { font } from './textStyle';
 
 /** A first load: four skeleton rows filling the space, with an optional line under them. */
 export function LoadingWidget({ message }: { message?: string }): React.JSX.Element {
@@ -11,10 +12,12 @@ export function LoadingWidget({ message }: { message?: string }): React.JSX.Elem
   return (
     <View style={styles.fill} accessibilityLabel={message} accessibilityLiveRegion="polite">
       <View style={styles.fill}>
-        <ListSkeletonLoader itemCount={4} itemHeight={88} padding={16} />
+        <ListSkeletonLoader itemCount={4} itemHeight={88} padding={AppSpacing.lg} />
       </View>
       {message !== undefined && (
-        <Text style={[styles.message, font(13, 400, colors.textSecondary)]}>{message}</Text>
+        <Text style={[styles.message, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {message}
+        </Text>
       )}
     </View>
   );
@@ -22,5 +25,5 @@ export function LoadingWidget({ message }: { message?: string }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { marginBottom: 32, textAlign: 'center' },
+  message: { marginBottom: AppSpacing.xxl, textAlign: 'center' },
 });

@@ -2,10 +2,11 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { IconTooltipButton } from './IconTooltipButton';
-import { font } from './textStyle';
 
 /** A page's top bar: back (when there is a page below), a one-line title and actions at the end. */
 export function PageAppBar({
@@ -41,7 +42,7 @@ export function PageAppBar({
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, font(20, 600, colors.textPrimary)]}
+        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
         testID="app-bar-title"
       >
         {title}
@@ -52,7 +53,7 @@ export function PageAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xs },
   lead: { width: 12 },
-  title: { flex: 1, marginHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: AppSpacing.xs },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppCard } from './AppCard';
@@ -10,7 +13,6 @@ import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { RatingWidget } from './RatingWidget';
 import { SubscriptionBadge } from './SubscriptionBadge';
-import { font } from './textStyle';
 import { ProviderCategoryChips } from './ProviderCardFrame';
 
 /** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */
@@ -60,16 +62,24 @@ export function ProviderCardContent({
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={testID}>
       <View style={styles.row}>
-        <AppImage url={pictureUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <AppImage
+          url={pictureUrl || null}
+          width={64}
+          height={64}
+          fit="cover"
+          borderRadius={AppRadii.md}
+        />
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={showVerifiedMark} />
-          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{subtitle}</Text>
+          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+            {subtitle}
+          </Text>
           {extraLine ? (
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.gap2, font(11, 400, colors.textMuted)]}
+              style={[styles.gap2, withColor(AppTextPresets.caption, colors.textMuted)]}
             >
               {extraLine}
             </Text>
@@ -92,11 +102,12 @@ export function ProviderCardContent({
 export function NameRow({
   name,
   showVerifiedMark,
-  size = 17,
+  textStyle = AppTextPresets.subtitleStrong,
 }: {
   name: string;
   showVerifiedMark: boolean;
-  size?: number;
+  /** The name's text style (its colour is the row's). */
+  textStyle?: AppTextStyle;
 }): React.JSX.Element {
   const colors = useColors();
   return (
@@ -104,7 +115,7 @@ export function NameRow({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, font(size, 600, colors.textPrimary)]}
+        style={[styles.name, withColor(textStyle, colors.textPrimary)]}
       >
         {name}
       </Text>
@@ -115,10 +126,10 @@ export function NameRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap16: { width: 16 },
+  gap16: { width: AppSpacing.lg },
   column: { flex: 1, alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: AppSpacing.xs },
   name: { flex: 1 },
-  gap4: { marginTop: 4 },
-  gap2: { marginTop: 2 },
+  gap4: { marginTop: AppSpacing.xs },
+  gap2: { marginTop: AppSpacing.xxs },
 });

@@ -2,9 +2,11 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
-import { font } from './textStyle';
 
 /** The outline and glow of a framed provider card. */
 export interface ProviderFrameLook {
@@ -96,17 +98,21 @@ export function ProviderCategoryChips({
     <View style={styles.chips} testID="provider-category-chips">
       {shown.map((label, i) => (
         <View key={`${i}-${label}`} style={styles.chip}>
-          <Text style={font(11, 600, AppBrandColors.darkGold)}>{label}</Text>
+          <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
+            {label}
+          </Text>
         </View>
       ))}
-      {hidden > 0 && <Text style={font(11, 400, colors.textMuted)}>{`+${hidden}`}</Text>}
+      {hidden > 0 && (
+        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>{`+${hidden}`}</Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 16 },
-  clip: { borderRadius: 16, overflow: 'hidden' },
+  frame: { borderRadius: AppRadii.lg },
+  clip: { borderRadius: AppRadii.lg, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   strip: { width: 5, backgroundColor: AppBrandColors.gold },
   fill: { flex: 1 },
@@ -114,15 +120,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 4,
-    marginTop: 4,
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.xs,
   },
   chip: {
     backgroundColor: withOpacity(AppBrandColors.gold, 0.12),
     borderWidth: 1,
     borderColor: withOpacity(AppBrandColors.gold, 0.35),
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: AppRadii.sm,
+    paddingHorizontal: AppSpacing.sm,
     paddingVertical: 3,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
@@ -38,7 +39,7 @@ export function ProviderContactBottomBar({
         {
           backgroundColor: colors.surface,
           borderTopColor: colors.border,
-          paddingBottom: 16 + insets.bottom,
+          paddingBottom: AppSpacing.lg + insets.bottom,
         },
       ]}
     >
@@ -88,9 +89,14 @@ export function ProviderContactBottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 8 },
-  halves: { flexDirection: 'row', marginTop: 8 },
+  bar: {
+    alignSelf: 'stretch',
+    borderTopWidth: 1,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+  },
+  halves: { flexDirection: 'row', marginTop: AppSpacing.sm },
   half: { flex: 1 },
-  gap: { width: 8 },
-  row: { marginTop: 8 },
+  gap: { width: AppSpacing.sm },
+  row: { marginTop: AppSpacing.sm },
 });

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
 import { IconTooltipButton } from './IconTooltipButton';
-import { font } from './textStyle';
 
 /** How many filters narrow the list; sorting by rating (the default) never counts. */
 export function activeFilterCount(filters: ProviderListFilters, showVerified: boolean): number {
@@ -57,7 +59,9 @@ function FilterChip({
         <Text
           style={[
             styles.chipLabel,
-            selected ? font(11, 600, AppBrandColors.darkGold) : font(11, 400, colors.textSecondary),
+            selected
+              ? withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)
+              : withColor(AppTextPresets.caption, colors.textSecondary),
           ]}
         >
           {label}
@@ -106,7 +110,10 @@ export function ProviderFilterBar({
           accessibilityRole="header"
           style={[
             styles.title,
-            font(13, 700, active ? AppBrandColors.darkGold : colors.textPrimary),
+            withColor(
+              AppTextPresets.detailBold,
+              active ? AppBrandColors.darkGold : colors.textPrimary,
+            ),
           ]}
         >
           {l10n.providerFilterTitle}
@@ -124,11 +131,11 @@ export function ProviderFilterBar({
                 },
               ]}
             >
-              <Text style={font(11, 600, AppBrandColors.darkGold)}>
+              <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
                 {`${count}${l10n.providerFilterActiveSuffix}`}
               </Text>
             </View>
-            <View style={{ width: 4 }} />
+            <View style={{ width: AppSpacing.xs }} />
             <IconTooltipButton
               icon="filter_alt_off_outlined"
               tooltip={l10n.providerFilterClear}
@@ -184,18 +191,23 @@ export function ProviderFilterBar({
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', padding: 16, borderBottomWidth: 1 },
+  strip: { alignSelf: 'stretch', padding: AppSpacing.lg, borderBottomWidth: 1 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  title: { marginStart: 8 },
+  title: { marginStart: AppSpacing.sm },
   spacer: { flex: 1 },
-  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: { borderRadius: 8, overflow: 'hidden' },
+  badge: {
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm, marginTop: AppSpacing.sm },
+  chip: { borderRadius: AppRadii.sm, overflow: 'hidden' },
   chipRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: AppSpacing.sm,
     height: 32,
   },
-  chipLabel: { marginStart: 6 },
+  chipLabel: { marginStart: AppSpacing.xsPlus },
 });

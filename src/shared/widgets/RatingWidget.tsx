@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** `display`: stars and figure (every page); `input`: a row of stars to tap. */
 export type RatingMode = 'display' | 'input';
@@ -87,7 +88,7 @@ export function RatingWidget({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.figure, font(13, 600, colors.textPrimary)]}
+        style={[styles.figure, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}
       >
         {text}
       </Text>
@@ -97,7 +98,7 @@ export function RatingWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  figure: { marginStart: 4, flexShrink: 1 },
+  figure: { marginStart: AppSpacing.xs, flexShrink: 1 },
   inputRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  inputStar: { paddingHorizontal: 4 },
+  inputStar: { paddingHorizontal: AppSpacing.xs },
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The invitation to rate a provider once an order is done. */
 export function ReviewPromptCard({
@@ -29,12 +30,12 @@ export function ReviewPromptCard({
           </View>
           <Text
             accessibilityRole="header"
-            style={[styles.title, font(17, 400, colors.textPrimary)]}
+            style={[styles.title, withColor(AppTextPresets.subtitle, colors.textPrimary)]}
           >
             {l10n.reviewPromptTitle}
           </Text>
         </View>
-        <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>
+        <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
           {l10n.reviewPromptBody(providerName)}
         </Text>
         <View style={styles.button}>
@@ -54,8 +55,8 @@ export function ReviewPromptCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  iconCircle: { padding: 8, borderRadius: 999 },
-  title: { flex: 1, marginStart: 16 },
-  body: { marginTop: 8 },
-  button: { marginTop: 16, alignSelf: 'stretch' },
+  iconCircle: { padding: AppSpacing.sm, borderRadius: 999 },
+  title: { flex: 1, marginStart: AppSpacing.lg },
+  body: { marginTop: AppSpacing.sm },
+  button: { marginTop: AppSpacing.lg, alignSelf: 'stretch' },
 });

@@ -4,12 +4,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
-import { font } from './textStyle';
 
 export interface SectionBannerProps {
   readonly title: string;
@@ -58,7 +60,7 @@ export function SectionBanner({
               numberOfLines={2}
               ellipsizeMode="tail"
               style={[
-                font(24, 700, AppBrandColors.white),
+                withColor(AppTextPresets.headline, AppBrandColors.white),
                 {
                   textShadowColor: shadow,
                   textShadowRadius: 6,
@@ -73,7 +75,7 @@ export function SectionBanner({
               ellipsizeMode="tail"
               style={[
                 styles.subtitle,
-                font(13, 400, withOpacity(AppBrandColors.white, 0.9)),
+                withColor(AppTextPresets.detail, withOpacity(AppBrandColors.white, 0.9)),
                 {
                   textShadowColor: shadow,
                   textShadowRadius: 4,
@@ -91,9 +93,18 @@ export function SectionBanner({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  box: { height: 150, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
-  texts: { flex: 1, marginStart: 16, justifyContent: 'center', alignItems: 'flex-start' },
-  subtitle: { marginTop: 4 },
+  outer: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
+  },
+  box: { height: 150, borderRadius: AppRadii.lg, borderWidth: 1, overflow: 'hidden' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: AppSpacing.lg },
+  texts: {
+    flex: 1,
+    marginStart: AppSpacing.lg,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  subtitle: { marginTop: AppSpacing.xs },
 });

@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
-import { font } from './textStyle';
 
 /** A section heading led by a short gold bar. */
 export function SectionTitle({ title }: { title: string }): React.JSX.Element {
@@ -17,7 +18,10 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
         end={goldGradient.end}
         style={styles.bar}
       />
-      <Text accessibilityRole="header" style={[styles.title, font(20, 600, colors.textPrimary)]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+      >
         {title}
       </Text>
     </View>
@@ -26,6 +30,6 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 3, height: 20, borderRadius: 2, marginEnd: 8 },
+  bar: { width: 3, height: 20, borderRadius: 2, marginEnd: AppSpacing.sm },
   title: { flex: 1 },
 });

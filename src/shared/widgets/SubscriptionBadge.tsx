@@ -3,10 +3,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { font } from './textStyle';
 
 /** The widest a plan badge may be; a wider one is scaled down as a whole. */
 export const SUBSCRIPTION_BADGE_MAX_WIDTH = 132;
@@ -55,7 +56,10 @@ export function SubscriptionBadge({ plan }: { plan: SubscriptionPlan }): React.J
           style={StyleSheet.absoluteFill}
         />
         <AppIcon name="workspace_premium" size={14} color={colors.onPrimary} />
-        <Text numberOfLines={1} style={[styles.label, font(11, 700, colors.onPrimary)]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, withColor(AppTextPresets.captionBold, colors.onPrimary)]}
+        >
           {label}
         </Text>
       </View>
@@ -69,10 +73,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xs,
     borderRadius: 999,
     overflow: 'hidden',
   },
-  label: { marginStart: 4 },
+  label: { marginStart: AppSpacing.xs },
 });

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { OptionTray, SettingHeading, settingTileStyles } from './LanguageTile';
-import { font } from './textStyle';
 
 const modeIcons: Readonly<Record<AppThemeMode, string>> = {
   light: 'light_mode_outlined',
@@ -55,7 +56,9 @@ function ModeOption({
             ellipsizeMode="tail"
             style={[
               styles.optionLabel,
-              selected ? font(11, 600, AppBrandColors.gold) : font(11, 400, colors.textSecondary),
+              selected
+                ? withColor(AppTextPresets.captionStrong, AppBrandColors.gold)
+                : withColor(AppTextPresets.caption, colors.textSecondary),
             ]}
           >
             {label}
@@ -100,10 +103,10 @@ export function ThemeModeTile(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 8 },
+  outer: { marginBottom: AppSpacing.sm },
   column: { alignItems: 'stretch' },
-  gap: { height: 16 },
-  option: { paddingHorizontal: 4, paddingVertical: 8 },
+  gap: { height: AppSpacing.lg },
+  option: { paddingHorizontal: AppSpacing.xs, paddingVertical: AppSpacing.sm },
   optionColumn: { alignItems: 'center' },
-  optionLabel: { marginTop: 4, textAlign: 'center' },
+  optionLabel: { marginTop: AppSpacing.xs, textAlign: 'center' },
 });

@@ -3,9 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
-import { font } from './textStyle';
 
 export interface ToolCardProps {
   /** A Material icon name. */
@@ -59,7 +61,7 @@ export function ToolCard({
         ellipsizeMode="tail"
         style={[
           styles.title,
-          font(11, 600, AppBrandColors.white),
+          withColor(AppTextPresets.captionStrong, AppBrandColors.white),
           {
             textShadowColor: withOpacity(AppBrandColors.black, 0.45),
             textShadowRadius: 4,
@@ -75,14 +77,14 @@ export function ToolCard({
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: 16,
+    borderRadius: AppRadii.lg,
     borderWidth: 1,
     overflow: 'hidden',
-    padding: 8,
+    padding: AppSpacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fillParent: { flexGrow: 1, alignSelf: 'stretch' },
   pressed: { opacity: 0.85 },
-  title: { marginTop: 8, textAlign: 'center' },
+  title: { marginTop: AppSpacing.sm, textAlign: 'center' },
 });

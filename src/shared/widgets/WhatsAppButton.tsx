@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { withColor } from '@/core/constants/AppTextStyles';
 import { type ButtonSize, buttonMetrics } from './AppButton';
-import { font, tightLineHeight } from './textStyle';
 import { WhatsAppMark } from './WhatsAppMark';
 
 /** The green WhatsApp button: the mark and a white label, always fully opaque. */
@@ -33,15 +35,7 @@ export function WhatsAppButton({
     >
       <View style={styles.content}>
         <WhatsAppMark size={metrics.spinner} />
-        <Text
-          style={[
-            styles.label,
-            font(metrics.label, 600, AppBrandColors.white),
-            tightLineHeight(metrics.label),
-          ]}
-        >
-          {label}
-        </Text>
+        <Text style={[styles.label, withColor(metrics.label, AppBrandColors.white)]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -50,8 +44,8 @@ export function WhatsAppButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -63,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     maxWidth: '100%',
   },
-  label: { marginStart: 8, textAlign: 'center', flexShrink: 1 },
+  label: { marginStart: AppSpacing.sm, textAlign: 'center', flexShrink: 1 },
 });

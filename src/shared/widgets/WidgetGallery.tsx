@@ -5,6 +5,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { ToolVisuals } from '@/core/constants/ToolVisual';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
@@ -38,7 +41,6 @@ import { useTextController } from './TextController';
 import { ThemeModeTile } from './ThemeModeTile';
 import { ToolCard } from './ToolCard';
 import { WhatsAppIconButton } from './WhatsAppIconButton';
-import { font } from './textStyle';
 
 function Section({
   name,
@@ -50,7 +52,9 @@ function Section({
   const colors = useColors();
   return (
     <View style={styles.section} testID={`gallery-${name}`}>
-      <Text style={[styles.sectionName, font(11, 700, colors.textMuted)]}>{name}</Text>
+      <Text style={[styles.sectionName, withColor(AppTextPresets.captionBold, colors.textMuted)]}>
+        {name}
+      </Text>
       {children}
     </View>
   );
@@ -60,8 +64,8 @@ const Gap = () => <View style={styles.gap} />;
 
 export function WidgetGallery(): React.JSX.Element {
   const colors = useColors();
-  const body = font(15, 400, colors.textPrimary);
-  const small = font(11, 400, colors.textMuted);
+  const body = withColor(AppTextPresets.body, colors.textPrimary);
+  const small = withColor(AppTextPresets.caption, colors.textMuted);
   const [filters, setFilters] = useState(ProviderListFilters.defaults);
   const [city, setCity] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
@@ -145,14 +149,19 @@ export function WidgetGallery(): React.JSX.Element {
 
           <Section name="images">
             <View style={styles.row}>
-              <AppImage url={null} width={40} height={40} borderRadius={8} />
+              <AppImage url={null} width={40} height={40} borderRadius={AppRadii.sm} />
               <Gap />
-              <AppImage url="   " width={64} height={64} borderRadius={8} />
+              <AppImage url="   " width={64} height={64} borderRadius={AppRadii.sm} />
               <Gap />
-              <AppImage url="/storage/missing.png" width={96} height={96} borderRadius={8} />
+              <AppImage
+                url="/storage/missing.png"
+                width={96}
+                height={96}
+                borderRadius={AppRadii.sm}
+              />
             </View>
             <Gap />
-            <AppImage url={null} width={Infinity} height={120} borderRadius={12} />
+            <AppImage url={null} width={Infinity} height={120} borderRadius={AppRadii.md} />
             <Gap />
             <View style={styles.row}>
               <AppLogo size={36} />
@@ -280,12 +289,12 @@ export function WidgetGallery(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 64 },
-  section: { marginBottom: 32 },
-  sectionName: { marginBottom: 8, textTransform: 'uppercase' },
+  page: { padding: AppSpacing.lg, paddingBottom: 64 },
+  section: { marginBottom: AppSpacing.xxl },
+  sectionName: { marginBottom: AppSpacing.sm, textTransform: 'uppercase' },
   gap: { width: 8, height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  grow: { flex: 1, marginHorizontal: 8 },
+  grow: { flex: 1, marginHorizontal: AppSpacing.sm },
   loadingBox: { height: 320 },
   skeletonBox: { height: 260 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -10,7 +12,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { ForgotPasswordForm } from './authForms';
 import { useIsShown } from '@/shared/widgets/useIsShown';
@@ -46,7 +47,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.resetPasswordTitle}</AuthCardTitle>
-            <Text style={[styles.centred, font(13, 400, colors.textSecondary)]}>
+            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
               {l10n.resetPasswordExplanation}
             </Text>
             <AppTextField
@@ -71,6 +72,6 @@ export function ForgotPasswordScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
   centred: { textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -14,7 +16,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { LoginForm } from './authForms';
 import { enterAsGuest, markSignedIn } from './guestEntry';
@@ -109,7 +110,9 @@ export function LoginScreen(): React.JSX.Element {
         testID="login-guest"
       />
       <View style={styles.registerRow}>
-        <Text style={font(14, 400, colors.textSecondary)}>{l10n.noAccount}</Text>
+        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+          {l10n.noAccount}
+        </Text>
         <Button
           textColor={AppBrandColors.gold}
           onPress={() => void router.go(AppLocations.register)}
@@ -123,7 +126,7 @@ export function LoginScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
-  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -8 },
+  fields: { gap: AppSpacing.lg },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -AppSpacing.sm },
   registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

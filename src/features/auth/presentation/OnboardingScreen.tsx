@@ -14,6 +14,8 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
@@ -22,7 +24,6 @@ import { AppLocations } from '@/core/router/appLocations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 import { enterAsGuest } from './guestEntry';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 
@@ -146,11 +147,13 @@ export function OnboardingScreen(): React.JSX.Element {
             <AppIcon name={item.icon} size={80} color={AppBrandColors.gold} />
             <Text
               accessibilityRole="header"
-              style={[styles.title, font(24, 700, colors.textPrimary)]}
+              style={[styles.title, withColor(AppTextPresets.headline, colors.textPrimary)]}
             >
               {item.title}
             </Text>
-            <Text style={[styles.body, font(15, 400, colors.textSecondary)]}>{item.body}</Text>
+            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+              {item.body}
+            </Text>
           </View>
         )}
       />
@@ -163,7 +166,7 @@ export function OnboardingScreen(): React.JSX.Element {
           <Dot key={page.icon} active={index === current} />
         ))}
       </View>
-      <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: AppSpacing.xl + insets.bottom }]}>
         <AppButton
           label={isLast ? l10n.onboardingGetStarted : l10n.onboardingNext}
           onPressed={next}
@@ -177,11 +180,21 @@ export function OnboardingScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   rtlList: { direction: 'ltr' },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { marginTop: 32, textAlign: 'center' },
-  body: { marginTop: 16, textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: 24 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: AppSpacing.sm },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppSpacing.xxl,
+  },
+  title: { marginTop: AppSpacing.xxl, textAlign: 'center' },
+  body: { marginTop: AppSpacing.lg, textAlign: 'center' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    marginVertical: AppSpacing.xl,
+  },
   dot: { height: 8, borderRadius: 4 },
-  bottom: { paddingHorizontal: 24 },
+  bottom: { paddingHorizontal: AppSpacing.xl },
 });

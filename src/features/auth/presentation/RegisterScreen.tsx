@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -13,7 +15,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { AuthError } from './AuthState';
 import { RegisterForm } from './authForms';
@@ -40,7 +41,7 @@ function TermsAcceptanceRow({
   const l10n = useL10n();
   const colors = useColors();
   const router = useRouter();
-  const link = [font(13, 600, AppBrandColors.gold), styles.link];
+  const link = [withColor(AppTextPresets.detailStrong, AppBrandColors.gold), styles.link];
   return (
     <View style={styles.termsRow}>
       <Checkbox.Android
@@ -51,7 +52,7 @@ function TermsAcceptanceRow({
         accessibilityLabel={`${l10n.termsAgreePrefix}${l10n.authTerms}${l10n.termsAnd}${l10n.authPrivacy}`}
         testID="register-terms"
       />
-      <Text style={[styles.termsText, font(13, 400, colors.textPrimary)]}>
+      <Text style={[styles.termsText, withColor(AppTextPresets.detail, colors.textPrimary)]}>
         {l10n.termsAgreePrefix}
         <Text
           accessibilityRole="link"
@@ -188,14 +189,16 @@ export function RegisterScreen(): React.JSX.Element {
               isLoading={request.requesting}
               testID="register-submit"
             />
-            <Text style={[styles.note, font(11, 400, colors.textMuted)]}>
+            <Text style={[styles.note, withColor(AppTextPresets.caption, colors.textMuted)]}>
               {l10n.registerAlreadyNote}
             </Text>
           </View>
         </AppForm>
       </AppCard>
       <View style={styles.loginRow}>
-        <Text style={font(14, 400, colors.textSecondary)}>{l10n.alreadyHaveAccount}</Text>
+        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+          {l10n.alreadyHaveAccount}
+        </Text>
         <Button
           textColor={AppBrandColors.gold}
           onPress={() => void router.go(AppLocations.login)}
@@ -209,7 +212,7 @@ export function RegisterScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
   termsText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
@@ -14,7 +16,6 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { VerificationForm } from './authForms';
@@ -105,7 +106,7 @@ export function RegisterVerifyScreen({
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.verifyPhoneTitle}</AuthCardTitle>
-            <Text style={[styles.centred, font(13, 400, colors.textSecondary)]}>
+            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
               {l10n.verifyCodeSent(navigation.phone)}
             </Text>
             {navigation.demoCode !== null && (
@@ -141,6 +142,6 @@ export function RegisterVerifyScreen({
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
   centred: { textAlign: 'center' },
 });

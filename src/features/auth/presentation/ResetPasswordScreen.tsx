@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -79,5 +80,5 @@ export function ResetPasswordScreen({
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
 });

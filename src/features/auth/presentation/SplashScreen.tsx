@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors } from '@/core/extensions/ContextExt';
@@ -60,6 +61,6 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
   spinner: { marginTop: 48 },
 });

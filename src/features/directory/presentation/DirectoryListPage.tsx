@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -214,6 +215,10 @@ export function DirectoryListPage<T, K extends string, S, C extends Cubit<S>>({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  row: { paddingBottom: 8 },
+  listContent: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
+  },
+  row: { paddingBottom: AppSpacing.sm },
 });

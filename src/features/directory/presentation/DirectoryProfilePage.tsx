@@ -3,6 +3,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
@@ -21,7 +24,6 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { ProviderContactBottomBar } from '@/shared/widgets/ProviderContactBottomBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
-import { font } from '@/shared/widgets/textStyle';
 import { PortfolioGrid } from './PortfolioGrid';
 import { VerifiedMark } from '@/shared/widgets/ProviderCardContent';
 import { useLatest } from '@/shared/widgets/useLatest';
@@ -183,18 +185,20 @@ function ProfileBody({
             useNativeDriver: false,
           })}
           scrollEventThrottle={16}
-          contentContainerStyle={[styles.content, { paddingTop: expanded + 16 }]}
+          contentContainerStyle={[styles.content, { paddingTop: expanded + AppSpacing.lg }]}
         >
           {model.layout === 'cover' ? <CoverHeader model={model} /> : <ShopHeader model={model} />}
           <SubscriptionBadge plan={model.plan} />
           {model.details.map((detail) => (
             <View key={detail.label} style={styles.section}>
-              <Text style={font(13, 400, colors.textMuted)}>{detail.label}</Text>
-              <Text style={font(15, 600, colors.textPrimary)}>{detail.value}</Text>
+              <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{detail.label}</Text>
+              <Text style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}>
+                {detail.value}
+              </Text>
             </View>
           ))}
           {model.experienceLine !== null && (
-            <Text style={[styles.section, font(15, 400, colors.textSecondary)]}>
+            <Text style={[styles.section, withColor(AppTextPresets.body, colors.textSecondary)]}>
               {model.experienceLine}
             </Text>
           )}
@@ -211,7 +215,9 @@ function ProfileBody({
                       model.chipsOutlined && { borderWidth: 1, borderColor: colors.border },
                     ]}
                   >
-                    <Text style={font(13, 400, colors.textPrimary)}>{label}</Text>
+                    <Text style={withColor(AppTextPresets.detail, colors.textPrimary)}>
+                      {label}
+                    </Text>
                   </View>
                 ))}
               </View>
@@ -221,7 +227,10 @@ function ProfileBody({
             <View style={styles.section}>
               <SectionHeading title={l10n.directoryAbout} />
               <Text
-                style={font(model.aboutAlways ? 15 : 13, 400, colors.textSecondary)}
+                style={withColor(
+                  model.aboutAlways ? AppTextPresets.body : AppTextPresets.detail,
+                  colors.textSecondary,
+                )}
                 testID="profile-about"
               >
                 {model.about}
@@ -259,7 +268,12 @@ function ProfileBody({
             </View>
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <AppImage url={model.barPicture} width={120} height={120} borderRadius={16} />
+              <AppImage
+                url={model.barPicture}
+                width={120}
+                height={120}
+                borderRadius={AppRadii.lg}
+              />
             </View>
           )}
           <View style={[styles.toolbar, { marginTop: insets.top }]}>
@@ -306,7 +320,10 @@ function ProfileBody({
 function SectionHeading({ title }: { title: string }): React.JSX.Element {
   const colors = useColors();
   return (
-    <Text accessibilityRole="header" style={[styles.heading, font(20, 600, colors.textPrimary)]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.heading, withColor(AppTextPresets.title, colors.textPrimary)]}
+    >
       {title}
     </Text>
   );
@@ -316,7 +333,10 @@ function NameLine({ model }: { model: DirectoryProfileModel }): React.JSX.Elemen
   const colors = useColors();
   return (
     <View style={styles.nameRow}>
-      <Text style={[styles.shrink, font(24, 700, colors.textPrimary)]} testID="profile-name">
+      <Text
+        style={[styles.shrink, withColor(AppTextPresets.headline, colors.textPrimary)]}
+        testID="profile-name"
+      >
         {model.name}
       </Text>
       {model.verified && <VerifiedMark size={22} />}
@@ -328,10 +348,10 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
   const colors = useColors();
   return (
     <View style={styles.header}>
-      <AppImage url={model.picture} width={80} height={80} borderRadius={12} />
+      <AppImage url={model.picture} width={80} height={80} borderRadius={AppRadii.md} />
       <View style={styles.headerText}>
         <NameLine model={model} />
-        <Text style={font(13, 400, colors.textSecondary)}>{model.city}</Text>
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
         <View style={styles.rating}>
           <RatingWidget
             rating={model.ratingAvg}
@@ -351,7 +371,7 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
   return (
     <View style={styles.shopHeader}>
       <NameLine model={model} />
-      <Text style={font(13, 400, colors.textSecondary)}>{model.city}</Text>
+      <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
       <View style={styles.rating}>
         <RatingWidget
           rating={model.ratingAvg}
@@ -361,7 +381,10 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
         />
       </View>
       {model.productsCount !== null && (
-        <Text style={font(13, 400, colors.textSecondary)} testID="profile-products-count">
+        <Text
+          style={withColor(AppTextPresets.detail, colors.textSecondary)}
+          testID="profile-products-count"
+        >
           {`${model.productsCount} ${l10n.directoryProducts}`}
         </Text>
       )}
@@ -371,19 +394,33 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  content: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.xl, gap: AppSpacing.sm },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  toolbar: { height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  toolbar: {
+    height: TOOLBAR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.sm,
+  },
   toolbarButton: { borderRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.lg },
   headerText: { flex: 1, alignItems: 'flex-start' },
   shopHeader: { alignItems: 'flex-start' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 6 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: AppSpacing.xsPlus,
+  },
   shrink: { flexShrink: 1 },
-  rating: { marginTop: 4 },
-  section: { marginTop: 8 },
-  heading: { marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  rating: { marginTop: AppSpacing.xs },
+  section: { marginTop: AppSpacing.sm },
+  heading: { marginBottom: AppSpacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  chip: {
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xsPlus,
+  },
 });

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
@@ -26,7 +28,7 @@ function ZoomArea(props: React.ComponentProps<ZoomableViewType>): React.JSX.Elem
   return React.createElement(loadZoomableView(), props);
 }
 
-const GAP = 8;
+const GAP = AppSpacing.sm;
 
 export interface PortfolioGridProps {
   /** The photo addresses, in the order received. */
@@ -138,8 +140,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
   rowGap: { marginTop: GAP },
   cell: { flex: 1, aspectRatio: 1 },
-  clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  clip: { flex: 1, borderRadius: AppRadii.md, overflow: 'hidden' },
   fill: { flex: 1 },
-  dialogOuter: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 16 },
+  dialogOuter: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: AppSpacing.lg },
   close: { position: 'absolute', top: 0, left: 0 },
 });

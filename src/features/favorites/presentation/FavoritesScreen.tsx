@@ -14,6 +14,9 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
@@ -26,7 +29,6 @@ import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
-import { font } from '@/shared/widgets/textStyle';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -128,10 +130,12 @@ function FavoriteTile({ row }: { row: FavoriteRow }): React.JSX.Element {
     case 'plain':
       return (
         <View style={styles.plainRow}>
-          <Text style={[styles.start, font(15, 400, colors.textPrimary)]}>
+          <Text style={[styles.start, withColor(AppTextPresets.body, colors.textPrimary)]}>
             {row.title ?? l10n.favoritesItemFallback}
           </Text>
-          <Text style={[styles.start, font(13, 400, colors.textSecondary)]}>{row.subtitle}</Text>
+          <Text style={[styles.start, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+            {row.subtitle}
+          </Text>
         </View>
       );
   }
@@ -421,8 +425,8 @@ function RowGap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16 },
-  gap: { height: 8 },
+  list: { padding: AppSpacing.lg },
+  gap: { height: AppSpacing.sm },
   stateView: { flexGrow: 1 },
   band: {
     position: 'absolute',
@@ -430,12 +434,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    borderRadius: 16,
+    borderRadius: AppRadii.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingHorizontal: 20,
   },
-  plainRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
+  plainRow: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    gap: AppSpacing.xxs,
+  },
   start: { textAlign: 'auto' },
 });

@@ -4,11 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useLocaleCode } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from '@/shared/widgets/SmartIconBadge';
-import { font } from '@/shared/widgets/textStyle';
 import type { CategoryItem } from '@/features/home/domain/CategoryItem';
 
 /** One tile of the home grid: the category's picture and look under its label. */
@@ -58,7 +60,11 @@ export function CategoryCard({
             iconSize={20}
           />
           <View style={styles.fill} />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={font(14, 600, AppBrandColors.white)}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.white)}
+          >
             {label}
           </Text>
         </View>
@@ -68,9 +74,9 @@ export function CategoryCard({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 16 },
-  clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  content: { flex: 1, padding: 12, alignItems: 'flex-start' },
+  tile: { borderRadius: AppRadii.lg },
+  clip: { flex: 1, borderRadius: AppRadii.lg, overflow: 'hidden' },
+  content: { flex: 1, padding: AppSpacing.md, alignItems: 'flex-start' },
   fill: { flex: 1 },
   pressed: { opacity: 0.85 },
 });

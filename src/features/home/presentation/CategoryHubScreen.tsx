@@ -2,6 +2,9 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -21,7 +24,6 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ShopCard } from '@/features/shops/presentation/ShopCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { CategoryHubError, CategoryHubLoaded } from './CategoryHubState';
 import { viewAllLocation } from './hubLocations';
@@ -46,14 +48,14 @@ function ProviderSection({
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.sectionTitle, font(18, 600, colors.textPrimary)]}
+          style={[styles.sectionTitle, withColor(AppTextPresets.titleCompact, colors.textPrimary)]}
         >
           {title}
         </Text>
         <Text
           accessibilityRole="button"
           onPress={() => void router.push(viewAllRoute)}
-          style={[styles.viewAll, font(14, 600, AppBrandColors.gold)]}
+          style={[styles.viewAll, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
           testID={`hub-view-all-${id}`}
         >
           {l10n.hubViewAll}
@@ -81,7 +83,7 @@ function PartialLoadWarning({ text }: { text: string }): React.JSX.Element {
       ]}
       testID="hub-partial-warning"
     >
-      <Text style={font(12, 400, colors.textSecondary)}>{text}</Text>
+      <Text style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}>{text}</Text>
     </View>
   );
 }
@@ -204,17 +206,17 @@ export function CategoryHubScreen({ category }: { category: CategoryKey }): Reac
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  list: { padding: 16 },
-  section: { marginBottom: 16 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  list: { padding: AppSpacing.lg },
+  section: { marginBottom: AppSpacing.lg },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   sectionTitle: { flex: 1 },
-  viewAll: { paddingHorizontal: 8, paddingVertical: 6 },
-  cardRow: { marginBottom: 8 },
+  viewAll: { paddingHorizontal: AppSpacing.sm, paddingVertical: AppSpacing.xsPlus },
+  cardRow: { marginBottom: AppSpacing.sm },
   warning: {
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: AppRadii.md,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.md,
     alignSelf: 'stretch',
   },
 });

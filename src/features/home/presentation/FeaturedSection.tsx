@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
@@ -24,12 +27,11 @@ import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkele
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 
 export const CAROUSEL_CARD_WIDTH = 200;
 export const CAROUSEL_HEIGHT = 160;
-export const CAROUSEL_GAP = 8;
+export const CAROUSEL_GAP = AppSpacing.sm;
 /** One card plus the gap: the distance between two card positions. */
 export const CAROUSEL_STEP = CAROUSEL_CARD_WIDTH + CAROUSEL_GAP;
 export const CAROUSEL_PERIOD_MS = 4000;
@@ -107,14 +109,22 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
         <View style={styles.picture}>
           <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
           <View style={styles.badge}>
-            <Text style={font(11, 700, AppBrandColors.navy)}>{l10n.homeFeaturedBadge}</Text>
+            <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
+              {l10n.homeFeaturedBadge}
+            </Text>
           </View>
         </View>
         <View style={styles.cardBody}>
-          <Text numberOfLines={1} style={font(14, 600, colors.textPrimary)}>
+          <Text
+            numberOfLines={1}
+            style={withColor(AppTextPresets.bodyCompactStrong, colors.textPrimary)}
+          >
             {name}
           </Text>
-          <Text numberOfLines={1} style={font(12, 400, colors.textSecondary)}>
+          <Text
+            numberOfLines={1}
+            style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}
+          >
             {item.city}
           </Text>
           <View style={styles.fill} />
@@ -291,12 +301,14 @@ function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => 
   return (
     <View style={styles.error} testID="featured-error">
       <AppIcon name="error_outline" size={36} color={AppBrandColors.error} />
-      <Text style={[styles.errorText, font(14, 400, colors.textSecondary)]}>{message}</Text>
+      <Text style={[styles.errorText, withColor(AppTextPresets.bodyCompact, colors.textSecondary)]}>
+        {message}
+      </Text>
       {onRetry && (
         <Text
           accessibilityRole="button"
           onPress={onRetry}
-          style={[styles.retry, font(14, 600, AppBrandColors.gold)]}
+          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
           testID="featured-retry"
         >
           {l10n.homeRetry}
@@ -340,32 +352,36 @@ export function FeaturedSection({
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   strip: { height: CAROUSEL_HEIGHT, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 16 },
+  stripContent: { paddingHorizontal: AppSpacing.lg },
   gap: { marginStart: CAROUSEL_GAP },
   card: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
   cardInner: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
   picture: {
     height: 80,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    borderTopStartRadius: AppRadii.lg,
+    borderTopEndRadius: AppRadii.lg,
     overflow: 'hidden',
   },
   badge: {
     position: 'absolute',
     top: 6,
     end: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
     borderRadius: 10,
     backgroundColor: AppBrandColors.gold,
   },
-  cardBody: { flex: 1, padding: 8, alignItems: 'flex-start' },
+  cardBody: { flex: 1, padding: AppSpacing.sm, alignItems: 'flex-start' },
   fill: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: AppSpacing.xs },
   dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
-  error: { alignItems: 'center', padding: 16 },
-  errorText: { marginTop: 8, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  error: { alignItems: 'center', padding: AppSpacing.lg },
+  errorText: { marginTop: AppSpacing.sm, textAlign: 'center' },
+  retry: {
+    marginTop: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xsPlus,
+  },
 });

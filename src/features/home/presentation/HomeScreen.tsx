@@ -14,6 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -29,7 +31,6 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { WhatsAppIconButton } from '@/shared/widgets/WhatsAppIconButton';
-import { font } from '@/shared/widgets/textStyle';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
@@ -72,7 +73,7 @@ function NotificationBell(): React.JSX.Element | null {
       />
       {badge !== null && (
         <View style={styles.badge} pointerEvents="none" testID="home-bell-badge">
-          <Text style={font(10, 700, AppBrandColors.navy)}>{badge}</Text>
+          <Text style={withColor(AppTextPresets.counter, AppBrandColors.navy)}>{badge}</Text>
         </View>
       )}
     </View>
@@ -85,7 +86,11 @@ function HomeLogo(): React.JSX.Element {
   return (
     <View style={styles.logo}>
       <AppLogo size={36} showShadow={false} />
-      <Text style={[styles.logoName, font(18, 700, colors.textPrimary)]}>{l10n.appTitle}</Text>
+      <Text
+        style={[styles.logoName, withColor(AppTextPresets.titleCompactBold, colors.textPrimary)]}
+      >
+        {l10n.appTitle}
+      </Text>
     </View>
   );
 }
@@ -121,7 +126,10 @@ function ProviderLink({
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.providerLink, font(14, 600, AppBrandColors.gold)]}
+      style={[
+        styles.providerLink,
+        withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold),
+      ]}
     >
       {label}
     </Text>
@@ -228,7 +236,7 @@ export function HomeScreen(): React.JSX.Element {
           testID="home-scroll"
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: 24 }}
+          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: AppSpacing.xl }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -324,10 +332,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: AppSpacing.sm,
   },
-  logo: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
-  logoName: { marginStart: 8 },
+  logo: { flexDirection: 'row', alignItems: 'center', paddingEnd: AppSpacing.sm },
+  logoName: { marginStart: AppSpacing.sm },
   badge: {
     position: 'absolute',
     top: 4,
@@ -335,29 +343,33 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,
   },
-  searchBox: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  tools: { paddingVertical: 16 },
-  heading: { paddingHorizontal: 16, paddingBottom: 8 },
-  links: { paddingHorizontal: 16, paddingBottom: 12 },
+  searchBox: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
+  },
+  tools: { paddingVertical: AppSpacing.lg },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
+  links: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.md },
   providerLink: {
     borderWidth: 1,
     borderColor: AppBrandColors.gold,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginEnd: 8,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.xsPlus,
+    marginEnd: AppSpacing.sm,
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    rowGap: 8,
+    marginHorizontal: AppSpacing.lg,
+    rowGap: AppSpacing.sm,
   },
   gridCell: {},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { ToolVisuals, type ToolVisual } from '@/core/constants/ToolVisual';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { usePageContext } from '@/core/router/RouterContext';
@@ -71,8 +72,8 @@ export function ToolsSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   strip: { height: 118, flexGrow: 0 },
-  stripContent: { paddingHorizontal: 16, alignItems: 'stretch' },
-  gap: { marginStart: 8 },
+  stripContent: { paddingHorizontal: AppSpacing.lg, alignItems: 'stretch' },
+  gap: { marginStart: AppSpacing.sm },
 });

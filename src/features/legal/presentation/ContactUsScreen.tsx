@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
@@ -13,7 +15,6 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { ContactFormChecks, contactMailto, plainMailto } from './contactForm';
@@ -37,8 +38,10 @@ function ContactMethodCard({
       <View style={styles.methodRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
         <View style={styles.fill}>
-          <Text style={font(13, 400, colors.textMuted)}>{label}</Text>
-          <Text style={[styles.ltr, font(15, 400, colors.textPrimary)]}>{value}</Text>
+          <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{label}</Text>
+          <Text style={[styles.ltr, withColor(AppTextPresets.body, colors.textPrimary)]}>
+            {value}
+          </Text>
         </View>
         {/* Points forward: left in Arabic (the icon mirrors itself), right in English. */}
         <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
@@ -89,9 +92,11 @@ export function ContactUsScreen(): React.JSX.Element {
       <PageAppBar title={l10n.contactTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
-        <Text style={[styles.intro, font(15, 400, colors.textSecondary)]}>{l10n.contactIntro}</Text>
+        <Text style={[styles.intro, withColor(AppTextPresets.body, colors.textSecondary)]}>
+          {l10n.contactIntro}
+        </Text>
         <View style={styles.methods}>
           <ContactMethodCard
             icon="phone_outlined"
@@ -117,7 +122,10 @@ export function ContactUsScreen(): React.JSX.Element {
             testID="contact-whatsapp"
           />
         </View>
-        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.title, colors.textPrimary)}
+        >
           {l10n.contactSendMessageHeading}
         </Text>
         <AppCard>
@@ -160,10 +168,10 @@ export function ContactUsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: AppSpacing.lg, gap: AppSpacing.lg },
   intro: { lineHeight: 22 },
-  methods: { gap: 8 },
-  methodRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  methods: { gap: AppSpacing.sm },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   ltr: { writingDirection: 'ltr', alignSelf: 'flex-start' },
-  form: { gap: 16 },
+  form: { gap: AppSpacing.lg },
 });

@@ -3,9 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
 
 /** A legal text: its title in the app bar and its sections one under another. */
@@ -26,14 +27,19 @@ export function LegalDocumentScreen({
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => (
           <View>
-            <Text accessibilityRole="header" style={font(20, 600, AppBrandColors.gold)}>
+            <Text
+              accessibilityRole="header"
+              style={withColor(AppTextPresets.title, AppBrandColors.gold)}
+            >
               {item.title}
             </Text>
-            <Text style={[styles.body, font(15, 400, colors.textSecondary)]}>{item.body}</Text>
+            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+              {item.body}
+            </Text>
           </View>
         )}
         ItemSeparatorComponent={SectionGap}
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       />
     </View>
   );
@@ -45,7 +51,7 @@ function SectionGap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
-  gap: { height: 24 },
-  body: { marginTop: 8, lineHeight: 24 },
+  content: { padding: AppSpacing.lg },
+  gap: { height: AppSpacing.xl },
+  body: { marginTop: AppSpacing.sm, lineHeight: 24 },
 });

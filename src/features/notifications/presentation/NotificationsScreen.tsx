@@ -2,6 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
@@ -11,7 +14,6 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { LoadMoreIndicator } from '@/shared/widgets/LoadMoreIndicator';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
-import { font } from '@/shared/widgets/textStyle';
 import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
@@ -57,11 +59,23 @@ export function NotificationCard({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.fill, font(17, unread ? 700 : 400, colors.textPrimary)]}>{title}</Text>
+        <Text
+          style={[
+            styles.fill,
+            withColor(
+              unread ? AppTextPresets.subtitleBold : AppTextPresets.subtitle,
+              colors.textPrimary,
+            ),
+          ]}
+        >
+          {title}
+        </Text>
         {unread && <View style={styles.dot} testID={`notification-unread-${notification.id}`} />}
       </View>
-      <Text style={[styles.body, font(13, 400, colors.textSecondary)]}>{body}</Text>
-      <Text style={[styles.time, font(11, 400, colors.textMuted)]}>{time}</Text>
+      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {body}
+      </Text>
+      <Text style={[styles.time, withColor(AppTextPresets.caption, colors.textMuted)]}>{time}</Text>
     </View>
   );
 }
@@ -148,7 +162,9 @@ export function NotificationsScreen(): React.JSX.Element {
             style={styles.action}
             testID="notifications-mark-all-read"
           >
-            <Text style={font(14, 600, AppBrandColors.gold)}>{l10n.notificationsMarkAllRead}</Text>
+            <Text style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)}>
+              {l10n.notificationsMarkAllRead}
+            </Text>
           </Pressable>
         }
       />
@@ -163,12 +179,12 @@ function Separator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: AppSpacing.lg },
   separator: { height: 8 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { borderWidth: 1, borderRadius: AppRadii.md, padding: AppSpacing.mdPlus },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppBrandColors.gold },
-  body: { marginTop: 4 },
-  time: { marginTop: 6 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
+  body: { marginTop: AppSpacing.xs },
+  time: { marginTop: AppSpacing.xsPlus },
+  action: { paddingHorizontal: AppSpacing.md, paddingVertical: 10 },
 });

@@ -3,11 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
-import { font } from '@/shared/widgets/textStyle';
 import { discountLabel, isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 
 /** What the product views read of a product. */
@@ -22,9 +24,6 @@ export interface ShownProduct extends PricedProduct {
   localizedDescription(languageCode: string): string;
 }
 
-export const IN_STOCK_GREEN = '#48BB78';
-export const OUT_OF_STOCK_RED = AppBrandColors.error;
-
 /** A product row: picture with its discount badge, name, price and stock. */
 export function ProductCard({
   product,
@@ -38,40 +37,54 @@ export function ProductCard({
   const code = useLocaleCode();
   const name = product.localizedName(code);
   const discounted = isDiscounted(product);
-  const stockColor = product.inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED;
+  const stockColor = product.inStock ? AppBrandColors.inStock : AppBrandColors.error;
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={`product-card-${product.id}`}>
       <View style={styles.row}>
         <View style={styles.picture}>
-          <AppImage url={product.imageUrl || null} width={76} height={76} borderRadius={12} />
+          <AppImage
+            url={product.imageUrl || null}
+            width={76}
+            height={76}
+            borderRadius={AppRadii.md}
+          />
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">
               <LinearGradient {...goldGradient} style={styles.badgeFill}>
-                <Text style={font(11, 700, colors.onPrimary)}>{discountLabel(product)}</Text>
+                <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+                  {discountLabel(product)}
+                </Text>
               </LinearGradient>
             </View>
           )}
         </View>
         <View style={styles.gap} />
         <View style={styles.column}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={font(17, 600, colors.textPrimary)}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={withColor(AppTextPresets.subtitleStrong, colors.textPrimary)}
+          >
             {name}
           </Text>
           <View style={styles.prices}>
-            <Text style={font(13, 600, AppBrandColors.gold)} testID="product-shown-price">
+            <Text
+              style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}
+              testID="product-shown-price"
+            >
               {Formatters.currency(shownPrice(product))}
             </Text>
             {discounted && (
               <Text
                 testID="product-full-price"
-                style={[styles.struck, font(11, 400, colors.textMuted)]}
+                style={[styles.struck, withColor(AppTextPresets.caption, colors.textMuted)]}
               >
                 {Formatters.currency(product.price)}
               </Text>
             )}
           </View>
           <View style={[styles.stock, { backgroundColor: withOpacity(stockColor, 0.12) }]}>
-            <Text style={font(11, 600, stockColor)}>
+            <Text style={withColor(AppTextPresets.captionStrong, stockColor)}>
               {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
             </Text>
           </View>
@@ -88,13 +101,27 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -4,
     right: -4,
-    borderRadius: 8,
+    borderRadius: AppRadii.sm,
     boxShadow: `0px 2px 6px ${withOpacity(AppBrandColors.gold, 0.45)}`,
   },
-  badgeFill: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  gap: { width: 12 },
+  badgeFill: {
+    borderRadius: AppRadii.sm,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: AppSpacing.xxs,
+  },
+  gap: { width: AppSpacing.md },
   column: { flex: 1, alignItems: 'flex-start' },
-  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: AppSpacing.xs,
+    gap: AppSpacing.xsPlus,
+  },
   struck: { textDecorationLine: 'line-through' },
-  stock: { marginTop: 6, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  stock: {
+    marginTop: AppSpacing.xsPlus,
+    borderRadius: 6,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
 });

@@ -2,6 +2,9 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
@@ -14,9 +17,8 @@ import { AppImage } from '@/shared/widgets/AppImage';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
-import { IN_STOCK_GREEN, OUT_OF_STOCK_RED, type ShownProduct } from './ProductCard';
+import type { ShownProduct } from './ProductCard';
 import { discountLabel, isDiscounted, shownPrice } from './productPricing';
 
 export type ProductDetailView<P> =
@@ -93,31 +95,43 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         url={product.imageUrl || null}
         width={Infinity}
         height={220}
-        borderRadius={16}
+        borderRadius={AppRadii.lg}
         fit="cover"
       />
-      <Text style={[styles.gap, font(24, 700, colors.textPrimary)]} testID="product-name">
+      <Text
+        style={[styles.gap, withColor(AppTextPresets.headline, colors.textPrimary)]}
+        testID="product-name"
+      >
         {product.localizedName(code)}
       </Text>
       <View style={styles.gap}>
         <PriceRow product={product} />
       </View>
       <Text
-        style={[styles.gap, font(13, 400, product.inStock ? IN_STOCK_GREEN : OUT_OF_STOCK_RED)]}
+        style={[
+          styles.gap,
+          withColor(
+            AppTextPresets.detail,
+            product.inStock ? AppBrandColors.inStock : AppBrandColors.error,
+          ),
+        ]}
       >
         {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
       </Text>
       {product.stockQuantity > 0 && (
-        <Text style={font(13, 400, colors.textSecondary)}>
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
           {`${l10n.directoryStock}${product.stockQuantity}`}
         </Text>
       )}
       {description !== '' && (
         <View style={styles.gap}>
-          <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+          <Text
+            accessibilityRole="header"
+            style={withColor(AppTextPresets.title, colors.textPrimary)}
+          >
             {l10n.directoryAbout}
           </Text>
-          <Text style={font(13, 400, colors.textSecondary)}>{description}</Text>
+          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{description}</Text>
         </View>
       )}
       {products !== null && (
@@ -141,13 +155,16 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
   const discounted = isDiscounted(product);
   return (
     <View style={styles.priceRow}>
-      <Text style={font(20, 600, AppBrandColors.gold)} testID="product-shown-price">
+      <Text
+        style={withColor(AppTextPresets.title, AppBrandColors.gold)}
+        testID="product-shown-price"
+      >
         {Formatters.currency(shownPrice(product))}
       </Text>
       {discounted && (
         <>
           <Text
-            style={[styles.struck, font(13, 400, colors.textMuted)]}
+            style={[styles.struck, withColor(AppTextPresets.detail, colors.textMuted)]}
             testID="product-full-price"
           >
             {Formatters.currency(product.price)}
@@ -155,7 +172,9 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
           <View
             style={[styles.percent, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
           >
-            <Text style={font(11, 600, AppBrandColors.error)}>{discountLabel(product)}</Text>
+            <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.error)}>
+              {discountLabel(product)}
+            </Text>
           </View>
         </>
       )}
@@ -165,10 +184,14 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  gap: { marginTop: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  gap: { marginTop: AppSpacing.md },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   struck: { textDecorationLine: 'line-through' },
-  percent: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  button: { marginTop: 24 },
+  percent: {
+    borderRadius: 6,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: AppSpacing.xxs,
+  },
+  button: { marginTop: AppSpacing.xl },
 });

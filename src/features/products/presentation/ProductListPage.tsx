@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
@@ -126,6 +127,6 @@ export function ProductListPage<P extends ShownProduct, S, C extends Cubit<S>>({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
-  row: { paddingBottom: 8 },
+  content: { padding: AppSpacing.lg },
+  row: { paddingBottom: AppSpacing.sm },
 });

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
 import { useRouter } from '@/core/router/RouterContext';
@@ -16,7 +18,6 @@ import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
@@ -121,7 +122,7 @@ export function EditProfileScreen(): React.JSX.Element {
       <PageAppBar title={l10n.editProfileTitle} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
         <View style={styles.avatarColumn}>
           <Pressable
@@ -147,7 +148,9 @@ export function EditProfileScreen(): React.JSX.Element {
               <AppIcon name="camera_alt" size={16} color="#000000" />
             </View>
           </Pressable>
-          <Text style={font(11, 400, colors.textMuted)}>{l10n.editProfileTapToChangePhoto}</Text>
+          <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+            {l10n.editProfileTapToChangePhoto}
+          </Text>
         </View>
         <AppForm controller={form}>
           <View style={styles.fields}>
@@ -174,8 +177,8 @@ export function EditProfileScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 24 },
-  avatarColumn: { alignItems: 'center', gap: 8 },
+  content: { padding: AppSpacing.lg, gap: AppSpacing.xl },
+  avatarColumn: { alignItems: 'center', gap: AppSpacing.sm },
   avatar: { width: 100, height: 100 },
   avatarClip: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   avatarImage: { width: 100, height: 100 },
@@ -191,5 +194,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,
   },
-  fields: { gap: 16 },
+  fields: { gap: AppSpacing.lg },
 });

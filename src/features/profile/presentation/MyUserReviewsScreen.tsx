@@ -3,10 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { reviewTargetLabel } from '@/features/reviews/presentation/reviewTargetLabel';
@@ -31,7 +32,7 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else if (result.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, font(15, 400, colors.textSecondary)]}>
+        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
           {l10n.myReviewsLoadFailed}
         </Text>
       </View>
@@ -39,7 +40,9 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else if (result.value.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, font(15, 400, colors.textMuted)]}>{l10n.myReviewsEmpty}</Text>
+        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textMuted)]}>
+          {l10n.myReviewsEmpty}
+        </Text>
       </View>
     );
   } else {
@@ -49,7 +52,7 @@ export function MyUserReviewsScreen(): React.JSX.Element {
         data={result.value}
         keyExtractor={(review, index) => `${index}:${review.id}`}
         renderItem={({ item }) => <OwnReviewRow review={item} />}
-        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+        contentContainerStyle={[styles.list, { paddingBottom: AppSpacing.lg + insets.bottom }]}
       />
     );
   }
@@ -68,7 +71,7 @@ function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
   return (
     <View>
       {targetName !== '' && (
-        <Text style={[styles.target, font(13, 400, AppBrandColors.gold)]}>
+        <Text style={[styles.target, withColor(AppTextPresets.detail, AppBrandColors.gold)]}>
           {`${targetName} · ${reviewTargetLabel(review.targetType, l10n)}`}
         </Text>
       )}
@@ -79,8 +82,8 @@ function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   centred: { textAlign: 'center' },
-  list: { padding: 16 },
-  target: { marginBottom: 4, textAlign: 'auto' },
+  list: { padding: AppSpacing.lg },
+  target: { marginBottom: AppSpacing.xs, textAlign: 'auto' },
 });

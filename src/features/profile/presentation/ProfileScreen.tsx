@@ -4,6 +4,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { isProviderRole } from '@/core/router/roleRouting';
@@ -14,7 +17,6 @@ import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { LanguageTile } from '@/shared/widgets/LanguageTile';
 import { ThemeModeTile } from '@/shared/widgets/ThemeModeTile';
-import { font } from '@/shared/widgets/textStyle';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import {
   AuthAuthenticated,
@@ -46,13 +48,17 @@ function ProfileHeader({
           style={[styles.initialCircle, { backgroundColor: withOpacity(AppBrandColors.gold, 0.2) }]}
           testID="profile-avatar-initial"
         >
-          <Text style={font(30, 700, AppBrandColors.gold)}>{avatarInitialOf(user.name)}</Text>
+          <Text style={withColor(AppTextPresets.display, AppBrandColors.gold)}>
+            {avatarInitialOf(user.name)}
+          </Text>
         </View>
       )}
-      <Text style={[styles.headerName, font(24, 700, colors.textPrimary)]}>{user.name}</Text>
-      <Text style={font(13, 400, AppBrandColors.gold)}>{roleText}</Text>
+      <Text style={[styles.headerName, withColor(AppTextPresets.headline, colors.textPrimary)]}>
+        {user.name}
+      </Text>
+      <Text style={withColor(AppTextPresets.detail, AppBrandColors.gold)}>{roleText}</Text>
       {user.city !== '' && (
-        <Text style={font(13, 400, colors.textSecondary)} testID="profile-city">
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)} testID="profile-city">
           {user.city}
         </Text>
       )}
@@ -79,7 +85,7 @@ function ProfileMenuItem({
       onTap={onTap}
       accessibilityLabel={label}
       testID={testID}
-      padding={{ paddingHorizontal: 16, paddingVertical: 14 }}
+      padding={{ paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.mdPlus }}
     >
       <View style={styles.menuRow}>
         <AppIcon
@@ -90,7 +96,7 @@ function ProfileMenuItem({
         <Text
           style={[
             styles.menuLabel,
-            font(15, 400, destructive ? AppBrandColors.error : colors.textPrimary),
+            withColor(AppTextPresets.body, destructive ? AppBrandColors.error : colors.textPrimary),
           ]}
         >
           {label}
@@ -108,7 +114,7 @@ function LegalSupportSection(): React.JSX.Element {
   const router = useRouter();
   return (
     <View style={styles.menu}>
-      <Text style={[styles.sectionHeading, font(13, 400, colors.textMuted)]}>
+      <Text style={[styles.sectionHeading, withColor(AppTextPresets.detail, colors.textMuted)]}>
         {l10n.profileLegalSupport}
       </Text>
       <ProfileMenuItem
@@ -150,7 +156,7 @@ function DeleteAccountDialog({
         onDismiss={() => onClose(false)}
         style={{
           backgroundColor: colors.surface,
-          borderRadius: 16,
+          borderRadius: AppRadii.lg,
           direction: isRtl ? 'rtl' : 'ltr',
         }}
         testID="delete-account-dialog"
@@ -158,11 +164,13 @@ function DeleteAccountDialog({
         <View style={styles.dialogBody}>
           <Text
             accessibilityRole="header"
-            style={[styles.dialogTitle, font(20, 600, colors.textPrimary)]}
+            style={[styles.dialogTitle, withColor(AppTextPresets.title, colors.textPrimary)]}
           >
             {l10n.deleteAccountTitle}
           </Text>
-          <Text style={font(15, 400, colors.textSecondary)}>{l10n.deleteAccountBody}</Text>
+          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>
+            {l10n.deleteAccountBody}
+          </Text>
         </View>
         <Dialog.Actions>
           <Button
@@ -230,11 +238,16 @@ export function ProfileScreen(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="profile-screen">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Text accessibilityRole="header" style={font(18, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.titleCompact, colors.textPrimary)}
+        >
           {l10n.profileTitle}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
+      >
         {user !== null ? (
           <>
             <ProfileHeader user={user} roleText={roleLabel(user.role, l10n)} />
@@ -304,7 +317,7 @@ export function ProfileScreen(): React.JSX.Element {
             <View style={styles.gap32} />
             <View style={styles.guest}>
               <AppIcon name="person_outline" size={80} color={colors.textMuted} />
-              <Text style={[styles.centred, font(15, 400, colors.textSecondary)]}>
+              <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
                 {l10n.profileGuestPrompt}
               </Text>
               <AppButton
@@ -333,9 +346,9 @@ export function ProfileScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
-  header: { alignItems: 'center', gap: 4 },
+  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
+  content: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.sm, gap: AppSpacing.lg },
+  header: { alignItems: 'center', gap: AppSpacing.xs },
   initialCircle: {
     width: 96,
     height: 96,
@@ -343,14 +356,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerName: { marginTop: 12 },
-  gap32: { height: 16 },
-  menu: { gap: 8 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerName: { marginTop: AppSpacing.md },
+  gap32: { height: AppSpacing.lg },
+  menu: { gap: AppSpacing.sm },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   menuLabel: { flex: 1, textAlign: 'auto' },
-  sectionHeading: { marginTop: 8 },
-  guest: { alignItems: 'center', gap: 16 },
+  sectionHeading: { marginTop: AppSpacing.sm },
+  guest: { alignItems: 'center', gap: AppSpacing.lg },
   centred: { textAlign: 'center' },
-  dialogBody: { paddingHorizontal: 24, paddingTop: 8 },
-  dialogTitle: { marginBottom: 12 },
+  dialogBody: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
+  dialogTitle: { marginBottom: AppSpacing.md },
 });

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -12,7 +14,6 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
-import { font } from '@/shared/widgets/textStyle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 
@@ -98,10 +99,13 @@ export function AddReviewScreen({
       <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form}>
-          <Text style={font(20, 600, colors.textPrimary)} testID="review-target-name">
+          <Text
+            style={withColor(AppTextPresets.title, colors.textPrimary)}
+            testID="review-target-name"
+          >
             {targetName}
           </Text>
-          <Text style={[styles.label, font(17, 400, colors.textPrimary)]}>
+          <Text style={[styles.label, withColor(AppTextPresets.subtitle, colors.textPrimary)]}>
             {l10n.reviewYourRating}
           </Text>
           <View style={styles.stars} accessibilityRole="adjustable">
@@ -135,7 +139,7 @@ export function AddReviewScreen({
             />
           </View>
           <View style={styles.switchRow}>
-            <Text style={[styles.switchLabel, font(15, 400, colors.textPrimary)]}>
+            <Text style={[styles.switchLabel, withColor(AppTextPresets.body, colors.textPrimary)]}>
               {l10n.reviewRecommend}
             </Text>
             <Switch
@@ -161,11 +165,11 @@ export function AddReviewScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
-  label: { marginTop: 16 },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  star: { padding: 4 },
-  field: { marginTop: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  label: { marginTop: AppSpacing.lg },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: AppSpacing.sm },
+  star: { padding: AppSpacing.xs },
+  field: { marginTop: AppSpacing.lg },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: AppSpacing.lg },
   switchLabel: { flex: 1 },
 });

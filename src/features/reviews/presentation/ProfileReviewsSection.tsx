@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 import { ReviewTile, type ShownReview } from './ReviewTile';
 
 export interface ProfileReviewsSectionProps {
@@ -30,7 +31,10 @@ export function ProfileReviewsSection({
   return (
     <View style={styles.column} testID="profile-reviews">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={font(20, 600, colors.textPrimary)}>
+        <Text
+          accessibilityRole="header"
+          style={withColor(AppTextPresets.title, colors.textPrimary)}
+        >
           {l10n.reviewsTitle}
         </Text>
         <View style={styles.space} />
@@ -42,12 +46,16 @@ export function ProfileReviewsSection({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />
-          <Text style={font(13, 600, AppBrandColors.gold)}>{l10n.reviewAdd}</Text>
+          <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
+            {l10n.reviewAdd}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.gap} />
       {reviews.length === 0 ? (
-        <Text style={font(13, 400, colors.textMuted)}>{l10n.emptyStateDefaultTitle}</Text>
+        <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>
+          {l10n.emptyStateDefaultTitle}
+        </Text>
       ) : (
         reviews.map((review, i) => <ReviewTile key={`${i}:${review.id}`} review={review} />)
       )}
@@ -63,10 +71,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: AppSpacing.xsPlus,
+    paddingHorizontal: AppSpacing.sm,
     borderRadius: 20,
   },
   pressed: { opacity: 0.7 },
-  gap: { height: 8 },
+  gap: { height: AppSpacing.sm },
 });

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
-import { font } from '@/shared/widgets/textStyle';
 
 /** What a tile reads of a review. */
 export interface ShownReview {
@@ -26,18 +28,27 @@ export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Eleme
       <View style={styles.row}>
         <RatingWidget rating={review.rating} size={16} />
         <View style={styles.space} />
-        <Text style={font(11, 400, colors.textMuted)}>{Formatters.date(review.createdAt)}</Text>
+        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+          {Formatters.date(review.createdAt)}
+        </Text>
       </View>
       {comment !== '' && (
-        <Text style={[styles.comment, font(13, 400, colors.textSecondary)]}>{comment}</Text>
+        <Text style={[styles.comment, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          {comment}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 8 },
+  card: {
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    padding: AppSpacing.md,
+    marginBottom: AppSpacing.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   space: { flex: 1, minWidth: 8 },
-  comment: { marginTop: 8 },
+  comment: { marginTop: AppSpacing.sm },
 });

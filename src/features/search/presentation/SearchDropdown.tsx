@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppTextPresets } from '@/core/constants/AppTextStyles';
 import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 
 export type DropdownEntry<V> = AppDropdownEntry<V>;
@@ -31,7 +32,7 @@ export function SearchDropdown<V>({
       hint={hint}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      labelSize={14}
+      labelStyle={AppTextPresets.bodyCompact}
     />
   );
 }

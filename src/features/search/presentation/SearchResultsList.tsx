@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
@@ -20,7 +22,6 @@ import { ContractorCard } from '@/features/contractors/presentation/ContractorCa
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
 import { ShopCard } from '@/features/shops/presentation/ShopCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
-import { font } from '@/shared/widgets/textStyle';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
@@ -70,7 +71,7 @@ export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.
           <Text
             accessibilityRole="button"
             onPress={onAllCities}
-            style={[styles.textButton, font(15, 600, AppBrandColors.gold)]}
+            style={[styles.textButton, withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)]}
             testID="search-all-cities"
           >
             {l10n.searchAllCities}
@@ -137,7 +138,7 @@ export function SearchResultsListBody({
 export const SearchResultsList = memo(SearchResultsListBody);
 
 const styles = StyleSheet.create({
-  listContent: { padding: 16 },
-  row: { paddingBottom: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  listContent: { padding: AppSpacing.lg },
+  row: { paddingBottom: AppSpacing.sm },
+  textButton: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
 });

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -28,7 +30,6 @@ import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useTextController } from '@/shared/widgets/TextController';
 import { scrollEventNearEnd } from '@/shared/widgets/scrollPaging';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { font } from '@/shared/widgets/textStyle';
 import { SearchTab } from '@/features/search/domain/SearchTab';
 import { SearchCubit } from './SearchCubit';
 import { NoResults, type ResultRow, SearchResultsList } from './SearchResultsList';
@@ -80,11 +81,11 @@ function SearchTabs({
             ]}
           >
             <Text
-              style={font(
-                13,
-                isSelected ? 600 : 400,
-                isSelected ? AppBrandColors.gold : colors.textSecondary,
-              )}
+              style={
+                isSelected
+                  ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+                  : withColor(AppTextPresets.detail, colors.textSecondary)
+              }
             >
               {SearchTab.label(tab, l10n)}
             </Text>
@@ -290,7 +291,10 @@ export function SearchScreen(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="search-page">
       <View
-        style={[styles.appBar, { paddingTop: insets.top + 8, backgroundColor: colors.background }]}
+        style={[
+          styles.appBar,
+          { paddingTop: insets.top + AppSpacing.sm, backgroundColor: colors.background },
+        ]}
       >
         <AppTextField
           controller={text}
@@ -321,24 +325,24 @@ export function SearchScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  appBar: { paddingHorizontal: 16, paddingBottom: 8 },
+  appBar: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   tabsStrip: { flexGrow: 0 },
-  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
   chip: {
     borderWidth: 1,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginEnd: 8,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.xsPlus,
+    marginEnd: AppSpacing.sm,
   },
   filters: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.xs,
     borderBottomWidth: 1,
   },
-  listContent: { padding: 16 },
-  row: { paddingBottom: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  listContent: { padding: AppSpacing.lg },
+  row: { paddingBottom: AppSpacing.sm },
+  textButton: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
 });

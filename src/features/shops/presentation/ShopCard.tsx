@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
-import { font } from '@/shared/widgets/textStyle';
 import { NameRow } from '@/shared/widgets/ProviderCardContent';
 
 /** A shop in a list (unframed: its plan shows only as the badge). */
@@ -28,18 +30,29 @@ export function ShopCard({
   return (
     <AppCard onTap={onTap} accessibilityLabel={name} testID={`shop-card-${shop.id}`}>
       <View style={styles.row}>
-        <AppImage url={shop.logoUrl || null} width={64} height={64} fit="cover" borderRadius={12} />
+        <AppImage
+          url={shop.logoUrl || null}
+          width={64}
+          height={64}
+          fit="cover"
+          borderRadius={AppRadii.md}
+        />
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={false} />
-          <Text style={[styles.gap4, font(11, 400, colors.textSecondary)]}>{shop.city}</Text>
+          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+            {shop.city}
+          </Text>
           <View style={styles.gap4}>
             <RatingWidget rating={shop.rating.avg} reviewCount={shop.rating.count} showCount />
           </View>
           {(hasCount || premium) && (
             <View style={[styles.gap4, styles.extras]}>
               {hasCount && (
-                <Text testID="shop-card-products-count" style={font(11, 400, colors.textMuted)}>
+                <Text
+                  testID="shop-card-products-count"
+                  style={withColor(AppTextPresets.caption, colors.textMuted)}
+                >
                   {`${shop.productsCount} ${l10n.directoryProducts}`}
                 </Text>
               )}
@@ -54,8 +67,8 @@ export function ShopCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap16: { width: 16 },
+  gap16: { width: AppSpacing.lg },
   column: { flex: 1, alignItems: 'flex-start' },
-  gap4: { marginTop: 4 },
-  extras: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  gap4: { marginTop: AppSpacing.xs },
+  extras: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: AppSpacing.xs },
 });

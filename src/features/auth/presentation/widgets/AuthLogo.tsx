@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLogo } from '@/shared/widgets/AppLogo';
-import { font } from '@/shared/widgets/textStyle';
 
 /** The app's logo with its name and tagline, heading the account pages. */
 export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element {
@@ -12,16 +13,21 @@ export function AuthLogo({ size }: { readonly size: number }): React.JSX.Element
   return (
     <View style={styles.column}>
       <AppLogo size={size} showShadow />
-      <Text accessibilityRole="header" style={[styles.name, font(24, 700, colors.textPrimary)]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, withColor(AppTextPresets.headline, colors.textPrimary)]}
+      >
         {l10n.appTitle}
       </Text>
-      <Text style={[styles.tagline, font(13, 400, colors.textSecondary)]}>{l10n.authTagline}</Text>
+      <Text style={[styles.tagline, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {l10n.authTagline}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  name: { marginTop: 16 },
-  tagline: { marginTop: 4, textAlign: 'center' },
+  name: { marginTop: AppSpacing.lg },
+  tagline: { marginTop: AppSpacing.xs, textAlign: 'center' },
 });

@@ -3,11 +3,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
-import { font } from '@/shared/widgets/textStyle';
 
 export interface AuthScaffoldProps {
   /** The transparent app bar's title; no app bar when none. */
@@ -44,7 +46,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
               <Text
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[styles.barTitle, font(18, 600, colors.textPrimary)]}
+                style={[
+                  styles.barTitle,
+                  withColor(AppTextPresets.titleCompact, colors.textPrimary),
+                ]}
               >
                 {title}
               </Text>
@@ -53,7 +58,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
             <View style={{ height: insets.top }} />
           )}
           <ScrollView
-            contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: AppSpacing.xl + insets.bottom },
+            ]}
             keyboardShouldPersistTaps="handled"
           >
             {children}
@@ -67,7 +75,10 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
 /** The gold, centred title of an account card. */
 export function AuthCardTitle({ children }: { readonly children: string }): React.JSX.Element {
   return (
-    <Text accessibilityRole="header" style={[styles.cardTitle, font(20, 600, AppBrandColors.gold)]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.cardTitle, withColor(AppTextPresets.title, AppBrandColors.gold)]}
+    >
       {children}
     </Text>
   );
@@ -78,7 +89,9 @@ export function DemoCodeBox({ text }: { readonly text: string }): React.JSX.Elem
   const colors = useColors();
   return (
     <View style={styles.demoBox} testID="demo-code">
-      <Text style={[styles.centred, font(13, 600, colors.textPrimary)]}>{text}</Text>
+      <Text style={[styles.centred, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -89,17 +102,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
   },
-  barSpacer: { width: 16 },
-  barTitle: { flex: 1, marginHorizontal: 8 },
-  content: { paddingHorizontal: 24, paddingTop: 16, gap: 24 },
-  cardTitle: { textAlign: 'center', marginBottom: 8 },
+  barSpacer: { width: AppSpacing.lg },
+  barTitle: { flex: 1, marginHorizontal: AppSpacing.sm },
+  content: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.lg, gap: AppSpacing.xl },
+  cardTitle: { textAlign: 'center', marginBottom: AppSpacing.sm },
   centred: { textAlign: 'center' },
   demoBox: {
-    borderRadius: 12,
+    borderRadius: AppRadii.md,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     backgroundColor: 'rgba(245, 204, 90, 0.22)',
     borderWidth: 1,
     borderColor: 'rgba(212, 175, 55, 0.5)',

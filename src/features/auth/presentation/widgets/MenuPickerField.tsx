@@ -2,9 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import { font } from '@/shared/widgets/textStyle';
 
 export interface MenuPickerOption<V> {
   readonly value: V;
@@ -55,7 +57,9 @@ export function MenuPickerField<V>({
   ));
   return (
     <View>
-      <Text style={[styles.label, font(13, 400, colors.textSecondary)]}>{label}</Text>
+      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {label}
+      </Text>
       <Menu
         visible={open}
         onDismiss={() => setOpen(false)}
@@ -71,7 +75,9 @@ export function MenuPickerField<V>({
             testID={testID}
           >
             <AppIcon name={icon} size={22} color={colors.textMuted} />
-            <Text style={[styles.value, font(15, 400, colors.textPrimary)]}>{valueLabel}</Text>
+            <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
+              {valueLabel}
+            </Text>
             <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
           </Pressable>
         }
@@ -87,13 +93,13 @@ export function MenuPickerField<V>({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8, textAlign: 'auto', alignSelf: 'flex-start' },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.md,
     minHeight: 56,
   },
   value: { flex: 1, textAlign: 'auto' },
