@@ -35,13 +35,29 @@ const featureImports = {
   ],
   legal: [],
   notifications: [],
+  // Orders read the signed-in user and its provider profiles (which side of an order it is).
+  orders: ['auth', 'companies', 'contractors', 'engineering_offices', 'shops', 'technicians'],
   products: [],
   // The profile tab: the session and the user's own reviews.
   profile: ['auth', 'reviews'],
+  // The provider workspace edits the signed-in provider's profile, products and reads its reviews.
+  provider: [
+    'auth',
+    'companies',
+    'contractors',
+    'engineering_offices',
+    'products',
+    'reviews',
+    'shops',
+    'technicians',
+  ],
   reviews: [],
   // Search reads every kind and the products through their data sources.
   search: ['companies', 'contractors', 'engineering_offices', 'products', 'shops', 'technicians'],
-  tools: [],
+  // Listing plans read the signed-in user's role.
+  subscription: ['auth'],
+  // The calculator and design inspiration read the catalogue; the assistant needs the session.
+  tools: ['auth', 'companies', 'products'],
 };
 
 (function checkFeatureTableRunsOneWay() {

@@ -30,6 +30,12 @@ import { toolsTexts } from './texts/tools';
 import { validatorsTexts } from './texts/validators';
 import { vocabularyTexts } from './texts/vocabulary';
 import { widgetsTexts } from './texts/widgets';
+import { ordersTexts } from './texts/orders';
+import { providerWorkspaceTexts } from './texts/providerWorkspace';
+import { subscriptionTexts } from './texts/subscription';
+import { calculatorTexts } from './texts/calculator';
+import { assistantTexts } from './texts/assistant';
+import { inspirationTexts } from './texts/inspiration';
 
 // One area per line.
 // prettier-ignore
@@ -56,6 +62,12 @@ const areas = [
   homeTexts,
   searchTexts,
   toolsTexts,
+  ordersTexts,
+  providerWorkspaceTexts,
+  subscriptionTexts,
+  calculatorTexts,
+  assistantTexts,
+  inspirationTexts,
 ] as const;
 
 // ---------------------------------------------------------------------------

@@ -48,6 +48,10 @@ import { TermsScreen } from '@/features/legal/presentation/TermsScreen';
 import { NotificationsCubit } from '@/features/notifications/presentation/NotificationsCubit';
 import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 import { categoryFromQuery, extraOfKind } from './routeArgs';
+import { orderRoutePages } from './pages/orderRoutePages';
+import { providerRoutePages } from './pages/providerRoutePages';
+import { subscriptionRoutePages } from './pages/subscriptionRoutePages';
+import { toolRoutePages } from './pages/toolRoutePages';
 import { directoryRoutePages } from './pages/directoryRoutePages';
 
 type Page = PageBuilder<React.ReactElement>;
@@ -109,4 +113,12 @@ export const routePages: RoutePages<React.ReactElement> = {
       () => startLoad(getIt.get(NotificationsCubit), (cubit) => cubit.load()),
       <NotificationsScreen />,
     ),
+  // Orders.
+  ...orderRoutePages,
+  // The provider workspace.
+  ...providerRoutePages,
+  // Listing plans and payments.
+  ...subscriptionRoutePages,
+  // The tools.
+  ...toolRoutePages,
 } satisfies Record<string, Page>;
