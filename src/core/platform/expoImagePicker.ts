@@ -2,20 +2,33 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { fitWithin } from './fitWithin';
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker, PickedImage, PickImageOptions } from './types';
 
-/** The largest side of a picked photo, in pixels. */
+/** The largest side of a picked photo when the caller names no limit, in pixels. */
 export const PICKED_IMAGE_MAX_SIDE = 1024;
+
+/** The box a picked image is fitted into. */
+export function pickedImageBox(options: PickImageOptions): { width: number; height: number } {
+  if (options.maxWidth === undefined && options.maxHeight === undefined) {
+    return { width: PICKED_IMAGE_MAX_SIDE, height: PICKED_IMAGE_MAX_SIDE };
+  }
+  return { width: options.maxWidth ?? Infinity, height: options.maxHeight ?? Infinity };
+}
 
 /**
  * Picking through `expo-image-picker`, which has no size limit: the picked
- * image is scaled down to fit 1024 × 1024 with `expo-image-manipulator` and
+ * image is scaled down into the asked box with `expo-image-manipulator` and
  * saved as JPEG at the asked quality. On the web the result also carries its
- * data as a blob, which is what an upload needs there.
+ * data as a blob, which is what an upload needs there; `fileSizeOf` tells the
+ * saved file's size where there is no blob.
  */
-export function createExpoImagePicker(platform: 'native' | 'web'): ImagePicker {
+export function createExpoImagePicker(
+  platform: 'native' | 'web',
+  fileSizeOf: (uri: string) => number | undefined = () => undefined,
+): ImagePicker {
   return {
-    async pickImage({ source, quality }) {
+    async pickImage(request) {
+      const { source, quality } = request;
       if (source === 'camera' && platform === 'native') {
         const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
         if (!permission.granted) return null;
@@ -35,7 +48,8 @@ export function createExpoImagePicker(platform: 'native' | 'web'): ImagePicker {
       if (!asset) return null;
 
       const original = await ImageManipulator.manipulate(asset.uri).renderAsync();
-      const size = fitWithin(original.width, original.height, PICKED_IMAGE_MAX_SIDE);
+      const box = pickedImageBox(request);
+      const size = fitWithin(original.width, original.height, box.width, box.height);
       const image = size
         ? await ImageManipulator.manipulate(original).resize(size).renderAsync()
         : original;
@@ -44,9 +58,10 @@ export function createExpoImagePicker(platform: 'native' | 'web'): ImagePicker {
       const picked: PickedImage = { uri: saved.uri, mimeType: 'image/jpeg', fileName: 'photo.jpg' };
       if (platform === 'web') {
         const blob = await (await fetch(saved.uri)).blob();
-        return { ...picked, blob };
+        return { ...picked, blob, fileSize: blob.size };
       }
-      return picked;
+      const fileSize = fileSizeOf(saved.uri);
+      return fileSize === undefined ? picked : { ...picked, fileSize };
     },
   };
 }

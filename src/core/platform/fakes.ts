@@ -4,7 +4,7 @@ import type {
   GeoPosition,
   Haptics,
   ImagePicker,
-  ImageSource,
+  PickImageOptions,
   KeyValueBackend,
   LocationPermission,
   LocationPlatform,
@@ -194,9 +194,9 @@ export class FakeClipboard implements Clipboard {
 export class FakeImagePicker implements ImagePicker {
   /** What the next picks answer, in order; null stands for a cancelled pick. */
   readonly answers: (PickedImage | null | Error)[] = [];
-  readonly requests: { source: ImageSource; quality: number }[] = [];
+  readonly requests: PickImageOptions[] = [];
 
-  async pickImage(options: { source: ImageSource; quality: number }): Promise<PickedImage | null> {
+  async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     this.requests.push(options);
     const answer = this.answers.shift() ?? null;
     if (answer instanceof Error) throw answer;

@@ -13,6 +13,16 @@ describe('fitWithin', () => {
   });
 
   it.each([
+    // A width limit alone: a tall photo keeps its height.
+    [4000, 3000, 1600, Infinity, { width: 1600, height: 1200 }],
+    [1000, 5000, 1600, Infinity, null],
+    // A box: the side that overflows most sets the scale.
+    [3000, 6000, 2048, 2048, { width: 1024, height: 2048 }],
+  ])('fits %i × %i into %p × %p as %j', (width, height, maxWidth, maxHeight, size) => {
+    expect(fitWithin(width, height, maxWidth, maxHeight)).toEqual(size);
+  });
+
+  it.each([
     [1024, 1024],
     [800, 600],
     [0, 0],

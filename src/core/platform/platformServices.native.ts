@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
+import { File } from 'expo-file-system';
 import * as ExpoHaptics from 'expo-haptics';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
@@ -50,7 +51,9 @@ const location: LocationPlatform = {
   openLocationSettings: async () => {
     if (Platform.OS !== 'android') return false;
     try {
-      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS);
+      await IntentLauncher.startActivityAsync(
+        IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS,
+      );
       return true;
     } catch {
       return false;
@@ -119,6 +122,12 @@ export function createPlatformServices(): PlatformServices {
         await ExpoClipboard.setStringAsync(text);
       },
     },
-    imagePicker: createExpoImagePicker('native'),
+    imagePicker: createExpoImagePicker('native', (uri) => {
+      try {
+        return new File(uri).size ?? undefined;
+      } catch {
+        return undefined;
+      }
+    }),
   };
 }

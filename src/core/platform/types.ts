@@ -74,15 +74,31 @@ export interface PickedImage {
   readonly fileName: string;
   /** The image's data where the platform hands out a blob (the web). */
   readonly blob?: Blob;
+  /** The size of the saved image in bytes, when the platform tells it. */
+  readonly fileSize?: number;
+}
+
+/** How to pick an image. */
+export interface PickImageOptions {
+  readonly source: ImageSource;
+  /** JPEG quality, 0 to 1. */
+  readonly quality: number;
+  /**
+   * The largest width and height in pixels; a larger image is scaled down,
+   * keeping its proportions. A side left out is not limited; with neither,
+   * the image fits 1024 × 1024.
+   */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
 }
 
 /** Lets the user pick one image. */
 export interface ImagePicker {
   /**
-   * One image from the gallery or the camera, as JPEG at `quality` (0 to 1),
-   * scaled down to fit 1024 × 1024; null when the user cancels.
+   * One image from the gallery or the camera, as JPEG at the options'
+   * quality, scaled down to their size limit; null when the user cancels.
    */
-  pickImage(options: { source: ImageSource; quality: number }): Promise<PickedImage | null>;
+  pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }
 
 export interface PlatformServices {
