@@ -9,11 +9,8 @@ import { CategoryKey } from '@/core/constants/CategoryKey';
 import type { ProviderPathWord } from '@/core/constants/ProviderKind';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { DirectoryListKind } from './DirectoryListPage';
-import type {
-  ProfileDetail,
-  DirectoryProfileKind,
-  DirectoryProfileModel,
-} from './DirectoryProfilePage';
+import type { ProfileDetail, DirectoryProfileModel } from './DirectoryProfileModel';
+import type { DirectoryProfileKind } from './DirectoryProfilePage';
 
 /** The parts of a list kind that do not depend on its state holder. */
 export type ListKindBase<T, K extends string> = Omit<

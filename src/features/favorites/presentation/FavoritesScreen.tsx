@@ -1,38 +1,29 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React from 'react';
 import {
-  Animated,
   FlatList,
-  PanResponder,
   RefreshControl,
+  type RefreshControlProps,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { getIt } from '@/core/di/Container';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppButton } from '@/shared/widgets/AppButton';
-import { AppIcon } from '@/shared/widgets/AppIcon';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
-import { showSnackBar } from '@/core/services/showSnackBar';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
-import { useIsShown } from '@/shared/widgets/useIsShown';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
@@ -40,11 +31,11 @@ import type { EngineeringOfficeEntity } from '@/features/engineering_offices/dom
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProductCard } from '@/features/products/presentation/ProductCard';
-import { usePending } from '@/shared/widgets/usePending';
 import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
-import { RemoteFavoriteDataSource } from '@/features/favorites/data/RemoteFavoriteDataSource';
 import type { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
+import { SwipeToRemoveRow } from './SwipeToRemoveRow';
+import { useFavorites } from './useFavorites';
 
 /** What one favourite shows. */
 export type FavoriteRow =
@@ -141,142 +132,37 @@ function FavoriteTile({ row }: { row: FavoriteRow }): React.JSX.Element {
   }
 }
 
-/** How far (as a share of the row's width) a swipe must go to remove the row. */
-const DISMISS_SHARE = 0.4;
-const MOVE_MS = 200;
-const SHRINK_MS = 300;
-
-/** The moving parts of one swipeable row, kept for as long as the row. */
-class SwipeMotion {
-  readonly offset = new Animated.Value(0);
-  readonly height = new Animated.Value(0);
-  width = 0;
-  rowHeight = 0;
-  dismissed = false;
-  /** +1 when the start side is on the right (Arabic), -1 otherwise. */
-  towardsStart = -1;
-  onDismissed: () => void = () => undefined;
-  onShrinkStart: () => void = () => undefined;
-
-  configure(towardsStart: number, onDismissed: () => void, onShrinkStart: () => void): void {
-    this.towardsStart = towardsStart;
-    this.onDismissed = onDismissed;
-    this.onShrinkStart = onShrinkStart;
-  }
-
-  measure(width: number, height: number): void {
-    if (this.dismissed) return;
-    this.width = width;
-    this.rowHeight = height;
-  }
-}
-
-function settleBack(motion: SwipeMotion): void {
-  Animated.timing(motion.offset, { toValue: 0, duration: MOVE_MS, useNativeDriver: false }).start();
-}
-
-/** Slides the row out towards the start side, shrinks it away, then reports it. */
-function dismissRow(motion: SwipeMotion): void {
-  if (motion.dismissed) return;
-  motion.dismissed = true;
-  Animated.timing(motion.offset, {
-    toValue: motion.towardsStart * Math.max(motion.width, 1),
-    duration: MOVE_MS,
-    useNativeDriver: false,
-  }).start(() => {
-    motion.height.setValue(motion.rowHeight);
-    motion.onShrinkStart();
-    Animated.timing(motion.height, {
-      toValue: 0,
-      duration: SHRINK_MS,
-      useNativeDriver: false,
-    }).start(() => motion.onDismissed());
-  });
-}
-
-function isSwipe(motion: SwipeMotion, gesture: PanResponderGestureState): boolean {
-  return (
-    !motion.dismissed &&
-    gesture.dx * motion.towardsStart > 10 &&
-    Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5
-  );
-}
-
-function swipeResponder(motion: SwipeMotion) {
-  return PanResponder.create({
-    // Asked before the card under the finger: a clear sideways move belongs to the row.
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(motion, gesture),
-    onMoveShouldSetPanResponder: (_event, gesture) => isSwipe(motion, gesture),
-    onPanResponderMove: (_event, gesture) => {
-      // Only the way towards the start side moves the row.
-      const sign = motion.towardsStart;
-      motion.offset.setValue(sign * Math.max(0, gesture.dx * sign));
-    },
-    onPanResponderRelease: (_event, gesture) => {
-      const sign = motion.towardsStart;
-      const travelled = gesture.dx * sign;
-      const fast = gesture.vx * sign > 1 && travelled > 40;
-      if (travelled > motion.width * DISMISS_SHARE || fast) dismissRow(motion);
-      else settleBack(motion);
-    },
-    onPanResponderTerminate: () => settleBack(motion),
-  });
-}
-
-/**
- * A row that can be swiped away from the end side towards the start side only.
- * It slides out, shrinks away and then reports `onDismissed`. Screen readers
- * get the same removal as an action of the row.
- */
-function SwipeToRemoveRow({
-  children,
-  onDismissed,
-  testID,
+/** The favourites that are shown, each a row a swipe removes. */
+function FavoritesList({
+  favorites,
+  refreshControl,
+  onRemove,
 }: {
-  children: React.ReactNode;
-  onDismissed: () => void;
-  testID: string;
+  favorites: readonly FavoriteItem[];
+  refreshControl: React.ReactElement<RefreshControlProps>;
+  onRemove: (favorite: FavoriteItem) => void;
 }): React.JSX.Element {
-  const l10n = useL10n();
-  const colors = useColors();
-  const isRtl = useIsRtl();
-  const [shrinking, setShrinking] = useState(false);
-  const [motion] = useState(() => new SwipeMotion());
-  const [responder] = useState(() => swipeResponder(motion));
-
-  useLayoutEffect(() => {
-    // The end side is on the right in English and on the left in Arabic.
-    motion.configure(isRtl ? 1 : -1, onDismissed, () => setShrinking(true));
-  });
-
-  const onLayout = (event: LayoutChangeEvent) =>
-    motion.measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'remove') dismissRow(motion);
-  };
-
   return (
-    <Animated.View
-      style={shrinking ? { height: motion.height, overflow: 'hidden' } : undefined}
-      onLayout={onLayout}
-      accessibilityActions={[{ name: 'remove', label: l10n.favoritesRemove }]}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
-      <View
-        style={[styles.band, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
-        pointerEvents="none"
-      >
-        <AppIcon name="delete_outline" size={24} color={AppBrandColors.error} />
-      </View>
-      <Animated.View
-        style={{ backgroundColor: colors.background, transform: [{ translateX: motion.offset }] }}
-        {...responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
-    </Animated.View>
+    <FlatList
+      testID="favorites-list"
+      data={favorites}
+      keyExtractor={(favorite) => String(favorite.id)}
+      refreshControl={refreshControl}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.list}
+      renderItem={({ item: favorite }) => {
+        const row = favoriteRowOf(favorite);
+        if (row.kind === 'empty') return <View testID={`favorite-empty-${favorite.id}`} />;
+        return (
+          <SwipeToRemoveRow
+            onDismissed={() => onRemove(favorite)}
+            testID={`favorite-row-${favorite.id}`}
+          >
+            <FavoriteTile row={row} />
+          </SwipeToRemoveRow>
+        );
+      }}
+    />
   );
 }
 
@@ -285,52 +171,7 @@ export function FavoritesScreen(): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
   const router = useRouter();
-  const isShown = useIsShown();
-  const [source] = useState(() => getIt.get(RemoteFavoriteDataSource));
-  const [request, setRequest] = useState(() => source.getFavorites());
-  const result = usePending(request);
-  // Favourites swiped away whose removal the server has not confirmed yet.
-  const [removing, setRemoving] = useState<ReadonlySet<number>>(() => new Set());
-
-  const load = useCallback(() => {
-    const next = source.getFavorites();
-    setRequest(next);
-    return next;
-  }, [source]);
-
-  const refresh = useCallback(async () => {
-    try {
-      await load();
-    } catch {
-      // The failure view shows it.
-    }
-  }, [load]);
-
-  const remove = async (favorite: FavoriteItem) => {
-    setRemoving((ids) => new Set(ids).add(favorite.id));
-    try {
-      await source.removeByTarget(String(favorite.targetId), favorite.targetType);
-    } catch {
-      if (!isShown()) return;
-      // The server still holds it: the row comes back.
-      setRemoving((ids) => {
-        const next = new Set(ids);
-        next.delete(favorite.id);
-        return next;
-      });
-      showSnackBar(l10n.favoritesRemoveFailed);
-      return;
-    }
-    if (!isShown()) return;
-    void refresh().then(() => {
-      if (!isShown()) return;
-      setRemoving((ids) => {
-        const next = new Set(ids);
-        next.delete(favorite.id);
-        return next;
-      });
-    });
-  };
+  const { result, removing, refresh, remove } = useFavorites();
 
   const refreshControl = (
     <RefreshControl
@@ -387,25 +228,10 @@ export function FavoritesScreen(): React.JSX.Element {
       );
     } else {
       body = (
-        <FlatList
-          testID="favorites-list"
-          data={shown}
-          keyExtractor={(favorite) => String(favorite.id)}
+        <FavoritesList
+          favorites={shown}
           refreshControl={refreshControl}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.list}
-          renderItem={({ item: favorite }) => {
-            const row = favoriteRowOf(favorite);
-            if (row.kind === 'empty') return <View testID={`favorite-empty-${favorite.id}`} />;
-            return (
-              <SwipeToRemoveRow
-                onDismissed={() => void remove(favorite)}
-                testID={`favorite-row-${favorite.id}`}
-              >
-                <FavoriteTile row={row} />
-              </SwipeToRemoveRow>
-            );
-          }}
+          onRemove={(favorite) => void remove(favorite)}
         />
       );
     }
@@ -428,18 +254,6 @@ const styles = StyleSheet.create({
   list: { padding: AppSpacing.lg },
   gap: { height: AppSpacing.sm },
   stateView: { flexGrow: 1 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    borderRadius: AppRadii.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingHorizontal: 20,
-  },
   plainRow: {
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.md,

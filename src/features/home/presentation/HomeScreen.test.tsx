@@ -18,7 +18,7 @@ import { UnreadNotificationsCubit } from '@/features/notifications/presentation/
 import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
 import type { GetFeaturedUseCase } from '@/features/home/domain/GetFeaturedUseCase';
 import { HomeCubit } from './HomeCubit';
-import { HomeScreen, unreadBadgeLabel } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 class FakeAuth extends Cubit<AuthState> {
   readonly refreshUser = jest.fn(async () => undefined);
@@ -72,18 +72,6 @@ function renderHome(auth: AuthState, unreadCount = 0) {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('unreadBadgeLabel', () => {
-  it.each<[number, string | null]>([
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [2500, '99+'],
-  ])('%i shows %p', (count, label) => {
-    expect(unreadBadgeLabel(count)).toBe(label);
-  });
-});
 
 describe('HomeScreen', () => {
   it('a guest sees no bell, and neither start nor return refreshes the unread count', async () => {

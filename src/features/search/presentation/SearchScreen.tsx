@@ -1,39 +1,28 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   type TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppCities } from '@/core/constants/AppCities';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
-import { LocationDetectResult } from '@/core/location/LocationDetectResult';
-import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
-import { AppDialog, type AppDialogAction } from '@/shared/widgets/AppDialog';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { AppDialog } from '@/shared/widgets/AppDialog';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { offersSettings } from '@/shared/widgets/CityFilterBar';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
-import { LocationDetectButton } from '@/shared/widgets/LocationDetectButton';
-import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useAppDialog } from '@/shared/widgets/useAppDialog';
-import { useTextController } from '@/shared/widgets/TextController';
+import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import { scrollEventNearEnd } from '@/shared/widgets/scrollPaging';
-import { useLatest } from '@/shared/widgets/useLatest';
-import { SearchTab } from '@/features/search/domain/SearchTab';
+import type { SearchTab } from '@/features/search/domain/SearchTab';
 import { SearchCubit } from './SearchCubit';
+import { SearchFiltersBar } from './SearchFiltersBar';
 import { NoResults, type ResultRow, SearchResultsList } from './SearchResultsList';
-import { type DropdownEntry, SearchDropdown } from './SearchDropdown';
 import {
   SearchEmpty,
   SearchError,
@@ -41,138 +30,22 @@ import {
   SearchLoadedState,
   SearchLoading,
   SearchLocationError,
+  type SearchState,
   tabForState,
 } from './SearchState';
+import { SearchTabs } from './SearchTabs';
+import { useLocationDetection } from './useLocationDetection';
 
-function SearchTabs({
-  selected,
-  onChanged,
-}: {
-  selected: SearchTab;
-  onChanged: (tab: SearchTab) => void;
-}): React.JSX.Element {
-  const colors = useColors();
-  const l10n = useL10n();
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabsStrip}
-      contentContainerStyle={styles.tabs}
-      accessibilityRole="tablist"
-    >
-      {SearchTab.values.map((tab) => {
-        const isSelected = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            onPress={() => onChanged(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            testID={`search-tab-${tab}`}
-            style={[
-              styles.chip,
-              isSelected
-                ? {
-                    borderColor: AppBrandColors.gold,
-                    backgroundColor: withOpacity(AppBrandColors.lightGold, 0.2),
-                  }
-                : { borderColor: colors.border },
-            ]}
-          >
-            <Text
-              style={
-                isSelected
-                  ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
-                  : withColor(AppTextPresets.detail, colors.textSecondary)
-              }
-            >
-              {SearchTab.label(tab, l10n)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-function SearchFiltersBar({
-  city,
-  sort,
-  detecting,
-  onCity,
-  onSort,
-  onLocation,
-}: {
-  city: string | null;
-  sort: string;
-  detecting: boolean;
-  onCity: (city: string | null) => void;
-  onSort: (sort: string) => void;
-  onLocation: () => void;
-}): React.JSX.Element {
-  const colors = useColors();
-  const l10n = useL10n();
-  const cities: DropdownEntry<string | null>[] = [
-    { value: null, label: l10n.searchAllCities, id: 'all' },
-    ...AppCities.all.map((value) => ({ value, label: AppCities.labelFor(value, l10n), id: value })),
-  ];
-  const sorts: DropdownEntry<string>[] = [
-    { value: 'rating', label: l10n.searchSortTopRated, id: 'rating' },
-    { value: 'latest', label: l10n.searchSortLatest, id: 'latest' },
-  ];
-  return (
-    <View
-      style={[
-        styles.filters,
-        { backgroundColor: colors.surface, borderBottomColor: colors.border },
-      ]}
-    >
-      <LocationDetectButton
-        label={l10n.searchMyLocation}
-        detecting={detecting}
-        onPress={onLocation}
-        testID="search-detect"
-        busyTestID="search-detecting"
-      />
-      <SearchDropdown
-        entries={cities}
-        selected={city}
-        hint={l10n.searchAllCities}
-        accessibilityLabel={l10n.searchCityLabel}
-        onSelect={onCity}
-        testID="search-city"
-      />
-      <SearchDropdown
-        entries={sorts}
-        selected={sort}
-        accessibilityLabel={l10n.searchSortLabel}
-        onSelect={onSort}
-        testID="search-sort"
-      />
-    </View>
-  );
-}
-
-/** The search tab: the field, the six tabs, city and sort, and the paged results. */
-export function SearchScreen(): React.JSX.Element {
-  const colors = useColors();
-  const l10n = useL10n();
-  const code = useLocaleCode();
-  const insets = useSafeAreaInsets();
-  const { location } = usePlatformServices();
-  const cubit = useCubit(SearchCubit);
-  const state = useCubitState(cubit);
-  const text = useTextController();
+/**
+ * On opening: the holder's start and the keyboard. Gives the field's focus
+ * handle and whether the page is still mounted.
+ */
+function useSearchStart(cubit: SearchCubit): {
+  readonly focus: RefObject<TextInput | null>;
+  readonly mounted: { readonly current: boolean };
+} {
   const focus = useRef<TextInput>(null);
-  const listRef = useRef<FlatList<ResultRow>>(null);
-  const lastTab = useRef<SearchTab | null>(null);
-  const detectingRef = useRef(false);
   const mounted = useRef(true);
-  const [detecting, setDetecting] = useState(false);
-  const dialog = useAppDialog();
-  const latest = useLatest({ code, l10n, location });
-
   useEffect(() => {
     mounted.current = true;
     void cubit.init();
@@ -183,54 +56,13 @@ export function SearchScreen(): React.JSX.Element {
       cancelAnimationFrame(frame);
     };
   }, [cubit]);
+  return { focus, mounted };
+}
 
-  useCubitListener(cubit, (next) => {
-    if (!(next instanceof SearchLocationError)) return;
-    const { code: lang, l10n: texts, location: platform } = latest.current;
-    const reason = next.reason ?? 'positionUnavailable';
-    const actions: AppDialogAction[] = [];
-    if (offersSettings(reason)) {
-      actions.push({
-        label: texts.searchSettings,
-        onPress: () => {
-          const opening =
-            reason === 'serviceDisabled'
-              ? platform.openLocationSettings()
-              : platform.openAppSettings();
-          opening.catch(() => false);
-        },
-      });
-    }
-    actions.push({ label: texts.searchOk, onPress: () => undefined });
-    void dialog.show(
-      texts.searchLocationFailed,
-      LocationDetectResult.failure(reason).message(lang === 'ar'),
-      actions,
-    );
-  });
-
-  const detectLocation = async () => {
-    if (detectingRef.current) return;
-    detectingRef.current = true;
-    setDetecting(true);
-    try {
-      const before = cubit.filters.city;
-      await cubit.detectLocation();
-      if (!mounted.current) return;
-      const after = cubit.filters.city;
-      if (after !== null && after !== before) {
-        const { code: lang, l10n: texts } = latest.current;
-        await dialog.show(
-          texts.searchLocationDetected,
-          LocationDetectResult.success(after).message(lang === 'ar'),
-          [{ label: texts.searchOk, onPress: () => undefined }],
-        );
-      }
-    } finally {
-      detectingRef.current = false;
-      if (mounted.current) setDetecting(false);
-    }
-  };
+/** The results list's scrolling: back to the top on a new tab, the next page near the end. */
+function useResultsScroll(cubit: SearchCubit) {
+  const listRef = useRef<FlatList<ResultRow>>(null);
+  const lastTab = useRef<SearchTab | null>(null);
 
   const onTabChanged = (tab: SearchTab) => {
     if (tab !== lastTab.current) {
@@ -247,7 +79,28 @@ export function SearchScreen(): React.JSX.Element {
     [cubit],
   );
 
-  const stateTab = tabForState(state);
+  return { listRef, onTabChanged, onScroll };
+}
+
+/** What stands under the filters for the holder's state. */
+function SearchResults({
+  state,
+  stateTab,
+  cubit,
+  text,
+  listRef,
+  onScroll,
+  detectLocation,
+}: {
+  state: SearchState;
+  stateTab: SearchTab | null;
+  cubit: SearchCubit;
+  text: TextController;
+  listRef: RefObject<FlatList<ResultRow> | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  detectLocation: () => Promise<void>;
+}): React.JSX.Element {
+  const l10n = useL10n();
   let results: React.ReactElement;
   if (stateTab !== null && stateTab !== cubit.tab) {
     results = <LoadingWidget />;
@@ -287,7 +140,23 @@ export function SearchScreen(): React.JSX.Element {
   } else {
     results = <LoadingWidget />;
   }
+  return results;
+}
 
+/** The search tab: the field, the six tabs, city and sort, and the paged results. */
+export function SearchScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const cubit = useCubit(SearchCubit);
+  const state = useCubitState(cubit);
+  const text = useTextController();
+  const dialog = useAppDialog();
+  const { focus, mounted } = useSearchStart(cubit);
+  const { detecting, detectLocation } = useLocationDetection(cubit, dialog, mounted);
+  const { listRef, onTabChanged, onScroll } = useResultsScroll(cubit);
+
+  const stateTab = tabForState(state);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="search-page">
       <View
@@ -316,7 +185,17 @@ export function SearchScreen(): React.JSX.Element {
         onSort={(sort) => void cubit.setSort(sort)}
         onLocation={() => void detectLocation()}
       />
-      <View style={styles.fill}>{results}</View>
+      <View style={styles.fill}>
+        <SearchResults
+          state={state}
+          stateTab={stateTab}
+          cubit={cubit}
+          text={text}
+          listRef={listRef}
+          onScroll={onScroll}
+          detectLocation={detectLocation}
+        />
+      </View>
       <AppDialog {...dialog.props} />
     </View>
   );
@@ -326,22 +205,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   appBar: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
-  tabsStrip: { flexGrow: 0 },
-  tabs: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: 18,
-    paddingHorizontal: AppSpacing.mdPlus,
-    paddingVertical: AppSpacing.xsPlus,
-    marginEnd: AppSpacing.sm,
-  },
-  filters: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: AppSpacing.lg,
-    paddingVertical: AppSpacing.xs,
-    borderBottomWidth: 1,
-  },
   listContent: { padding: AppSpacing.lg },
   row: { paddingBottom: AppSpacing.sm },
   textButton: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },

@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { VerifiedMark } from '@/shared/widgets/ProviderCardContent';
+import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import type { DirectoryProfileModel } from './DirectoryProfileModel';
+
+function NameLine({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.nameRow}>
+      <Text
+        style={[styles.shrink, withColor(AppTextPresets.headline, colors.textPrimary)]}
+        testID="profile-name"
+      >
+        {model.name}
+      </Text>
+      {model.verified && <VerifiedMark size={22} />}
+    </View>
+  );
+}
+
+function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.header}>
+      <AppImage url={model.picture} width={80} height={80} borderRadius={AppRadii.md} />
+      <View style={styles.headerText}>
+        <NameLine model={model} />
+        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
+        <View style={styles.rating}>
+          <RatingWidget
+            rating={model.ratingAvg}
+            reviewCount={model.ratingCount}
+            size={16}
+            showCount
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View style={styles.shopHeader}>
+      <NameLine model={model} />
+      <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
+      <View style={styles.rating}>
+        <RatingWidget
+          rating={model.ratingAvg}
+          reviewCount={model.ratingCount}
+          size={16}
+          showCount
+        />
+      </View>
+      {model.productsCount !== null && (
+        <Text
+          style={withColor(AppTextPresets.detail, colors.textSecondary)}
+          testID="profile-products-count"
+        >
+          {`${model.productsCount} ${l10n.directoryProducts}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The provider's name, city and rating under the bar: beside its picture in the
+ * cover look, with the number of products in the shop's.
+ */
+export function ProviderProfileHeader({
+  model,
+}: {
+  model: DirectoryProfileModel;
+}): React.JSX.Element {
+  return model.layout === 'cover' ? <CoverHeader model={model} /> : <ShopHeader model={model} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.lg },
+  headerText: { flex: 1, alignItems: 'flex-start' },
+  shopHeader: { alignItems: 'flex-start' },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: AppSpacing.xsPlus,
+  },
+  shrink: { flexShrink: 1 },
+  rating: { marginTop: AppSpacing.xs },
+});

@@ -1,0 +1,169 @@
+import React, { useLayoutEffect, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+
+/** How far (as a share of the row's width) a swipe must go to remove the row. */
+const DISMISS_SHARE = 0.4;
+const MOVE_MS = 200;
+const SHRINK_MS = 300;
+
+/** The moving parts of one swipeable row, kept for as long as the row. */
+class SwipeMotion {
+  readonly offset = new Animated.Value(0);
+  readonly height = new Animated.Value(0);
+  width = 0;
+  rowHeight = 0;
+  dismissed = false;
+  /** +1 when the start side is on the right (Arabic), -1 otherwise. */
+  towardsStart = -1;
+  onDismissed: () => void = () => undefined;
+  onShrinkStart: () => void = () => undefined;
+
+  configure(towardsStart: number, onDismissed: () => void, onShrinkStart: () => void): void {
+    this.towardsStart = towardsStart;
+    this.onDismissed = onDismissed;
+    this.onShrinkStart = onShrinkStart;
+  }
+
+  measure(width: number, height: number): void {
+    if (this.dismissed) return;
+    this.width = width;
+    this.rowHeight = height;
+  }
+}
+
+function settleBack(motion: SwipeMotion): void {
+  Animated.timing(motion.offset, { toValue: 0, duration: MOVE_MS, useNativeDriver: false }).start();
+}
+
+/** Slides the row out towards the start side, shrinks it away, then reports it. */
+function dismissRow(motion: SwipeMotion): void {
+  if (motion.dismissed) return;
+  motion.dismissed = true;
+  Animated.timing(motion.offset, {
+    toValue: motion.towardsStart * Math.max(motion.width, 1),
+    duration: MOVE_MS,
+    useNativeDriver: false,
+  }).start(() => {
+    motion.height.setValue(motion.rowHeight);
+    motion.onShrinkStart();
+    Animated.timing(motion.height, {
+      toValue: 0,
+      duration: SHRINK_MS,
+      useNativeDriver: false,
+    }).start(() => motion.onDismissed());
+  });
+}
+
+function isSwipe(motion: SwipeMotion, gesture: PanResponderGestureState): boolean {
+  return (
+    !motion.dismissed &&
+    gesture.dx * motion.towardsStart > 10 &&
+    Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5
+  );
+}
+
+function swipeResponder(motion: SwipeMotion) {
+  return PanResponder.create({
+    // Asked before the card under the finger: a clear sideways move belongs to the row.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(motion, gesture),
+    onMoveShouldSetPanResponder: (_event, gesture) => isSwipe(motion, gesture),
+    onPanResponderMove: (_event, gesture) => {
+      // Only the way towards the start side moves the row.
+      const sign = motion.towardsStart;
+      motion.offset.setValue(sign * Math.max(0, gesture.dx * sign));
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      const sign = motion.towardsStart;
+      const travelled = gesture.dx * sign;
+      const fast = gesture.vx * sign > 1 && travelled > 40;
+      if (travelled > motion.width * DISMISS_SHARE || fast) dismissRow(motion);
+      else settleBack(motion);
+    },
+    onPanResponderTerminate: () => settleBack(motion),
+  });
+}
+
+/**
+ * A row that can be swiped away from the end side towards the start side only.
+ * It slides out, shrinks away and then reports `onDismissed`. Screen readers
+ * get the same removal as an action of the row.
+ */
+export function SwipeToRemoveRow({
+  children,
+  onDismissed,
+  testID,
+}: {
+  children: React.ReactNode;
+  onDismissed: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const isRtl = useIsRtl();
+  const [shrinking, setShrinking] = useState(false);
+  const [motion] = useState(() => new SwipeMotion());
+  const [responder] = useState(() => swipeResponder(motion));
+
+  useLayoutEffect(() => {
+    // The end side is on the right in English and on the left in Arabic.
+    motion.configure(isRtl ? 1 : -1, onDismissed, () => setShrinking(true));
+  });
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    motion.measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'remove') dismissRow(motion);
+  };
+
+  return (
+    <Animated.View
+      style={shrinking ? { height: motion.height, overflow: 'hidden' } : undefined}
+      onLayout={onLayout}
+      accessibilityActions={[{ name: 'remove', label: l10n.favoritesRemove }]}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={testID}
+    >
+      <View
+        style={[styles.band, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
+        pointerEvents="none"
+      >
+        <AppIcon name="delete_outline" size={24} color={AppBrandColors.error} />
+      </View>
+      <Animated.View
+        style={{ backgroundColor: colors.background, transform: [{ translateX: motion.offset }] }}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    borderRadius: AppRadii.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 20,
+  },
+});

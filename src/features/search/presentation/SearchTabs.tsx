@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { SearchTab } from '@/features/search/domain/SearchTab';
+
+/** The six result kinds as a sideways row of chips, the selected one in gold. */
+export function SearchTabs({
+  selected,
+  onChanged,
+}: {
+  selected: SearchTab;
+  onChanged: (tab: SearchTab) => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabsStrip}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
+      {SearchTab.values.map((tab) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onChanged(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={`search-tab-${tab}`}
+            style={[
+              styles.chip,
+              isSelected
+                ? {
+                    borderColor: AppBrandColors.gold,
+                    backgroundColor: withOpacity(AppBrandColors.lightGold, 0.2),
+                  }
+                : { borderColor: colors.border },
+            ]}
+          >
+            <Text
+              style={
+                isSelected
+                  ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+                  : withColor(AppTextPresets.detail, colors.textSecondary)
+              }
+            >
+              {SearchTab.label(tab, l10n)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabsStrip: { flexGrow: 0 },
+  tabs: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.xsPlus,
+    marginEnd: AppSpacing.sm,
+  },
+});
