@@ -4,7 +4,6 @@
  * dollars; counts (pieces, bags, litres, kilograms, metres of pipe or wire)
  * are whole numbers.
  */
-import type { CategoryKey } from '@/core/constants/CategoryKey';
 
 /** The state of the walls to paint: a new wall takes full putty, a painted one light putty. */
 export type SurfaceCondition = 'newWall' | 'previouslyPainted';
@@ -17,28 +16,6 @@ export type GypsumInstallType = 'ceiling' | 'wall' | 'partition';
 
 /** Instant heaters at the taps, a central (or solar) heater, or none. */
 export type WaterHeaterType = 'instant' | 'central' | 'none';
-
-/** The five calculators. */
-export type CalculatorMaterial = 'paint' | 'tiles' | 'gypsum' | 'sanitary' | 'electrical';
-
-const MATERIAL_CATEGORIES: Readonly<Record<CalculatorMaterial, CategoryKey>> = {
-  paint: 'painting',
-  tiles: 'ceramics',
-  gypsum: 'gypsum',
-  sanitary: 'plumbing',
-  electrical: 'electric',
-};
-
-// The type and its companion object share the name, as an enumeration would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const CalculatorMaterial = {
-  values: ['paint', 'tiles', 'gypsum', 'sanitary', 'electrical'] as readonly CalculatorMaterial[],
-
-  /** The catalogue category whose products price the calculator. */
-  category(material: CalculatorMaterial): CategoryKey {
-    return MATERIAL_CATEGORIES[material];
-  },
-} as const;
 
 export interface RoomDimensions {
   readonly length: number;
