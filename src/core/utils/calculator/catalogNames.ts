@@ -89,7 +89,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * A test of a lower-cased name text against keywords. Arabic keywords match
  * anywhere (the language joins articles and prepositions to words); Latin
  * ones match whole words only, in the singular or with a plural "s", so "cd"
- * is found in "cd profile" and "CD60" but not in "abcd".
+ * is found in "cd profile" and "CD60" but not in "abcd". A blank in a keyword
+ * stands for any run of blanks.
  */
 export function keywordMatcher(keywords: readonly string[]): (lowerText: string) => boolean {
   const latin = keywords.filter((word) => /^[a-z ]+$/.test(word));
