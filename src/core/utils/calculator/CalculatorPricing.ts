@@ -59,6 +59,11 @@ export class MaterialCostFromCatalog {
   }
 }
 
+/** The price a product is sold at, its discount applied. */
+function effectivePrice(product: Pick<CatalogProduct, 'shownPrice'>): number {
+  return product.shownPrice;
+}
+
 /** The estimate of a tier range alone. */
 function tierEstimate(
   tier: CostRange,
@@ -121,13 +126,14 @@ interface Priced {
  */
 function estimateFromParts(
   products: readonly CatalogProduct[],
-  tierTotal: CostRange,
+  result: { readonly costMin: number; readonly costMax: number },
   parts: readonly JobPart[],
 ): MaterialCostFromCatalog {
+  const tierTotal = { min: result.costMin, max: result.costMax };
   const byPart: Priced[][] = parts.map(() => []);
   let usable = 0;
   for (const product of products) {
-    const price = product.shownPrice;
+    const price = effectivePrice(product);
     if (!Number.isFinite(price)) continue;
     const text = catalogNameText(product);
     const lower = text.toLowerCase();
@@ -165,6 +171,14 @@ function estimateFromParts(
 
 const orDefault = (value: number | null, fallback: number) => value ?? fallback;
 
+/** A part of a job; `takes` none for the main part. */
+const jobPart = (
+  takes: JobPart['takes'],
+  packOf: JobPart['packOf'],
+  quantity: number,
+  tierCost: CostRange,
+): JobPart => ({ takes, packOf, quantity, tierCost });
+
 const paintKeywords = {
   putty: keywordMatcher(['معجون', 'putty', 'spackle', 'filler']),
   primer: keywordMatcher(['أساس', 'برايمر', 'primer', 'undercoat', 'base coat']),
@@ -185,10 +199,7 @@ const piecesOf = (text: string) => orDefault(extractPackCount(text), 1);
 const one = () => 1;
 
 export const CalculatorPricing = {
-  /** The price a product is sold at, its discount applied. */
-  effectivePrice(product: Pick<CatalogProduct, 'shownPrice'>): number {
-    return product.shownPrice;
-  },
+  effectivePrice,
 
   /** Paint, primer and putty: by the litre, the litre and the kilogram. */
   estimatePaintCost(
@@ -196,23 +207,11 @@ export const CalculatorPricing = {
     result: PaintResult,
     tier: SyrianPriceTier,
   ): MaterialCostFromCatalog {
-    const total = { min: result.costMin, max: result.costMax };
-    if (products.length === 0) return tierEstimate(total);
     const tierParts = paintTierParts(result, tier);
-    return estimateFromParts(products, total, [
-      {
-        takes: paintKeywords.putty,
-        packOf: kgOf,
-        quantity: result.puttyKg,
-        tierCost: tierParts.putty,
-      },
-      {
-        takes: paintKeywords.primer,
-        packOf: litersOf,
-        quantity: result.primerLiters,
-        tierCost: tierParts.primer,
-      },
-      { takes: null, packOf: litersOf, quantity: result.paintLiters, tierCost: tierParts.paint },
+    return estimateFromParts(products, result, [
+      jobPart(paintKeywords.putty, kgOf, result.puttyKg, tierParts.putty),
+      jobPart(paintKeywords.primer, litersOf, result.primerLiters, tierParts.primer),
+      jobPart(null, litersOf, result.paintLiters, tierParts.paint),
     ]);
   },
 
@@ -227,30 +226,13 @@ export const CalculatorPricing = {
     tileSize: number,
     tier: SyrianPriceTier,
   ): MaterialCostFromCatalog {
-    const total = { min: result.costMin, max: result.costMax };
-    if (products.length === 0) return tierEstimate(total);
     const tierParts = tileTierParts(result, tier);
     const chosenTileArea = (tileSize * tileSize) / 10000;
     const tileAreaOf = (text: string) => extractTileAreaM2(text) ?? chosenTileArea * piecesOf(text);
-    return estimateFromParts(products, total, [
-      {
-        takes: tileKeywords.adhesive,
-        packOf: kgOf,
-        quantity: result.adhesiveKg,
-        tierCost: tierParts.adhesive,
-      },
-      {
-        takes: tileKeywords.grout,
-        packOf: kgOf,
-        quantity: result.groutKg,
-        tierCost: tierParts.grout,
-      },
-      {
-        takes: null,
-        packOf: tileAreaOf,
-        quantity: result.tiles * chosenTileArea,
-        tierCost: tierParts.tiles,
-      },
+    return estimateFromParts(products, result, [
+      jobPart(tileKeywords.adhesive, kgOf, result.adhesiveKg, tierParts.adhesive),
+      jobPart(tileKeywords.grout, kgOf, result.groutKg, tierParts.grout),
+      jobPart(null, tileAreaOf, result.tiles * chosenTileArea, tierParts.tiles),
     ]);
   },
 
@@ -260,23 +242,17 @@ export const CalculatorPricing = {
     result: GypsumResult,
     tier: SyrianPriceTier,
   ): MaterialCostFromCatalog {
-    const total = { min: result.costMin, max: result.costMax };
-    if (products.length === 0) return tierEstimate(total);
     const tierParts = gypsumTierParts(result, tier);
-    return estimateFromParts(products, total, [
-      {
-        takes: gypsumKeywords.profiles,
-        packOf: metersOf,
-        quantity: result.cdMeters + result.udMeters,
-        tierCost: tierParts.profiles,
-      },
-      {
-        takes: gypsumKeywords.accessories,
-        packOf: one,
-        quantity: ceilQuantity(result.screws / 100 + result.compoundKg / 25),
-        tierCost: tierParts.accessories,
-      },
-      { takes: null, packOf: piecesOf, quantity: result.sheets, tierCost: tierParts.boards },
+    const accessoryPacks = ceilQuantity(result.screws / 100 + result.compoundKg / 25);
+    return estimateFromParts(products, result, [
+      jobPart(
+        gypsumKeywords.profiles,
+        metersOf,
+        result.cdMeters + result.udMeters,
+        tierParts.profiles,
+      ),
+      jobPart(gypsumKeywords.accessories, one, accessoryPacks, tierParts.accessories),
+      jobPart(null, piecesOf, result.sheets, tierParts.boards),
     ]);
   },
 
