@@ -26,6 +26,11 @@ export type SetChoice = <K extends keyof CalculatorChoices>(
   value: CalculatorChoices[K],
 ) => void;
 
+/** The choices that are switches. */
+type Flag = {
+  [K in keyof CalculatorChoices]: CalculatorChoices[K] extends boolean ? K : never;
+}[keyof CalculatorChoices];
+
 interface TradeInputsProps {
   readonly tab: CalcTab;
   readonly controllers: CalculatorControllers;
@@ -71,9 +76,6 @@ export function CalculatorTradeInputs({
       testID={`calc-field-${field}`}
     />
   );
-  type Flag = {
-    [K in keyof CalculatorChoices]: CalculatorChoices[K] extends boolean ? K : never;
-  }[keyof CalculatorChoices];
   const toggle = (key: Flag, title: string, subtitle?: string) => (
     <CalculatorSwitch
       key={key}
