@@ -104,8 +104,8 @@ export function blendWithTier(
 
 /** One part of a job: the products it takes, what one product holds, how much is needed. */
 interface JobPart {
-  /** Whether a lower-cased name belongs to the part; none for the main part (the rest). */
-  readonly takes: ((lowerText: string) => boolean) | null;
+  /** Whether a name belongs to the part; none for the main part (the rest). */
+  readonly takes: ((text: string) => boolean) | null;
   /** How much one product holds, read from its name (a default when the name says nothing). */
   readonly packOf: (text: string) => number;
   /** How much of it the job needs, in the unit of `packOf`. */
@@ -136,9 +136,9 @@ function estimateFromParts(
     const price = effectivePrice(product);
     if (!Number.isFinite(price)) continue;
     const text = catalogNameText(product);
-    const lower = text.toLowerCase();
     // The main part, last, takes what no other part takes.
-    const index = parts.findIndex((part) => part.takes?.(lower) ?? true);
+    let index = 0;
+    while (index < parts.length - 1 && !parts[index].takes?.(text)) index += 1;
     const pack = parts[index].packOf(text);
     if (!(pack > 0) || !Number.isFinite(pack)) continue;
     const unitPrice = price / pack;

@@ -86,18 +86,20 @@ export function extractTileAreaM2(text: string): number | null {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * A test of a lower-cased name text against keywords. Arabic keywords match
+ * A test of a name text against keywords, in any case. Arabic keywords match
  * anywhere (the language joins articles and prepositions to words); Latin
  * ones match whole words only, in the singular or with a plural "s", so "cd"
- * is found in "cd profile" and "CD60" but not in "abcd". A blank in a keyword
+ * is found in "CD profile" and "CD60" but not in "abcd". A blank in a keyword
  * stands for any run of blanks.
  */
-export function keywordMatcher(keywords: readonly string[]): (lowerText: string) => boolean {
+export function keywordMatcher(keywords: readonly string[]): (text: string) => boolean {
   const latin = keywords.filter((word) => /^[a-z ]+$/.test(word));
   const other = keywords.filter((word) => !latin.includes(word));
   const words = latin.map((word) => escapeRegExp(word).replace(/ /g, '\\s+'));
   const latinPattern =
-    words.length > 0 ? new RegExp(`(?:^|[^a-z])(?:${words.join('|')})s?(?![a-z])`) : null;
-  return (lowerText) =>
-    other.some((word) => lowerText.includes(word)) || (latinPattern?.test(lowerText) ?? false);
+    words.length > 0 ? new RegExp(`(?:^|[^a-z])(?:${words.join('|')})s?(?![a-z])`, 'i') : null;
+  return (text) => {
+    for (const word of other) if (text.includes(word)) return true;
+    return latinPattern !== null && latinPattern.test(text);
+  };
 }
