@@ -67,13 +67,13 @@ describe('keywordMatcher', () => {
   const primer = keywordMatcher(['أساس', 'primer', 'base coat']);
 
   it.each<[string, (text: string) => boolean, string, boolean]>([
-    ['profiles', profiles, 'cd profile 60 mm', true],
+    ['profiles', profiles, 'CD Profile 60 mm', true],
     ['profiles', profiles, 'ud-28 track', true],
     ['profiles', profiles, 'cd60/27', true],
     ['profiles', profiles, 'بروفيلات جبس', true],
     ['profiles', profiles, 'metal frames', true],
     // Latin keywords are whole words: "ud" in "cloud", "metal" in "metallic" are not.
-    ['profiles', profiles, 'cloud white gypsum board', false],
+    ['profiles', profiles, 'Cloud White Gypsum Board', false],
     ['profiles', profiles, 'metallic finish board', false],
     ['profiles', profiles, 'abcd board', false],
     ['primer', primer, 'dulux primers', true],
