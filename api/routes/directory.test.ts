@@ -99,6 +99,28 @@ describe('directory routes', () => {
     expect((all.body.data as any[]).some((row) => row.discount === null)).toBe(true);
   });
 
+  it('pages each trade of the calculator through its category, its own products last', async () => {
+    for (const [category, last] of [
+      ['painting', 'Matte Emulsion 18 L'],
+      ['ceramics', 'Ceramic Floor Tile 60x60'],
+      ['gypsum', 'Gypsum Board 12.5 mm'],
+      ['plumbing', 'PPR Pipe 25 mm (4 m)'],
+      ['electric', 'Copper Wire 4 mm² (100 m)'],
+    ]) {
+      const names: string[] = [];
+      for (let page = 1, lastPage = 1; page <= lastPage; page += 1) {
+        const answer = await call(`/products?category=${category}&page=${page}&per_page=15`);
+        lastPage = answer.body.meta.lastPage;
+        for (const row of answer.body.data) {
+          expect(row.category).toBe(category);
+          names.push(ProductModel.fromJson(row).toEntity().localizedName('en'));
+        }
+      }
+      expect(names.length).toBeGreaterThan(15);
+      expect(names[names.length - 1]).toBe(last);
+    }
+  });
+
   it('lists the latest reviews of a target and takes a signed-in review', async () => {
     const listed = await call('/reviews?targetId=101&targetType=contractor&limit=5');
     expect(listed.body.data.length).toBeLessThanOrEqual(5);

@@ -613,6 +613,154 @@ function products(
   });
 }
 
+/**
+ * Hand-written products for the material calculator, after the generated ones (the
+ * generated rows stay as they are). Their names carry the pack sizes the calculator
+ * reads, and some are there to trip its name rules: "بلاط" (tiles) in a tile's name, a
+ * 10 × 10 cm mosaic, millimetres beside metres, "cloud" (with "ud" inside) in a board's
+ * name, a pack of 0 litres, a product out of stock.
+ */
+const CALCULATOR_PRODUCTS: readonly {
+  category: string;
+  name: Bilingual;
+  price: number;
+  discount?: number;
+  inStock?: boolean;
+}[] = [
+  {
+    category: 'painting',
+    name: { ar: 'دهان بلاستيك مطفي 18 لتر', en: 'Matte Emulsion 18 L' },
+    price: 250,
+  },
+  {
+    category: 'painting',
+    name: { ar: 'برايمر أساس مائي 4 لتر', en: 'Water-based Primer 4 L' },
+    price: 44,
+  },
+  {
+    category: 'painting',
+    name: { ar: 'معجون جدران ناعم 20 كغ', en: 'Fine Wall Putty 20 kg' },
+    price: 32,
+  },
+  {
+    category: 'painting',
+    name: { ar: 'دهان أكريليك غالون 3.785 لتر', en: 'Acrylic Paint Gallon 3.785 L' },
+    price: 48,
+    discount: 10,
+  },
+  {
+    category: 'painting',
+    name: { ar: 'عبوة عينة دهان 0 لتر', en: 'Paint Sample Pot 0 L' },
+    price: 3,
+  },
+  {
+    category: 'painting',
+    name: { ar: 'دهان خارجي مقاوم 20 لتر', en: 'Weatherproof Exterior Paint 20 L' },
+    price: 310,
+    inStock: false,
+  },
+  {
+    category: 'ceramics',
+    name: { ar: 'بلاط سيراميك أرضيات 60×60', en: 'Ceramic Floor Tile 60x60' },
+    price: 10.5,
+  },
+  {
+    category: 'ceramics',
+    name: { ar: 'بورسلان لامع 1.2×0.6 م', en: 'Polished Porcelain Slab 1.2x0.6 m' },
+    price: 24,
+  },
+  {
+    category: 'ceramics',
+    name: { ar: 'موزاييك زجاجي 10×10', en: 'Glass Mosaic 10x10' },
+    price: 0.3,
+  },
+  {
+    category: 'ceramics',
+    name: { ar: 'سيراميك جدران (علبة 6 قطعة)', en: 'Wall Ceramic (pack 6 tile)' },
+    price: 55,
+  },
+  {
+    category: 'ceramics',
+    name: { ar: 'لاصق سيراميك 25 كغ', en: 'Tile Adhesive 25 kg' },
+    price: 26,
+  },
+  { category: 'ceramics', name: { ar: 'روبة فواصل 5 كغ', en: 'Tile Grout 5 kg' }, price: 16 },
+  {
+    category: 'gypsum',
+    name: { ar: 'لوح جبس بورد 12.5 مم', en: 'Gypsum Board 12.5 mm' },
+    price: 34,
+  },
+  {
+    category: 'gypsum',
+    name: { ar: 'لوح جبس أبيض مقاوم للرطوبة', en: 'Cloud White Moisture Board' },
+    price: 39,
+  },
+  {
+    category: 'gypsum',
+    name: { ar: 'بروفيل CD 60 مم 3 م', en: 'CD Profile 60 mm 3 m' },
+    price: 24,
+  },
+  { category: 'gypsum', name: { ar: 'بروفيل UD 28 مم 4 م', en: 'UD Track 28 mm 4 m' }, price: 26 },
+  {
+    category: 'gypsum',
+    name: { ar: 'براغي جبس (100 حبة)', en: 'Drywall Screws (100 pcs)' },
+    price: 14,
+  },
+  {
+    category: 'gypsum',
+    name: { ar: 'معجون فواصل جبس 25 كغ', en: 'Joint Compound 25 kg' },
+    price: 32,
+  },
+  {
+    category: 'plumbing',
+    name: { ar: 'ماسورة PPR قطر 25 مم (4 م)', en: 'PPR Pipe 25 mm (4 m)' },
+    price: 9,
+  },
+  {
+    category: 'plumbing',
+    name: { ar: 'مرحاض أرضي مع خزان', en: 'Floor Toilet with Cistern' },
+    price: 160,
+  },
+  { category: 'plumbing', name: { ar: 'طقم دش مع خرطوم', en: 'Shower Set with Hose' }, price: 45 },
+  { category: 'plumbing', name: { ar: 'سيفون مغسلة', en: 'Basin Trap' }, price: 14 },
+  {
+    category: 'electric',
+    name: { ar: 'سلك نحاسي 4 مم² (100 م)', en: 'Copper Wire 4 mm² (100 m)' },
+    price: 320,
+  },
+  { category: 'electric', name: { ar: 'قاطع MCB 16 أمبير', en: 'MCB Breaker 16 A' }, price: 9 },
+  { category: 'electric', name: { ar: 'مفتاح إنارة مفرد', en: 'Single Light Switch' }, price: 4.5 },
+];
+
+/** The calculator's products, sold by the first shop of their category (else the first shop). */
+function calculatorProducts(shops: readonly ShopRecord[], firstId: number): ProductRecord[] {
+  return CALCULATOR_PRODUCTS.map((item, i) => {
+    const id = firstId + i;
+    const seller = shops.find((shop) => shop.categories.includes(item.category)) ?? shops[0];
+    const inStock = item.inStock ?? true;
+    return {
+      id,
+      shopId: seller.id,
+      companyId: null,
+      name: item.name,
+      description: {
+        ar: `${item.name.ar} من ${seller.name.ar}.`,
+        en: `${item.name.en} from ${seller.name.en}.`,
+      },
+      imageUrl: picture('products', id, 'photo'),
+      price: item.price,
+      currency: 'USD',
+      category: item.category,
+      surfaceCategory: null,
+      inStock,
+      stockQuantity: inStock ? 40 : 0,
+      discount: item.discount ?? null,
+      // Older than the generated rows: the newest-first lists show them last.
+      createdAt: day(300 + i),
+    };
+  });
+}
+
 const REVIEWERS: readonly string[] = [
   'ليلى الأحمد',
   'سارة العلي',
@@ -689,7 +837,8 @@ export function seedDirectory(owned?: ProviderSeed): DirectorySeed {
     engineeringOffices: offices(r),
     contractors: contractors(r),
   };
-  const productRows = products(r, providers);
+  const generated = products(r, providers);
+  const productRows = [...generated, ...calculatorProducts(providers.shops, generated.length + 1)];
   for (const shop of providers.shops) {
     shop.productsCount = productRows.filter((p) => p.shopId === shop.id).length;
   }

@@ -51,8 +51,9 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   // Search: data.
   ['SearchHistoryDataSource', 'lazy'],
   ['SearchRepository', 'lazy'],
-  // Tools: calculator, Tools: assistant, Subscriptions (not built yet).
+  // Tools: calculator.
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
+  // Tools: assistant, Subscriptions (not built yet).
   ['AiChatDataSource', 'lazy'],
   ['RemoteSubscriptionDataSource', 'lazy'],
   // Home: data.

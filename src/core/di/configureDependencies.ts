@@ -67,6 +67,7 @@ import { GetTechniciansUseCase } from '@/features/technicians/domain/GetTechnici
 import { TechnicianRepository } from '@/features/technicians/domain/TechnicianRepository';
 import { TechnicianDetailCubit } from '@/features/technicians/presentation/TechnicianDetailCubit';
 import { TechniciansCubit } from '@/features/technicians/presentation/TechniciansCubit';
+import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
 import { LocationService } from '@/core/location/LocationService';
 import { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { readSavedLanguage } from '@/core/network/savedLanguage';
@@ -273,7 +274,12 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Tools: calculator (not built yet): `GetCategoryProductsForCalculatorUseCase`.
+  // Tools: calculator.
+  container.registerLazySingleton(
+    GetCategoryProductsForCalculatorUseCase,
+    () => new GetCategoryProductsForCalculatorUseCase(container.get(GetProductsUseCase)),
+  );
+
   // Tools: assistant (not built yet): `AiChatDataSource`.
   // Subscriptions (not built yet): `RemoteSubscriptionDataSource`.
 

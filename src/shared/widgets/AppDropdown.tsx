@@ -129,6 +129,7 @@ export function AppDropdown<V>({
                     onPress={() => choose(entry.value)}
                     accessibilityRole="menuitem"
                     accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     testID={`${entryTestIDPrefix}-${entry.id}`}
                     style={[
                       styles.entry,

@@ -1,0 +1,53 @@
+/** Small helpers of the material formulas. */
+import type { CostRange } from './calculatorRecords';
+import type { TierPriceRange } from './TierPriceTables';
+
+/**
+ * The smallest whole number not below `x`, read past the noise of binary
+ * fractions: 36 m² of 60 cm tiles with 10 % waste is 110.00000000000001 in
+ * doubles and still 110 tiles.
+ */
+export function ceilQuantity(x: number): number {
+  return Math.ceil(x - Math.abs(x) * 1e-12);
+}
+
+/** Packs of `size` for a quantity: none below 1, otherwise enough to hold it. */
+export function packsFor(quantity: number, size: number): number {
+  return quantity < 1 ? 0 : ceilQuantity(quantity / size);
+}
+
+export function clamp(x: number, low: number, high: number): number {
+  return Math.min(Math.max(x, low), high);
+}
+
+/** A finite number that is not below 0; anything else counts as 0. */
+export function nonNegative(x: number): number {
+  return Number.isFinite(x) && x > 0 ? x : 0;
+}
+
+/** A finite number, or `fallback`. */
+export function finiteOr(x: number, fallback: number): number {
+  return Number.isFinite(x) ? x : fallback;
+}
+
+/** The cost of quantities at their unit prices: once at every minimum, once at every maximum. */
+export function costOf(items: readonly (readonly [number, TierPriceRange])[]): CostRange {
+  let min = 0;
+  let max = 0;
+  for (const [quantity, price] of items) {
+    min += quantity * price.min;
+    max += quantity * price.max;
+  }
+  return { min, max };
+}
+
+/** The sum of cost ranges. */
+export function sumCosts(costs: readonly CostRange[]): CostRange {
+  let min = 0;
+  let max = 0;
+  for (const cost of costs) {
+    min += cost.min;
+    max += cost.max;
+  }
+  return { min, max };
+}

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors } from '@/core/extensions/ContextExt';
+
+/** How long a chip takes to change between its selected and unselected looks. */
+const CHANGE_MS = 200;
+
+/** A trade's chip: its emoji and label in a bordered box, gold while selected. */
+export function CalcTabChip({
+  emoji,
+  label,
+  selected,
+  onTap,
+  testID,
+}: {
+  readonly emoji: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: CHANGE_MS,
+      easing: Easing.out(Easing.ease),
+      // Colours cannot be animated by the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+
+  const fill = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.card, withOpacity(AppBrandColors.gold, 0.15)],
+  });
+  const outline = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.border, AppBrandColors.gold],
+  });
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Animated.View style={[styles.chip, { backgroundColor: fill, borderColor: outline }]}>
+        <Text style={styles.emoji} aria-hidden importantForAccessibility="no">
+          {emoji}
+        </Text>
+        <Text
+          style={
+            selected
+              ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+              : withColor(AppTextPresets.detail, colors.textSecondary)
+          }
+        >
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xsPlus,
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.sm,
+  },
+  emoji: Platform.select({ default: { fontSize: 16 }, web: { fontSize: 16, lineHeight: 20 } }),
+});
