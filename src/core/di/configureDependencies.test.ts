@@ -51,9 +51,10 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   // Search: data.
   ['SearchHistoryDataSource', 'lazy'],
   ['SearchRepository', 'lazy'],
-  // Tools: calculator, Tools: assistant, Subscriptions (not built yet).
+  // Tools: calculator, Tools: assistant (not built yet).
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
   ['AiChatDataSource', 'lazy'],
+  // Subscriptions.
   ['RemoteSubscriptionDataSource', 'lazy'],
   // Home: data.
   ['RemoteHomeDataSource', 'lazy'],
