@@ -280,7 +280,7 @@ function SheetLayer({
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.layer]}
       pointerEvents={closing ? 'none' : 'box-none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
@@ -337,6 +337,8 @@ function SheetLayer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A sheet sliding in or out never reaches past the page.
+  layer: { overflow: 'hidden' },
   sheet: {
     position: 'absolute',
     start: 0,

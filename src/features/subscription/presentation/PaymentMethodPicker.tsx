@@ -5,7 +5,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import type { BottomSheets } from '@/shared/widgets/BottomSheetHost';
 import type { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodModel';
@@ -71,6 +71,7 @@ export function PaymentMethodChooser({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
+  const isRtl = useIsRtl();
   const amount = planAmountText(plan);
   const detail = withColor(AppTextPresets.detail, colors.textSecondary);
   return (
@@ -83,7 +84,10 @@ export function PaymentMethodChooser({
       </Text>
       <Text style={[styles.centred, detail]}>{planName}</Text>
       {amount !== null && (
-        <Text style={[styles.centred, detail]} testID="payment-method-price">
+        <Text
+          style={[styles.centred, detail, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}
+          testID="payment-method-price"
+        >
           {amount}
         </Text>
       )}

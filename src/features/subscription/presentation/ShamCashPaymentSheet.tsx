@@ -7,7 +7,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { PickedDocument, PickedImage } from '@/core/platform/types';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubitState } from '@/core/state/CubitProvider';
@@ -166,6 +166,7 @@ export function ShamCashPaymentSheet({
   const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
+  const isRtl = useIsRtl();
   const sheets = useBottomSheets();
   const { clipboard, imagePicker, documentPicker } = usePlatformServices();
   const state = useCubitState(cubit);
@@ -247,6 +248,8 @@ export function ShamCashPaymentSheet({
   };
 
   const secondary = withColor(AppTextPresets.detail, colors.textSecondary);
+  // Amounts in pounds carry Arabic letters: the page's direction keeps their parts in order.
+  const amountDirection = { writingDirection: isRtl ? 'rtl' : 'ltr' } as const;
   const qrUrl = ImageUrlUtils.resolve(awaiting.qrCodeUrl);
   const instructions =
     code === 'ar'
@@ -271,13 +274,17 @@ export function ShamCashPaymentSheet({
           styles.centredText,
           styles.amount,
           withColor(AppTextPresets.headline, AppBrandColors.gold),
+          amountDirection,
         ]}
         testID="sham-cash-amount"
       >
         {mainAmount}
       </Text>
       {awaiting.amount !== null && (awaiting.amountSyp ?? 0) > 0 && (
-        <Text style={[styles.centredText, secondary]} testID="sham-cash-amount-syp">
+        <Text
+          style={[styles.centredText, secondary, amountDirection]}
+          testID="sham-cash-amount-syp"
+        >
           {Formatters.orSyp(awaiting.amountSyp!)}
         </Text>
       )}
@@ -300,6 +307,7 @@ export function ShamCashPaymentSheet({
         >
           {awaiting.walletAddress}
         </Text>
+        <View style={styles.spacer} />
         <IconTooltipButton
           icon="content_copy"
           tooltip={l10n.shamCashCopy}
@@ -404,7 +412,9 @@ const styles = StyleSheet.create({
     paddingEnd: AppSpacing.xs,
     paddingVertical: AppSpacing.xs,
   },
-  address: { flex: 1, letterSpacing: 1.2 },
+  // Sized to its text, so the address starts at the start side in both directions.
+  address: { flexShrink: 1, letterSpacing: 1.2 },
+  spacer: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: AppSpacing.lg },
   hint: { marginTop: AppSpacing.xs },
   gap: { marginTop: AppSpacing.md, gap: AppSpacing.md },

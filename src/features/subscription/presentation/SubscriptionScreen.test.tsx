@@ -13,6 +13,7 @@ import { PaymentInitResult } from '@/features/subscription/data/PaymentInitResul
 import { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodModel';
 import type { RemoteSubscriptionDataSource } from '@/features/subscription/data/RemoteSubscriptionDataSource';
 import { SubscriptionPlanModel } from '@/features/subscription/data/SubscriptionPlanModel';
+import { SHEET_SLIDE_MS } from '@/shared/widgets/BottomSheetHost';
 import { SubscriptionCubit } from './SubscriptionCubit';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
@@ -84,9 +85,18 @@ function open(
   return { ...harness, cubit };
 }
 
+/** Lets the loads and the taps' answers arrive. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await flush();
+}
+
+/** Lets a closed sheet slide out and leave the page. */
+async function slideOut() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, SHEET_SLIDE_MS + 50));
   });
   await flush();
 }
@@ -230,6 +240,7 @@ describe('SubscriptionScreen: reactions', () => {
     await settle();
     expect(source.getPlans).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('plan-free-current')).toBeTruthy();
+    await slideOut();
     expect(screen.queryByTestId('payment-method-chooser')).toBeNull();
     unmount();
   });
@@ -432,6 +443,7 @@ describe('SubscriptionScreen: the wallet transfer', () => {
       expect.any(Function),
     );
     expect(snacks()).toEqual(['Payment proof sent. We will review it shortly.']);
+    await slideOut();
     expect(screen.queryByTestId('sham-cash-sheet')).toBeNull();
     expect(source.getPlans).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('plan-gold')).toBeTruthy();
@@ -483,6 +495,7 @@ describe('SubscriptionScreen: the wallet transfer', () => {
     await settle();
     expect(source.uploadPaymentProof).toHaveBeenCalledTimes(2);
     expect(snacks()).toEqual(['Server error', 'Payment proof sent. We will review it shortly.']);
+    await slideOut();
     expect(screen.queryByTestId('sham-cash-sheet')).toBeNull();
     unmount();
   });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -62,6 +62,7 @@ function PlanCard({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
+  const isRtl = useIsRtl();
   return (
     <AppCard testID={`plan-${plan.id}`}>
       <View style={styles.nameRow}>
@@ -85,7 +86,12 @@ function PlanCard({
         )}
       </View>
       <Text
-        style={[styles.price, withColor(AppTextPresets.headline, AppBrandColors.gold)]}
+        // A price in pounds carries Arabic letters: the page's direction keeps its parts in order.
+        style={[
+          styles.price,
+          withColor(AppTextPresets.headline, AppBrandColors.gold),
+          { writingDirection: isRtl ? 'rtl' : 'ltr' },
+        ]}
         testID={`plan-${plan.id}-price`}
       >
         {planPriceText(plan, l10n)}
@@ -94,7 +100,7 @@ function PlanCard({
         {plan.features.map((feature, index) => (
           <View key={`${index}-${feature}`} style={styles.featureRow}>
             <AppIcon name="check_circle" size={16} color={CHECK_GREEN} style={styles.featureIcon} />
-            <Text style={[styles.fill, withColor(AppTextPresets.body, colors.textSecondary)]}>
+            <Text style={[styles.feature, withColor(AppTextPresets.body, colors.textSecondary)]}>
               {feature}
             </Text>
           </View>
@@ -285,4 +291,6 @@ const styles = StyleSheet.create({
   features: { marginVertical: AppSpacing.md, gap: AppSpacing.sm },
   featureRow: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.sm },
   featureIcon: { marginTop: 3 },
+  // Sized to its text, so a label in the other script still sits beside its check.
+  feature: { flexShrink: 1 },
 });
