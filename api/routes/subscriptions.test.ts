@@ -23,6 +23,14 @@ describe('subscription routes', () => {
     return { status: res.status, json: (await res.json()) as Record<string, any> };
   };
 
+  /** Starts a purchase of a plan for the account's own kind. */
+  const init = (role: SeedAccountRole, plan: string, paymentMethod?: string) =>
+    call(role, 'POST', '/payments/subscription/init', {
+      plan,
+      targetType: role,
+      ...(paymentMethod ? { paymentMethod } : {}),
+    });
+
   const proofForm = (bytes: BlobPart, type: string, name: string) => {
     const form = new FormData();
     form.append('proof', new Blob([bytes], { type }), name);
@@ -79,21 +87,14 @@ describe('subscription routes', () => {
   });
 
   it('activates a free plan at once', async () => {
-    const answer = await call('company', 'POST', '/payments/subscription/init', {
-      plan: 'free',
-      targetType: 'company',
-    });
+    const answer = await init('company', 'free');
     expect(answer.status).toBe(200);
     expect(answer.json.data.subscription).toMatchObject({ plan: 'free', isActive: true });
     expect((await call('company', 'GET', '/subscriptions/my')).json.data.plan).toBe('free');
   });
 
   it('answers a card purchase with an https checkout', async () => {
-    const { json } = await call('contractor', 'POST', '/payments/subscription/init', {
-      plan: 'gold',
-      targetType: 'contractor',
-      paymentMethod: 'tap',
-    });
+    const { json } = await init('contractor', 'gold', 'tap');
     expect(json.data).toEqual({
       paymentId: 1,
       paymentMethod: 'tap',
@@ -104,11 +105,7 @@ describe('subscription routes', () => {
   });
 
   it('answers a wallet purchase with the amounts, the QR picture and the address', async () => {
-    const { json } = await call('contractor', 'POST', '/payments/subscription/init', {
-      plan: 'gold',
-      targetType: 'contractor',
-      paymentMethod: 'sham_cash',
-    });
+    const { json } = await init('contractor', 'gold', 'sham_cash');
     expect(json.data).toMatchObject({
       paymentId: 1,
       paymentMethod: 'sham_cash',
@@ -119,11 +116,7 @@ describe('subscription routes', () => {
       requiresProof: true,
     });
     expect(json.data.qrCodeUrl).toBe(`${server.url}/storage/payments/1/sham-cash-qr.png`);
-    const silver = await call('contractor', 'POST', '/payments/subscription/init', {
-      plan: 'silver',
-      targetType: 'contractor',
-      paymentMethod: 'sham_cash',
-    });
+    const silver = await init('contractor', 'silver', 'sham_cash');
     expect(silver.json.data.amount).toBeUndefined();
     expect(silver.json.data).toMatchObject({ amountSyp: 125000, currency: 'SYP' });
   });
@@ -142,12 +135,8 @@ describe('subscription routes', () => {
   });
 
   it('takes a PDF or photo proof of a wallet payment, and refuses other files', async () => {
-    const init = await call('engineering_office', 'POST', '/payments/subscription/init', {
-      plan: 'gold',
-      targetType: 'engineering_office',
-      paymentMethod: 'sham_cash',
-    });
-    const path = `/payments/${init.json.data.paymentId}/proof`;
+    const started = await init('engineering_office', 'gold', 'sham_cash');
+    const path = `/payments/${started.json.data.paymentId}/proof`;
     const wrong = await call(
       'engineering_office',
       'POST',
@@ -185,15 +174,11 @@ describe('subscription routes', () => {
   });
 
   it('takes no proof for a card payment', async () => {
-    const init = await call('company', 'POST', '/payments/subscription/init', {
-      plan: 'platinum',
-      targetType: 'company',
-      paymentMethod: 'tap',
-    });
+    const started = await init('company', 'platinum', 'tap');
     const answer = await call(
       'company',
       'POST',
-      `/payments/${init.json.data.paymentId}/proof`,
+      `/payments/${started.json.data.paymentId}/proof`,
       proofForm('%PDF', 'application/pdf', 'r.pdf'),
     );
     expect(answer.status).toBe(422);

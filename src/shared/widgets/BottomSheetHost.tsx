@@ -18,6 +18,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -25,6 +26,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -194,6 +196,19 @@ function dragResponder(motion: SheetMotion, dismiss: () => void) {
   });
 }
 
+/** A sheet's heading: centred, under the handle. */
+export function BottomSheetTitle({ title }: { readonly title: string }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
+    >
+      {title}
+    </Text>
+  );
+}
+
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -352,4 +367,5 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingTop: AppSpacing.md, paddingBottom: AppSpacing.sm },
   handle: { width: 40, height: 4, borderRadius: 2 },
   content: { paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xl },
+  title: { textAlign: 'center', marginBottom: AppSpacing.sm },
 });

@@ -5,12 +5,13 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import type { BottomSheets } from '@/shared/widgets/BottomSheetHost';
+import { BottomSheetTitle, type BottomSheets } from '@/shared/widgets/BottomSheetHost';
 import type { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodModel';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { planAmountText } from './planPrice';
+import { useAmountDirection } from './useAmountDirection';
 
 function methodIcon(method: PaymentMethodModel): string {
   if (method.isTap) return 'credit_card';
@@ -71,23 +72,15 @@ export function PaymentMethodChooser({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const isRtl = useIsRtl();
+  const amountDirection = useAmountDirection();
   const amount = planAmountText(plan);
   const detail = withColor(AppTextPresets.detail, colors.textSecondary);
   return (
     <View testID="payment-method-chooser">
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
-      >
-        {l10n.paymentMethodTitle}
-      </Text>
+      <BottomSheetTitle title={l10n.paymentMethodTitle} />
       <Text style={[styles.centred, detail]}>{planName}</Text>
       {amount !== null && (
-        <Text
-          style={[styles.centred, detail, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}
-          testID="payment-method-price"
-        >
+        <Text style={[styles.centred, detail, amountDirection]} testID="payment-method-price">
           {amount}
         </Text>
       )}
@@ -117,7 +110,6 @@ export function showPaymentMethodPicker(
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: AppSpacing.xs },
   centred: { textAlign: 'center' },
   tiles: { marginTop: AppSpacing.lg, gap: AppSpacing.sm },
   tile: {

@@ -7,7 +7,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { PickedDocument, PickedImage } from '@/core/platform/types';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubitState } from '@/core/state/CubitProvider';
@@ -16,8 +16,12 @@ import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import type { PlainTextKey } from '@/l10n/AppLocalizations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
-import type { BottomSheetHandle, BottomSheets } from '@/shared/widgets/BottomSheetHost';
-import { useBottomSheets } from '@/shared/widgets/BottomSheetHost';
+import {
+  BottomSheetTitle,
+  type BottomSheetHandle,
+  type BottomSheets,
+  useBottomSheets,
+} from '@/shared/widgets/BottomSheetHost';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
@@ -26,6 +30,7 @@ import {
   SubscriptionAwaitingShamCashProof,
   SubscriptionProofSubmitting,
 } from './SubscriptionState';
+import { useAmountDirection } from './useAmountDirection';
 
 /** A photo proof is sent as JPEG at this quality, fitted into 2048 × 2048. */
 const PROOF_PHOTO = { quality: 0.85, maxWidth: 2048, maxHeight: 2048 } as const;
@@ -80,12 +85,7 @@ function ProofSourceChoice({
   const l10n = useL10n();
   return (
     <View testID="proof-source-choice">
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
-      >
-        {l10n.proofChoiceTitle}
-      </Text>
+      <BottomSheetTitle title={l10n.proofChoiceTitle} />
       {PROOF_SOURCES.map(({ source, icon, label }) => (
         <Pressable
           key={source}
@@ -166,7 +166,7 @@ export function ShamCashPaymentSheet({
   const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
-  const isRtl = useIsRtl();
+  const amountDirection = useAmountDirection();
   const sheets = useBottomSheets();
   const { clipboard, imagePicker, documentPicker } = usePlatformServices();
   const state = useCubitState(cubit);
@@ -248,8 +248,6 @@ export function ShamCashPaymentSheet({
   };
 
   const secondary = withColor(AppTextPresets.detail, colors.textSecondary);
-  // Amounts in pounds carry Arabic letters: the page's direction keeps their parts in order.
-  const amountDirection = { writingDirection: isRtl ? 'rtl' : 'ltr' } as const;
   const qrUrl = ImageUrlUtils.resolve(awaiting.qrCodeUrl);
   const instructions =
     code === 'ar'
@@ -263,12 +261,7 @@ export function ShamCashPaymentSheet({
 
   return (
     <View testID="sham-cash-sheet">
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
-      >
-        {l10n.shamCashTitle}
-      </Text>
+      <BottomSheetTitle title={l10n.shamCashTitle} />
       <Text
         style={[
           styles.centredText,
@@ -389,7 +382,6 @@ export function showShamCashPaymentSheet(
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: AppSpacing.sm },
   centredText: { textAlign: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   amount: { marginTop: AppSpacing.xs },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -25,6 +25,7 @@ import type { SubscriptionPlanEntity } from '@/features/subscription/domain/Subs
 import { isHttpsAddress } from './checkoutAddress';
 import { showPaymentMethodPicker } from './PaymentMethodPicker';
 import { planPriceText } from './planPrice';
+import { useAmountDirection } from './useAmountDirection';
 import { showShamCashPaymentSheet } from './ShamCashPaymentSheet';
 import { SubscriptionCubit } from './SubscriptionCubit';
 import { subscriptionMessageText } from './SubscriptionMessages';
@@ -62,7 +63,7 @@ function PlanCard({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const isRtl = useIsRtl();
+  const amountDirection = useAmountDirection();
   return (
     <AppCard testID={`plan-${plan.id}`}>
       <View style={styles.nameRow}>
@@ -86,11 +87,10 @@ function PlanCard({
         )}
       </View>
       <Text
-        // A price in pounds carries Arabic letters: the page's direction keeps its parts in order.
         style={[
           styles.price,
           withColor(AppTextPresets.headline, AppBrandColors.gold),
-          { writingDirection: isRtl ? 'rtl' : 'ltr' },
+          amountDirection,
         ]}
         testID={`plan-${plan.id}-price`}
       >
