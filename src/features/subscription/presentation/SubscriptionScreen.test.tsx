@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { UserRole } from '@/core/constants/UserRole';
 import { ServerFailure } from '@/core/errors/Failure';
@@ -272,6 +273,39 @@ describe('SubscriptionScreen: reactions', () => {
     expect(source.getPlans).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('plan-free-current')).toBeTruthy();
     expect(snacks()).toEqual([]);
+    unmount();
+  });
+
+  it('reloads the plans again when the app comes back from the checkout', async () => {
+    // The test set-up's AppState records its listeners.
+    const listen = jest.mocked(AppState.addEventListener);
+    const before = listen.mock.calls.length;
+    const source = fakeSource({
+      subscribe: jest.fn(async () =>
+        PaymentInitResult.fromJson({ checkoutUrl: 'https://pay.example/c/12', paymentId: 12 }),
+      ),
+    });
+    const { unmount } = open(source);
+    await settle();
+    tap('plan-platinum-subscribe');
+    await settle();
+    tap('payment-method-tap');
+    await settle();
+    source.getPlans.mockClear();
+    const changes = listen.mock.calls.slice(before).map(([, handler]) => handler);
+    const announce = async (status: AppStateStatus) => {
+      await act(async () => changes.forEach((change) => change(status)));
+      await settle();
+    };
+    // Coming back without having left starts nothing.
+    await announce('active');
+    expect(source.getPlans).not.toHaveBeenCalled();
+    await announce('background');
+    await announce('active');
+    expect(source.getPlans).toHaveBeenCalledTimes(1);
+    await announce('background');
+    await announce('active');
+    expect(source.getPlans).toHaveBeenCalledTimes(1);
     unmount();
   });
 
