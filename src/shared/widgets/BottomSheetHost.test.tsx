@@ -112,4 +112,16 @@ describe('BottomSheetHost', () => {
     expect(handled).toBe(false);
     spy.mockRestore();
   });
+
+  it('dismisses its open sheets when the page goes, so their callers go on', async () => {
+    const { unmount } = renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+    );
+    const handle = openChoice('left-open');
+    unmount();
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(handle.isOpen()).toBe(false);
+  });
 });

@@ -101,10 +101,14 @@ export function BottomSheetHost({ children }: { readonly children: ReactNode }):
   const [entries, setEntries] = useState<readonly SheetEntry[]>([]);
   const nextId = useRef(0);
   const mounted = useRef(true);
+  /** The open sheets' dismissals: a page that goes dismisses its sheets, so their callers go on. */
+  const openSheets = useRef(new Set<() => void>());
   useEffect(() => {
     mounted.current = true;
+    const open = openSheets.current;
     return () => {
       mounted.current = false;
+      for (const dismiss of [...open]) dismiss();
     };
   }, []);
 
@@ -122,6 +126,7 @@ export function BottomSheetHost({ children }: { readonly children: ReactNode }):
         const close = (value?: T) => {
           if (!open) return;
           open = false;
+          openSheets.current.delete(dismiss);
           settle(value);
           if (mounted.current) {
             setEntries((list) =>
@@ -129,11 +134,13 @@ export function BottomSheetHost({ children }: { readonly children: ReactNode }):
             );
           }
         };
+        const dismiss = () => close(undefined);
+        openSheets.current.add(dismiss);
         const entry: SheetEntry = {
           id,
           render: () => render(close),
           options,
-          dismiss: () => close(undefined),
+          dismiss,
           closing: false,
         };
         setEntries((list) => [...list, entry]);
