@@ -2,6 +2,7 @@ import { seedAccounts, type AccountRecord } from './accounts';
 import { seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
 import { seedProviders, type ProviderSeed } from './providers';
+import { seedSubscriptions, type SubscriptionSeed } from './subscriptions';
 
 /**
  * Everything the local API holds. Each family keeps its rows under its own key, seeded by its
@@ -12,6 +13,7 @@ export interface ApiState {
   providers: ProviderSeed;
   notifications: NotificationRecord[];
   directory: DirectorySeed;
+  subscriptions: SubscriptionSeed;
 }
 
 export function createSeedState(): ApiState {
@@ -21,6 +23,7 @@ export function createSeedState(): ApiState {
     providers: seedProviders(),
     notifications: seedNotifications(accounts.map((account) => account.id)),
     directory: seedDirectory(seedProviders()),
+    subscriptions: seedSubscriptions(),
   };
 }
 

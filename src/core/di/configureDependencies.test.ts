@@ -53,8 +53,9 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['SearchRepository', 'lazy'],
   // Tools: calculator.
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
-  // Tools: assistant, Subscriptions (not built yet).
+  // Tools: assistant (not built yet).
   ['AiChatDataSource', 'lazy'],
+  // Subscriptions.
   ['RemoteSubscriptionDataSource', 'lazy'],
   // Home: data.
   ['RemoteHomeDataSource', 'lazy'],

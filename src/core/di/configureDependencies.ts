@@ -60,6 +60,7 @@ import { GetShopsUseCase } from '@/features/shops/domain/GetShopsUseCase';
 import { ShopRepository } from '@/features/shops/domain/ShopRepository';
 import { ShopDetailCubit } from '@/features/shops/presentation/ShopDetailCubit';
 import { ShopsCubit } from '@/features/shops/presentation/ShopsCubit';
+import { RemoteSubscriptionDataSource } from '@/features/subscription/data/RemoteSubscriptionDataSource';
 import { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
 import { TechnicianRepositoryImpl } from '@/features/technicians/data/TechnicianRepositoryImpl';
 import { GetTechnicianUseCase } from '@/features/technicians/domain/GetTechnicianUseCase';
@@ -281,7 +282,11 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
 
   // Tools: assistant (not built yet): `AiChatDataSource`.
-  // Subscriptions (not built yet): `RemoteSubscriptionDataSource`.
+  // Subscriptions.
+  container.registerLazySingleton(
+    RemoteSubscriptionDataSource,
+    () => new RemoteSubscriptionDataSource(client()),
+  );
 
   // Home: data.
   container.registerLazySingleton(RemoteHomeDataSource, () => new RemoteHomeDataSource(client()));

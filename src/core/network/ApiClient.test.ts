@@ -258,6 +258,22 @@ describe('ApiClient requests', () => {
     expect(await partsOf(seen[1])).toEqual(expected); // the form can be sent again
   });
 
+  it('reports the progress of a multipart upload up to its whole size', async () => {
+    const { client } = await setup();
+    const form = new MultipartForm().addFile('proof', {
+      blob: new Blob([new Uint8Array(256 * 1024)], { type: 'application/pdf' }),
+      name: 'proof.pdf',
+    });
+    const progress: { loaded: number; total?: number }[] = [];
+    await client.postMultipart('/payments/1/proof', form, {
+      onUploadProgress: ({ loaded, total }) => progress.push({ loaded, total }),
+    });
+    expect(progress.length).toBeGreaterThan(0);
+    const last = progress[progress.length - 1];
+    expect(last.loaded).toBe(seen[0].body.length);
+    expect(last.total === undefined || last.total === last.loaded).toBe(true);
+  });
+
   it('never sends a request to another host, whatever the path', async () => {
     const other = http.createServer((_req, res) => res.end('{}'));
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));

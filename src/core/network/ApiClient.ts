@@ -1,4 +1,10 @@
-import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  create,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { AppSettings } from '@/core/constants/AppSettings';
 import type { Failure } from '@/core/errors/Failure';
@@ -28,6 +34,16 @@ export interface ApiClientOptions {
   readonly baseUrl?: string;
   /** The limit of one whole request; defaults to `AppSettings.httpTimeoutMs`. */
   readonly timeoutMs?: number;
+}
+
+/** Options of a multipart upload. */
+export interface MultipartOptions {
+  /** Called as the form's bytes go out (axios's upload progress). */
+  readonly onUploadProgress?: (event: AxiosProgressEvent) => void;
+}
+
+function multipartConfig(options: MultipartOptions): AxiosRequestConfig | undefined {
+  return options.onUploadProgress ? { onUploadProgress: options.onUploadProgress } : undefined;
 }
 
 function toAxiosParams(params: QueryParams | undefined): unknown {
@@ -119,8 +135,12 @@ export class ApiClient {
     return this.http.delete<T>(path, config);
   }
 
-  postMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData());
+  postMultipart<T = unknown>(
+    path: string,
+    form: MultipartForm,
+    options: MultipartOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData(), multipartConfig(options));
   }
 
   /**
@@ -128,8 +148,12 @@ export class ApiClient {
    * after the form's own text fields and before its files. The caller's form
    * is left as it was, so it can be sent again.
    */
-  putMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]));
+  putMultipart<T = unknown>(
+    path: string,
+    form: MultipartForm,
+    options: MultipartOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]), multipartConfig(options));
   }
 
   /** The `Failure` of a client error: the one attached on the way, else mapped in the saved language. */

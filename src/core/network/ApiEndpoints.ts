@@ -66,4 +66,10 @@ export const ApiEndpoints = {
   orderQuoteReject: (orderId: string, quoteId: string) =>
     `/orders/${seg(orderId)}/quotes/${seg(quoteId)}/reject`,
   paymentProof: (paymentId: number) => `/payments/${seg(paymentId)}/proof`,
+
+  // Listing plans.
+  subscriptionPlans: '/subscriptions/plans',
+  mySubscription: '/subscriptions/my',
+  paymentMethods: '/payment-methods',
+  subscriptionPaymentInit: '/payments/subscription/init',
 } as const;

@@ -1,6 +1,7 @@
 /* Test doubles of the platform services: in memory, scriptable, recording. */
 import type {
   Clipboard,
+  DocumentPicker,
   GeoPosition,
   Haptics,
   ImagePicker,
@@ -8,6 +9,8 @@ import type {
   KeyValueBackend,
   LocationPermission,
   LocationPlatform,
+  PickDocumentOptions,
+  PickedDocument,
   PickedImage,
   PlatformServices,
   PositionAccuracy,
@@ -204,6 +207,19 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+export class FakeDocumentPicker implements DocumentPicker {
+  /** What the next picks answer, in order; null stands for a cancelled pick. */
+  readonly answers: (PickedDocument | null | Error)[] = [];
+  readonly requests: PickDocumentOptions[] = [];
+
+  async pickDocument(options: PickDocumentOptions): Promise<PickedDocument | null> {
+    this.requests.push(options);
+    const answer = this.answers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
 export interface FakePlatformServices extends PlatformServices {
   readonly keyValue: FakeKeyValueBackend;
   readonly secure: FakeSecureStorage;
@@ -213,6 +229,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly haptics: FakeHaptics;
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
+  readonly documentPicker: FakeDocumentPicker;
 }
 
 export function createFakePlatformServices(
@@ -229,5 +246,6 @@ export function createFakePlatformServices(
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
     imagePicker: new FakeImagePicker(),
+    documentPicker: new FakeDocumentPicker(),
   };
 }

@@ -7,6 +7,7 @@ import * as Location from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Platform, Share } from 'react-native';
 
+import { createExpoDocumentPicker } from './expoDocumentPicker';
 import { createExpoImagePicker } from './expoImagePicker';
 import type {
   GeoPosition,
@@ -129,5 +130,6 @@ export function createPlatformServices(): PlatformServices {
         return undefined;
       }
     }),
+    documentPicker: createExpoDocumentPicker('native'),
   };
 }

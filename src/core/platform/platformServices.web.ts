@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createExpoDocumentPicker } from './expoDocumentPicker';
 import { createExpoImagePicker } from './expoImagePicker';
 import type {
   GeoPosition,
@@ -136,5 +137,6 @@ export function createPlatformServices(): PlatformServices {
       },
     },
     imagePicker: createExpoImagePicker('web'),
+    documentPicker: createExpoDocumentPicker('web'),
   };
 }

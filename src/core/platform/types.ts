@@ -101,6 +101,36 @@ export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }
 
+/** How to pick a document. */
+export interface PickDocumentOptions {
+  /** The media types offered, e.g. "application/pdf". */
+  readonly mimeTypes: readonly string[];
+  /**
+   * File name extensions (without the dot) offered as well, where the
+   * platform's chooser filters by name (the browser).
+   */
+  readonly extensions?: readonly string[];
+}
+
+/** A picked document, ready to upload. */
+export interface PickedDocument {
+  /** Where the file is; an empty text when the platform gave no location. */
+  readonly uri: string;
+  readonly name: string;
+  /** The media type, when the platform tells it. */
+  readonly mimeType: string | null;
+  /** The size in bytes, when the platform tells it. */
+  readonly size?: number;
+  /** The file's data where the platform hands out a blob (the web). */
+  readonly blob?: Blob;
+}
+
+/** Lets the user pick one document (a file of the device). */
+export interface DocumentPicker {
+  /** One file of the options' types; null when the user cancels. */
+  pickDocument(options: PickDocumentOptions): Promise<PickedDocument | null>;
+}
+
 export interface PlatformServices {
   readonly keyValue: KeyValueBackend;
   readonly secureStorage: () => SecureStorage;
@@ -110,4 +140,5 @@ export interface PlatformServices {
   readonly haptics: Haptics;
   readonly clipboard: Clipboard;
   readonly imagePicker: ImagePicker;
+  readonly documentPicker: DocumentPicker;
 }

@@ -1,0 +1,29 @@
+import type { Equatable } from '@/core/state/equality';
+
+/** One listing plan offered for purchase. */
+export class SubscriptionPlanEntity implements Equatable {
+  constructor(
+    readonly id: string,
+    /** The shown name (Arabic in both languages). */
+    readonly name: string,
+    /** The US-dollar price when one was sent, else the Syrian-pound price, else 0. */
+    readonly price: number,
+    /** The US-dollar price as sent; null when the plan is priced in Syrian pounds only. */
+    readonly priceUsd: number | null,
+    /** The price in Syrian pounds. */
+    readonly priceSyp: number | null,
+    /** The feature labels (Arabic in both languages), in order. */
+    readonly features: readonly string[],
+    /** Recommended to buyers. */
+    readonly isPopular: boolean,
+  ) {}
+
+  /** A plan has to be paid for when it has a price in either currency. */
+  get isPaid(): boolean {
+    return (this.priceUsd ?? 0) > 0 || (this.priceSyp ?? 0) > 0;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.price, this.priceUsd, this.priceSyp];
+  }
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { AppButton } from './AppButton';
+import {
+  BottomSheetHost,
+  type BottomSheetHandle,
+  type BottomSheets,
+  useBottomSheets,
+} from './BottomSheetHost';
+import { renderWidget } from './widgetTestUtils';
+
+let sheets: BottomSheets;
+function Page(): React.JSX.Element {
+  const found = useBottomSheets();
+  useEffect(() => {
+    sheets = found;
+  }, [found]);
+  return <Text testID="page-content">page</Text>;
+}
+
+function openChoice(name: string): BottomSheetHandle<string> {
+  let handle!: BottomSheetHandle<string>;
+  act(() => {
+    handle = sheets.open<string>(
+      (close) => <AppButton label={`pick ${name}`} onPressed={() => close(name)} />,
+      { testID: `sheet-${name}`, label: name },
+    );
+  });
+  return handle;
+}
+
+/** The sheets' slides end. */
+async function slide() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BottomSheetHost', () => {
+  it('closes with the chosen value, then leaves the page', async () => {
+    renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+      { locale: 'en' },
+    );
+    const handle = openChoice('tap');
+    expect(screen.getByTestId('sheet-tap')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('pick tap'));
+    await expect(handle.closed).resolves.toBe('tap');
+    expect(handle.isOpen()).toBe(false);
+    await slide();
+    expect(screen.queryByTestId('sheet-tap')).toBeNull();
+  });
+
+  it('hides the page from screen readers while a sheet is open', async () => {
+    renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+    );
+    expect(screen.getByTestId('page-content')).toBeTruthy();
+    const handle = openChoice('a');
+    expect(screen.queryByTestId('page-content')).toBeNull();
+    expect(screen.getByTestId('page-content', { includeHiddenElements: true })).toBeTruthy();
+    act(() => handle.close());
+    expect(screen.getByTestId('page-content')).toBeTruthy();
+  });
+
+  it('is dismissed, giving nothing, by the back button (the top sheet first) or the scrim', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
+    // What the system would do: the newest listener first, until one handles the press.
+    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+      { locale: 'en' },
+    );
+    const lower = openChoice('lower');
+    const upper = openChoice('upper');
+    await slide();
+    // Only the top sheet is read out.
+    expect(screen.queryByLabelText('pick lower')).toBeNull();
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    await expect(upper.closed).resolves.toBeUndefined();
+    expect(lower.isOpen()).toBe(true);
+    expect(screen.getByLabelText('pick lower')).toBeTruthy();
+
+    // The scrim is for a tap outside; screen readers close a sheet with the back gesture.
+    fireEvent.press(screen.getByTestId('sheet-lower-scrim', { includeHiddenElements: true }));
+    await expect(lower.closed).resolves.toBeUndefined();
+    await slide();
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    spy.mockRestore();
+  });
+
+  it('dismisses its open sheets when the page goes, so their callers go on', async () => {
+    const { unmount } = renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+    );
+    const handle = openChoice('left-open');
+    unmount();
+    await expect(handle.closed).resolves.toBeUndefined();
+    expect(handle.isOpen()).toBe(false);
+  });
+});
