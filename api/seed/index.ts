@@ -1,6 +1,7 @@
 import { seedAccounts, type AccountRecord } from './accounts';
 import { seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
+import { seedOrders, type OrderSeed } from './orders';
 import { seedProviders, type ProviderSeed } from './providers';
 
 /**
@@ -12,6 +13,7 @@ export interface ApiState {
   providers: ProviderSeed;
   notifications: NotificationRecord[];
   directory: DirectorySeed;
+  orders: OrderSeed;
 }
 
 export function createSeedState(): ApiState {
@@ -21,6 +23,7 @@ export function createSeedState(): ApiState {
     providers: seedProviders(),
     notifications: seedNotifications(accounts.map((account) => account.id)),
     directory: seedDirectory(seedProviders()),
+    orders: seedOrders(),
   };
 }
 
