@@ -1,6 +1,13 @@
-import type React from 'react';
+import React from 'react';
 
 import type { RoutePages } from '@/core/router/buildRouteTree';
+import { orderDetailArgs } from '@/core/router/routeArgs';
+import { OrderDetailScreen } from '@/features/orders/presentation/OrderDetailScreen';
 
 /** The order pages: the order form, an order with its quotes, its chat, and the customer's and the provider's order lists. */
-export const orderRoutePages: RoutePages<React.ReactElement> = {};
+export const orderRoutePages: RoutePages<React.ReactElement> = {
+  orderDetail: (state) => {
+    const args = orderDetailArgs(state);
+    return <OrderDetailScreen id={args.id} title={args.title} />;
+  },
+};
