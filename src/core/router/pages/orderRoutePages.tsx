@@ -2,7 +2,9 @@ import React from 'react';
 
 import type { RoutePages } from '@/core/router/buildRouteTree';
 import { orderDetailArgs } from '@/core/router/routeArgs';
+import { MyOrdersScreen } from '@/features/orders/presentation/MyOrdersScreen';
 import { OrderDetailScreen } from '@/features/orders/presentation/OrderDetailScreen';
+import { ProviderOrdersScreen } from '@/features/orders/presentation/ProviderOrdersScreen';
 
 /** The order pages: the order form, an order with its quotes, its chat, and the customer's and the provider's order lists. */
 export const orderRoutePages: RoutePages<React.ReactElement> = {
@@ -10,4 +12,6 @@ export const orderRoutePages: RoutePages<React.ReactElement> = {
     const args = orderDetailArgs(state);
     return <OrderDetailScreen id={args.id} title={args.title} />;
   },
+  profileOrders: () => <MyOrdersScreen />,
+  providerOrders: () => <ProviderOrdersScreen />,
 };
