@@ -65,7 +65,11 @@ export function captureSnackBars(): { messages: string[]; restore: () => void } 
 export async function renderOrderPage(
   routes: RouteNode<React.ReactElement>[],
   location: string,
-  options: { source: FakeOrderSource; auth?: AuthState; locale?: 'ar' | 'en' },
+  options: {
+    source: FakeOrderSource | RemoteOrderDataSource;
+    auth?: AuthState;
+    locale?: 'ar' | 'en';
+  },
 ) {
   getIt.reset();
   const auth = new FakeAuthCubit(options.auth ?? customerSession());
