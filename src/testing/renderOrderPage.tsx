@@ -80,11 +80,11 @@ export async function renderOrderPage(
   getIt.registerSingleton(AuthCubit, auth as unknown as AuthCubit);
   const harness = renderPageRouter(
     [
+      ...routes,
       { path: '/start', build: probe },
       { path: '/home', build: probe },
       { path: '/home/profile/orders', build: probe },
       { path: '/orders/:id/chat', build: probe },
-      ...routes,
     ],
     '/start',
     options.locale ?? 'en',
