@@ -80,12 +80,11 @@ describe('OrderChatScreen', () => {
     const page = await open();
     expect(source.getOrderMessages).toHaveBeenCalledWith('5');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Jasmine');
-    expect(screen.getByTestId('chat-messages').props.inverted).toBe(true);
-    // An inverted list draws its first row at the bottom.
+    // Oldest first: the newest stands at the bottom.
     expect(bodies()).toEqual([
-      { mine: false, texts: ['Rami', 'third', '10:30'] },
-      { mine: true, texts: ['second', '10:30'] },
       { mine: false, texts: ['Rami', 'first', '10:30'] },
+      { mine: true, texts: ['second', '10:30'] },
+      { mine: false, texts: ['Rami', 'third', '10:30'] },
     ]);
     act(() => page.auth.set(new AuthUnauthenticated()));
     expect(bodies().every((row) => !row.mine)).toBe(true);
@@ -161,7 +160,7 @@ describe('OrderChatScreen', () => {
     expect(snacks.messages).toEqual(['Sent, but could not refresh']);
     expect(screen.queryByText('Could not load chat. Please try again.')).toBeNull();
     expect(screen.getAllByText('On my way')).toHaveLength(1);
-    expect(bodies()[0]).toEqual({ mine: true, texts: ['On my way', '10:30'] });
+    expect(bodies().at(-1)).toEqual({ mine: true, texts: ['On my way', '10:30'] });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     page.unmount();
   });

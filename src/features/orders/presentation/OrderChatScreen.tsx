@@ -4,12 +4,14 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -128,8 +130,10 @@ function OrderMessageBubble({
         </Text>
       )}
       <View
+        testID="chat-bubble"
         style={[
           styles.bubble,
+          photo !== null && (message.body === '' ? styles.photoOnly : styles.photoWithCaption),
           { maxWidth: window.width * 0.78 },
           isMine
             ? {
@@ -161,6 +165,20 @@ function OrderMessageBubble({
       </Text>
     </View>
   );
+}
+
+/** In a browser Enter sends and Shift+Enter starts a new line; a phone keeps its new-line key. */
+function sendOnEnter(
+  event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  onSend: () => void,
+): void {
+  const key = event.nativeEvent as TextInputKeyPressEventData & {
+    shiftKey?: boolean;
+    isComposing?: boolean;
+  };
+  if (key.key !== 'Enter' || key.shiftKey === true || key.isComposing === true) return;
+  event.preventDefault();
+  onSend();
 }
 
 function MessageInput({
@@ -208,9 +226,8 @@ function MessageInput({
         multiline
         numberOfLines={1}
         returnKeyType="send"
-        // The browser's Enter sends (Shift+Enter starts a new line); a phone keeps its new-line key.
-        submitBehavior={Platform.OS === 'web' ? 'submit' : 'newline'}
         onSubmitEditing={onSend}
+        onKeyPress={Platform.OS === 'web' ? (event) => sendOnEnter(event, onSend) : undefined}
         cursorColor={AppBrandColors.gold}
         selectionColor={AppBrandColors.gold}
         style={[
@@ -272,6 +289,9 @@ export function OrderChatScreen({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [choosingSource, setChoosingSource] = useState(false);
+  const list = useRef<FlatList<OrderMessageEntity>>(null);
+  const atBottom = useRef(true);
+  const shownCount = useRef(0);
   const sourceChosen = useRef<((source: ImageSource | null) => void) | null>(null);
 
   /**
@@ -404,12 +424,26 @@ export function OrderChatScreen({
   } else {
     body = (
       <FlatList
-        inverted
-        data={[...load.messages].reverse()}
-        keyExtractor={(_message, index) => String(load.messages.length - 1 - index)}
+        ref={list}
+        data={load.messages}
+        keyExtractor={(_message, index) => String(index)}
         renderItem={({ item }) => (
           <OrderMessageBubble message={item} isMine={isOwnMessage(item, myId)} />
         )}
+        // The chat opens at its newest message and follows new ones (and photos
+        // that grow as they load) while the reader is at the bottom.
+        onContentSizeChange={() => {
+          const count = load.messages.length;
+          if (atBottom.current || count !== shownCount.current) {
+            shownCount.current = count;
+            list.current?.scrollToEnd({ animated: false });
+          }
+        }}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          atBottom.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - 80;
+        }}
+        scrollEventThrottle={100}
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -461,7 +495,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: AppSpacing.sm },
+  photoOnly: { padding: AppSpacing.xs },
+  photoWithCaption: { paddingHorizontal: AppSpacing.xs, paddingTop: AppSpacing.xs },
+  caption: { marginTop: AppSpacing.sm, paddingHorizontal: AppSpacing.sm },
   time: { marginTop: AppSpacing.xxs, marginHorizontal: AppSpacing.xs },
   inputRow: {
     flexDirection: 'row',

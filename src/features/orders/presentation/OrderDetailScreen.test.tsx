@@ -19,6 +19,7 @@ import {
   fakeOrderSource,
   renderOrderPage,
 } from '@/testing/renderOrderPage';
+import { ltr } from './ltr';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -85,10 +86,10 @@ describe('OrderDetailScreen', () => {
     expect(source.getOrder).toHaveBeenCalledWith('5');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Order details');
     expect(screen.getByText('Company · Wood & Marble Alternative')).toBeTruthy();
-    expect(screen.getByText('Order date: 2026/12/20 10:30')).toBeTruthy();
-    expect(screen.getByText('Scheduled time: 2026/12/24 09:00')).toBeTruthy();
+    expect(screen.getByText(`Order date: ${ltr('2026/12/20 10:30')}`)).toBeTruthy();
+    expect(screen.getByText(`Scheduled time: ${ltr('2026/12/24 09:00')}`)).toBeTruthy();
     expect(screen.getByText('Bring samples')).toBeTruthy();
-    expect(screen.getByTestId('order-quote-amount').props.children).toBe('SYP 1,250,001');
+    expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 1,250,001'));
     expect(screen.getByText('Awaiting your approval')).toBeTruthy();
     page.unmount();
   });
@@ -160,7 +161,7 @@ describe('OrderDetailScreen', () => {
     expect(snacks.messages).toEqual(['Quote sent successfully']);
     expect(source.getOrder).toHaveBeenCalledTimes(2);
     // The new quote awaits the customer: no second quote meanwhile.
-    expect(screen.getByTestId('order-quote-amount').props.children).toBe('SYP 1,501');
+    expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 1,501'));
     expect(screen.queryByTestId('order-send-quote')).toBeNull();
     page.unmount();
   });
@@ -265,8 +266,8 @@ describe('OrderDetailScreen', () => {
     const page = await open(STRANGER, '/orders/5', 'ar');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('تفاصيل الطلب');
     expect(screen.getByText('شركة · دهانات')).toBeTruthy();
-    expect(screen.getByTestId('order-quote-amount').props.children).toBe('SYP 150,000');
-    expect(screen.getByText('تاريخ الطلب: 2026/12/20 10:30')).toBeTruthy();
+    expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 150,000'));
+    expect(screen.getByText(`تاريخ الطلب: ${ltr('2026/12/20 10:30')}`)).toBeTruthy();
     page.unmount();
   });
 });

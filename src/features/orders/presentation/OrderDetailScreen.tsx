@@ -41,6 +41,7 @@ import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/Ord
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
 import { OrderStatusBadge } from './OrderStatusBadge';
+import { ltr } from './ltr';
 import { formatOrderTime } from './orderTime';
 import { orderTimeline, type OrderTimelineStep } from './orderTimeline';
 import { type OrderActions, orderActions, orderViewerSide } from './orderViewer';
@@ -103,17 +104,17 @@ function OrderFacts({ order }: { readonly order: OrderEntity }): React.JSX.Eleme
           label={l10n.orderCity}
           value={AppCities.labelFor(order.city, l10n)}
         />
-        <InfoRow icon="phone_outlined" label={l10n.orderPhone} value={order.phone} />
+        <InfoRow icon="phone_outlined" label={l10n.orderPhone} value={ltr(order.phone)} />
         <InfoRow
           icon="event_outlined"
           label={l10n.orderCreatedAt}
-          value={formatOrderTime(order.createdAt)}
+          value={ltr(formatOrderTime(order.createdAt))}
         />
         {order.scheduledAt !== null && (
           <InfoRow
             icon="schedule_outlined"
             label={l10n.orderScheduledAt}
-            value={formatOrderTime(order.scheduledAt)}
+            value={ltr(formatOrderTime(order.scheduledAt))}
           />
         )}
       </View>
@@ -146,10 +147,13 @@ function QuoteCard({
   return (
     <AppCard testID="order-quote">
       <Text
-        style={withColor(AppTextStyles.weight(AppTextPresets.title, 700), AppBrandColors.gold)}
+        style={[
+          styles.startSide,
+          withColor(AppTextStyles.weight(AppTextPresets.title, 700), AppBrandColors.gold),
+        ]}
         testID="order-quote-amount"
       >
-        {Formatters.currency(quote.amount, { symbol: `${quote.currency} ` })}
+        {ltr(Formatters.currency(quote.amount, { symbol: `${quote.currency} ` }))}
       </Text>
       <Text style={[styles.gapXs, withColor(AppTextPresets.detail, colors.textSecondary)]}>
         {QuoteStatus.label(quote.status, l10n)}
@@ -540,6 +544,8 @@ export function OrderDetailScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A left-to-right run on its own line stands on the start side, as the lines around it.
+  startSide: { alignSelf: 'flex-start' },
   stateView: { flexGrow: 1 },
   content: { padding: AppSpacing.lg, gap: AppSpacing.lg },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },

@@ -12,6 +12,7 @@ import {
   fakeOrderSource,
   renderOrderPage,
 } from '@/testing/renderOrderPage';
+import { ltr } from './ltr';
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { ProviderOrdersScreen } from './ProviderOrdersScreen';
 
@@ -61,7 +62,7 @@ describe('MyOrdersScreen', () => {
     for (const order of ORDERS)
       expect(screen.queryByTestId(`order-tile-move-${order.id}`)).toBeNull();
     expect(screen.getByText('Company · Aleppo')).toBeTruthy();
-    expect(screen.getAllByText('2026/12/20 10:30')).toHaveLength(5);
+    expect(screen.getAllByText(ltr('2026/12/20 10:30'))).toHaveLength(5);
     page.unmount();
   });
 

@@ -13,6 +13,7 @@ import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
 import { OrderStatusBadge } from './OrderStatusBadge';
+import { ltr } from './ltr';
 import { formatOrderTime } from './orderTime';
 
 /** The provider's next move for an order that is still open, and the status it leads to. */
@@ -115,8 +116,14 @@ export function OrderTile({
         >
           {order.description}
         </Text>
-        <Text style={[styles.gap, withColor(AppTextPresets.caption, colors.textMuted)]}>
-          {formatOrderTime(order.createdAt)}
+        <Text
+          style={[
+            styles.gap,
+            styles.startSide,
+            withColor(AppTextPresets.caption, colors.textMuted),
+          ]}
+        >
+          {ltr(formatOrderTime(order.createdAt))}
         </Text>
       </Pressable>
       {(canCancel || move !== null) && (
@@ -158,6 +165,8 @@ const styles = StyleSheet.create({
   main: { padding: AppSpacing.lg },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   gap: { marginTop: AppSpacing.xs },
+  // The time stands on the start side, as the lines above it.
+  startSide: { alignSelf: 'flex-start' },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
