@@ -3,6 +3,7 @@ import { ApiError, ok, validationError } from '../envelope';
 import { Messages, tr, type Bilingual } from '../i18n';
 import { nextId } from '../seed';
 import type { AccountRecord } from '../seed/accounts';
+import { seedCategories } from '../seed/home';
 import type { MessageRecord, OrderRecord, OrderStatusText, QuoteRecord } from '../seed/orders';
 import type { ProviderKind } from '../seed/providers';
 import { withAbsoluteUrls } from '../serialize';
@@ -16,20 +17,7 @@ import { DirectoryKinds, providersOf } from './directory';
  * chat, and each side only what is its own to do.
  */
 
-const CATEGORIES = [
-  'painting',
-  'electric',
-  'plumbing',
-  'ac',
-  'gypsum',
-  'aluminum',
-  'carpentry',
-  'ceramics',
-  'woodMarbleAlt',
-  'wallpaperFoam',
-  'cleaning',
-  'solar',
-];
+const CATEGORIES = seedCategories.map((category) => category.key);
 
 /** The provider's moves: each status and the one that follows it. */
 const NEXT_STATUS: Partial<Record<OrderStatusText, OrderStatusText>> = {

@@ -94,3 +94,32 @@ export async function renderOrderPage(
   await flush();
   return { ...harness, auth, location: () => harness.router.currentLocation?.uri ?? '' };
 }
+
+/**
+ * The stand-ins of every test of a file: a fresh order source (nothing answers
+ * until the test says so) and the snack bars shown; the container is emptied after each.
+ */
+export function orderPageFixtures(): {
+  readonly source: FakeOrderSource;
+  readonly snacks: readonly string[];
+} {
+  let source = fakeOrderSource();
+  let snacks = captureSnackBars();
+  snacks.restore();
+  beforeEach(() => {
+    source = fakeOrderSource();
+    snacks = captureSnackBars();
+  });
+  afterEach(() => {
+    snacks.restore();
+    getIt.reset();
+  });
+  return {
+    get source() {
+      return source;
+    },
+    get snacks() {
+      return snacks.messages;
+    },
+  };
+}

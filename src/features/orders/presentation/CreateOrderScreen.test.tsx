@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/Container';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { createOrderArgs } from '@/core/router/routeArgs';
 import { AuthLoading } from '@/features/auth/presentation/AuthState';
@@ -9,26 +8,12 @@ import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSou
 import { httpError } from '@/testing/authTestFixtures';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
-import {
-  captureSnackBars,
-  type FakeOrderSource,
-  fakeOrderSource,
-  renderOrderPage,
-} from '@/testing/renderOrderPage';
+import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
 import { CreateOrderScreen } from './CreateOrderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let snacks: ReturnType<typeof captureSnackBars>;
-let source: FakeOrderSource;
-beforeEach(() => {
-  snacks = captureSnackBars();
-  source = fakeOrderSource();
-});
-afterEach(() => {
-  snacks.restore();
-  getIt.reset();
-});
+const fixtures = orderPageFixtures();
 
 const FORM = {
   path: '/orders/create',
@@ -38,7 +23,7 @@ const FORM = {
 };
 
 const open = (location: string, options: Partial<Parameters<typeof renderOrderPage>[2]> = {}) =>
-  renderOrderPage([FORM], location, { source, ...options });
+  renderOrderPage([FORM], location, { source: fixtures.source, ...options });
 
 const chip = (key: string) => screen.getByTestId(`create-order-category-${key}`);
 const checked = (key: string) => chip(key).props.accessibilityState?.checked === true;
@@ -85,8 +70,8 @@ describe('CreateOrderScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Enter city')).toBeTruthy();
     expect(screen.getByText('Enter phone number')).toBeTruthy();
-    expect(snacks.messages).toEqual(['Choose a service type']);
-    expect(source.createOrder).not.toHaveBeenCalled();
+    expect(fixtures.snacks).toEqual(['Choose a service type']);
+    expect(fixtures.source.createOrder).not.toHaveBeenCalled();
     page.unmount();
   });
 
@@ -95,14 +80,14 @@ describe('CreateOrderScreen', () => {
     type('description', '  abcdefghi  ');
     await submit();
     expect(screen.getByText('Description must be at least 10 characters')).toBeTruthy();
-    expect(snacks.messages).toEqual([]);
-    expect(source.createOrder).not.toHaveBeenCalled();
+    expect(fixtures.snacks).toEqual([]);
+    expect(fixtures.source.createOrder).not.toHaveBeenCalled();
     page.unmount();
   });
 
   it('sends the trimmed order once, then leaves only the order list on the stack', async () => {
     let finish: () => void = () => {};
-    source.createOrder.mockImplementation(
+    fixtures.source.createOrder.mockImplementation(
       () => new Promise((resolve) => (finish = () => resolve(makeOrder()))),
     );
     const page = await open('/orders/create?providerType=engineering_office&providerId=12');
@@ -112,8 +97,8 @@ describe('CreateOrderScreen', () => {
     type('phone', ' letters only ');
     await submit();
     await submit();
-    expect(source.createOrder).toHaveBeenCalledTimes(1);
-    expect(source.createOrder).toHaveBeenCalledWith({
+    expect(fixtures.source.createOrder).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.createOrder).toHaveBeenCalledWith({
       category: 'gypsum',
       city: 'دمشق',
       description: 'Gypsum ceiling for the hall',
@@ -123,18 +108,20 @@ describe('CreateOrderScreen', () => {
     });
     finish();
     await flush();
-    expect(snacks.messages).toEqual(['Your request was sent to the provider']);
+    expect(fixtures.snacks).toEqual(['Your request was sent to the provider']);
     expect(page.location()).toBe('/home/profile/orders');
     expect(page.router.canPop()).toBe(false);
     page.unmount();
   });
 
   it('reports a refused order and keeps what was typed', async () => {
-    source.createOrder.mockRejectedValue(httpError(422, 'The provider id must be a whole number.'));
+    fixtures.source.createOrder.mockRejectedValue(
+      httpError(422, 'The provider id must be a whole number.'),
+    );
     const page = await open('/orders/create?providerId=1&category=ac&city=Homs&phone=1');
     type('description', 'Service two split units');
     await submit();
-    expect(snacks.messages).toEqual(['Could not send order']);
+    expect(fixtures.snacks).toEqual(['Could not send order']);
     expect(page.location()).toMatch(/^\/orders\/create/);
     expect(screen.getByTestId('create-order-description').props.value).toBe(
       'Service two split units',
@@ -150,7 +137,7 @@ describe('CreateOrderScreen', () => {
     type('description', 'Service two split units');
     await submit();
     expect(client.post).not.toHaveBeenCalled();
-    expect(snacks.messages).toEqual(['Could not send order']);
+    expect(fixtures.snacks).toEqual(['Could not send order']);
     page.unmount();
   });
 
@@ -162,7 +149,7 @@ describe('CreateOrderScreen', () => {
     await submit();
     expect(page.location()).toBe('/auth/login');
     expect(page.router.canPop()).toBe(false);
-    expect(source.createOrder).not.toHaveBeenCalled();
+    expect(fixtures.source.createOrder).not.toHaveBeenCalled();
     page.unmount();
   });
 });

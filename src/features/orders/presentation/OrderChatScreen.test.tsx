@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/Container';
 import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth/presentation/AuthState';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { httpError, makeUser } from '@/testing/authTestFixtures';
 import { makeMessage } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
-import {
-  captureSnackBars,
-  type FakeOrderSource,
-  fakeOrderSource,
-  renderOrderPage,
-} from '@/testing/renderOrderPage';
+import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
 import { OrderChatScreen } from './OrderChatScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let snacks: ReturnType<typeof captureSnackBars>;
-let source: FakeOrderSource;
-beforeEach(() => {
-  snacks = captureSnackBars();
-  source = fakeOrderSource();
-});
-afterEach(() => {
-  snacks.restore();
-  getIt.reset();
-});
+const fixtures = orderPageFixtures();
 
 const ME = new AuthAuthenticated(makeUser({ id: '42', name: 'Layla' }));
 const CHAT = [
@@ -54,7 +39,7 @@ async function open(location = '/orders/5/chat?title=Jasmine') {
       },
     ],
     location,
-    { source, auth: ME },
+    { source: fixtures.source, auth: ME },
   );
   await settle();
   return page;
@@ -76,9 +61,9 @@ const send = async () => {
 
 describe('OrderChatScreen', () => {
   it('lists the newest message at the bottom, the own ones without a name', async () => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     const page = await open();
-    expect(source.getOrderMessages).toHaveBeenCalledWith('5');
+    expect(fixtures.source.getOrderMessages).toHaveBeenCalledWith('5');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Jasmine');
     // Oldest first: the newest stands at the bottom.
     expect(bodies()).toEqual([
@@ -92,7 +77,7 @@ describe('OrderChatScreen', () => {
   });
 
   it('calls an untitled chat "Chat" and invites the first message', async () => {
-    source.getOrderMessages.mockResolvedValue([]);
+    fixtures.source.getOrderMessages.mockResolvedValue([]);
     const page = await open('/orders/5/chat');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Chat');
     expect(screen.getByText('Start the conversation with the other party')).toBeTruthy();
@@ -100,7 +85,7 @@ describe('OrderChatScreen', () => {
   });
 
   it('shows a photo whose address resolves, and only the text of one that does not', async () => {
-    source.getOrderMessages.mockResolvedValue([
+    fixtures.source.getOrderMessages.mockResolvedValue([
       makeMessage({ body: 'look', imageUrl: '/storage/orders/5/1.png' }),
       makeMessage({ body: 'nothing', imageUrl: '   ' }),
     ]);
@@ -111,7 +96,7 @@ describe('OrderChatScreen', () => {
   });
 
   it('shows a failed read with its own text, and retry reads again', async () => {
-    source.getOrderMessages.mockRejectedValueOnce(httpError(500)).mockResolvedValue(CHAT);
+    fixtures.source.getOrderMessages.mockRejectedValueOnce(httpError(500)).mockResolvedValue(CHAT);
     const page = await open();
     expect(screen.getByText('Could not load chat. Please try again.')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('error-retry')).getByRole('button'));
@@ -122,42 +107,42 @@ describe('OrderChatScreen', () => {
 
   it('sends the trimmed text, clears the input and reads the chat again', async () => {
     const sent = makeMessage({ body: 'On my way', userId: 42 });
-    source.getOrderMessages.mockResolvedValueOnce(CHAT).mockResolvedValue([...CHAT, sent]);
-    source.sendOrderMessage.mockResolvedValue(sent);
+    fixtures.source.getOrderMessages.mockResolvedValueOnce(CHAT).mockResolvedValue([...CHAT, sent]);
+    fixtures.source.sendOrderMessage.mockResolvedValue(sent);
     const page = await open();
     type('   ');
     await send();
-    expect(source.sendOrderMessage).not.toHaveBeenCalled();
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
     type('  On my way  ');
     await send();
-    expect(source.sendOrderMessage).toHaveBeenCalledWith('5', 'On my way', null);
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledWith('5', 'On my way', null);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    expect(source.getOrderMessages).toHaveBeenCalledTimes(2);
+    expect(fixtures.source.getOrderMessages).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('On my way')).toHaveLength(1);
-    expect(snacks.messages).toEqual([]);
+    expect(fixtures.snacks).toEqual([]);
     page.unmount();
   });
 
   it('keeps the text of a send that failed', async () => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
-    source.sendOrderMessage.mockRejectedValue(httpError(500));
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.sendOrderMessage.mockRejectedValue(httpError(500));
     const page = await open();
     type('Are you coming?');
     await send();
-    expect(snacks.messages).toEqual(['Could not send message']);
+    expect(fixtures.snacks).toEqual(['Could not send message']);
     expect(screen.getByTestId('chat-input').props.value).toBe('Are you coming?');
-    expect(source.getOrderMessages).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.getOrderMessages).toHaveBeenCalledTimes(1);
     page.unmount();
   });
 
   it('shows a message sent before a failed re-read once, and says the chat is not refreshed', async () => {
     const sent = makeMessage({ body: 'On my way', userId: 42 });
-    source.getOrderMessages.mockResolvedValueOnce(CHAT).mockRejectedValue(httpError(500));
-    source.sendOrderMessage.mockResolvedValue(sent);
+    fixtures.source.getOrderMessages.mockResolvedValueOnce(CHAT).mockRejectedValue(httpError(500));
+    fixtures.source.sendOrderMessage.mockResolvedValue(sent);
     const page = await open();
     type('On my way');
     await send();
-    expect(snacks.messages).toEqual(['Sent, but could not refresh']);
+    expect(fixtures.snacks).toEqual(['Sent, but could not refresh']);
     expect(screen.queryByText('Could not load chat. Please try again.')).toBeNull();
     expect(screen.getAllByText('On my way')).toHaveLength(1);
     expect(bodies().at(-1)).toEqual({ mine: true, texts: ['On my way', '10:30'] });
@@ -166,9 +151,9 @@ describe('OrderChatScreen', () => {
   });
 
   it('takes no second send while one is under way', async () => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     let finish: (message: OrderMessageEntity) => void = () => {};
-    source.sendOrderMessage.mockImplementation(
+    fixtures.source.sendOrderMessage.mockImplementation(
       () => new Promise<OrderMessageEntity>((resolve) => (finish = resolve)),
     );
     const page = await open();
@@ -177,7 +162,7 @@ describe('OrderChatScreen', () => {
     expect(screen.getByTestId('chat-sending')).toBeTruthy();
     fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
     await flush();
-    expect(source.sendOrderMessage).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledTimes(1);
     await act(async () => finish(makeMessage({ body: 'one', userId: 42 })));
     await settle();
     expect(screen.getByTestId('chat-send')).toBeTruthy();
@@ -185,8 +170,8 @@ describe('OrderChatScreen', () => {
   });
 
   it('sends a picked photo with the typed caption as one message', async () => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
-    source.sendOrderMessage.mockResolvedValue(makeMessage({ userId: 42 }));
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.sendOrderMessage.mockResolvedValue(makeMessage({ userId: 42 }));
     const page = await open();
     page.services.imagePicker.answers.push({
       uri: 'file:///cache/IMG_1.jpg',
@@ -201,7 +186,7 @@ describe('OrderChatScreen', () => {
     expect(page.services.imagePicker.requests).toEqual([
       { source: 'gallery', quality: 0.85, maxWidth: 1600 },
     ]);
-    expect(source.sendOrderMessage).toHaveBeenCalledWith('5', 'The outdoor unit', {
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledWith('5', 'The outdoor unit', {
       path: 'file:///cache/IMG_1.jpg',
       mimeType: 'image/jpeg',
     });
@@ -213,15 +198,15 @@ describe('OrderChatScreen', () => {
     ['photo-source-camera', 'Could not open the camera'],
     ['photo-source-gallery', 'Could not open gallery. Grant photo access permission.'],
   ])('tells a failed %s apart, sending nothing', async (row, message) => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     const page = await open();
     page.services.imagePicker.answers.push(new Error('permission denied'));
     fireEvent.press(screen.getByTestId('chat-attach'));
     await flush();
     fireEvent.press(screen.getByTestId(row));
     await settle();
-    expect(snacks.messages).toEqual([message]);
-    expect(source.sendOrderMessage).not.toHaveBeenCalled();
+    expect(fixtures.snacks).toEqual([message]);
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
     page.unmount();
   });
 
@@ -229,7 +214,7 @@ describe('OrderChatScreen', () => {
     ['closing the sheet', 'photo-source-dismiss', null],
     ['cancelling the pick', 'photo-source-camera', null],
   ])('does nothing after %s', async (_name, row, answer) => {
-    source.getOrderMessages.mockResolvedValue(CHAT);
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     const page = await open();
     page.services.imagePicker.answers.push(answer);
     fireEvent.press(screen.getByTestId('chat-attach'));
@@ -237,8 +222,8 @@ describe('OrderChatScreen', () => {
     // The backdrop is hidden from screen readers (the sheet is modal); back closes it for them.
     fireEvent.press(screen.getByTestId(row, { includeHiddenElements: true }));
     await settle();
-    expect(source.sendOrderMessage).not.toHaveBeenCalled();
-    expect(snacks.messages).toEqual([]);
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+    expect(fixtures.snacks).toEqual([]);
     page.unmount();
   });
 });

@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   type NativeSyntheticEvent,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -40,6 +39,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
+import { GoldRefreshControl } from './GoldRefreshControl';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 /** JPEG quality and largest width of a chat photo. */
@@ -391,14 +391,7 @@ export function OrderChatScreen({
     await send(toLocalImageFile(picked));
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void reload()}
-      tintColor={AppBrandColors.gold}
-      colors={[AppBrandColors.gold]}
-    />
-  );
+  const refreshControl = <GoldRefreshControl onRefresh={() => void reload()} />;
 
   let body: React.ReactElement;
   if (load.status === 'loading') {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/Container';
 import {
   AuthAuthenticated,
   AuthLoading,
@@ -13,12 +12,7 @@ import { makeUser, httpError } from '@/testing/authTestFixtures';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { company } from '@/testing/providerFixtures';
 import { flush } from '@/testing/renderPageRouter';
-import {
-  captureSnackBars,
-  type FakeOrderSource,
-  fakeOrderSource,
-  renderOrderPage,
-} from '@/testing/renderOrderPage';
+import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
 import { ltr } from './ltr';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
@@ -29,21 +23,14 @@ const PROVIDER = new AuthAuthenticated(
 );
 const STRANGER = new AuthAuthenticated(makeUser({ id: '7' }));
 
-let snacks: ReturnType<typeof captureSnackBars>;
-let source: FakeOrderSource;
-beforeEach(() => {
-  snacks = captureSnackBars();
-  source = fakeOrderSource();
-});
-afterEach(() => {
-  snacks.restore();
-  getIt.reset();
-});
+const fixtures = orderPageFixtures();
 
 /** Answers every read with the orders given, in turn (the last one again after them). */
 function reads(...orders: OrderEntity[]) {
   let call = 0;
-  source.getOrder.mockImplementation(async () => orders[Math.min(call++, orders.length - 1)]);
+  fixtures.source.getOrder.mockImplementation(
+    async () => orders[Math.min(call++, orders.length - 1)],
+  );
 }
 
 async function open(
@@ -61,7 +48,7 @@ async function open(
       },
     ],
     location,
-    { source, auth, locale },
+    { source: fixtures.source, auth, locale },
   );
 }
 
@@ -83,7 +70,7 @@ describe('OrderDetailScreen', () => {
       }),
     );
     const page = await open(STRANGER, '/orders/5');
-    expect(source.getOrder).toHaveBeenCalledWith('5');
+    expect(fixtures.source.getOrder).toHaveBeenCalledWith('5');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Order details');
     expect(screen.getByText('Company · Wood & Marble Alternative')).toBeTruthy();
     expect(screen.getByText(`Order date: ${ltr('2026/12/20 10:30')}`)).toBeTruthy();
@@ -104,7 +91,7 @@ describe('OrderDetailScreen', () => {
   });
 
   it('shows a failed read as the connection message, and Retry reads again', async () => {
-    source.getOrder.mockRejectedValueOnce(httpError(500, 'Database is down'));
+    fixtures.source.getOrder.mockRejectedValueOnce(httpError(500, 'Database is down'));
     reads(makeOrder());
     const page = await open();
     expect(screen.getByText('Connection error, check your internet')).toBeTruthy();
@@ -145,7 +132,7 @@ describe('OrderDetailScreen', () => {
 
   it('sends a valid quote only, then reads the order again', async () => {
     reads(makeOrder(), makeOrder({ latestQuote: makeQuote({ amount: 1500.5 }) }));
-    source.sendOrderQuote.mockResolvedValue(makeOrder());
+    fixtures.source.sendOrderQuote.mockResolvedValue(makeOrder());
     const page = await open();
     await press('order-send-quote');
     for (const amount of ['1,500', '15O', '0', '-5', '1e3', '']) {
@@ -153,13 +140,13 @@ describe('OrderDetailScreen', () => {
       await press('quote-send');
       expect(screen.getByTestId('quote-dialog')).toBeTruthy();
     }
-    expect(source.sendOrderQuote).not.toHaveBeenCalled();
+    expect(fixtures.source.sendOrderQuote).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('quote-amount'), ' 1500.5 ');
     fireEvent.changeText(screen.getByTestId('quote-details'), '   ');
     await press('quote-send');
-    expect(source.sendOrderQuote).toHaveBeenCalledWith(1500.5, null, '5');
-    expect(snacks.messages).toEqual(['Quote sent successfully']);
-    expect(source.getOrder).toHaveBeenCalledTimes(2);
+    expect(fixtures.source.sendOrderQuote).toHaveBeenCalledWith(1500.5, null, '5');
+    expect(fixtures.snacks).toEqual(['Quote sent successfully']);
+    expect(fixtures.source.getOrder).toHaveBeenCalledTimes(2);
     // The new quote awaits the customer: no second quote meanwhile.
     expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 1,501'));
     expect(screen.queryByTestId('order-send-quote')).toBeNull();
@@ -176,30 +163,30 @@ describe('OrderDetailScreen', () => {
     ],
   ])('reports a quote %s as such', async (_name, error, message, reads_) => {
     reads(makeOrder());
-    source.sendOrderQuote.mockRejectedValue(error);
+    fixtures.source.sendOrderQuote.mockRejectedValue(error);
     const page = await open();
     await press('order-send-quote');
     fireEvent.changeText(screen.getByTestId('quote-amount'), '150');
     fireEvent.changeText(screen.getByTestId('quote-details'), ' Two days ');
     await press('quote-send');
-    expect(source.sendOrderQuote).toHaveBeenCalledWith(150, 'Two days', '5');
-    expect(snacks.messages).toEqual([message]);
-    expect(source.getOrder).toHaveBeenCalledTimes(reads_);
+    expect(fixtures.source.sendOrderQuote).toHaveBeenCalledWith(150, 'Two days', '5');
+    expect(fixtures.snacks).toEqual([message]);
+    expect(fixtures.source.getOrder).toHaveBeenCalledTimes(reads_);
     page.unmount();
   });
 
   it('lets the customer accept or reject a pending quote, and reports a refusal', async () => {
     const quoted = makeOrder({ status: 'accepted', latestQuote: makeQuote({ id: '9' }) });
     reads(quoted);
-    source.acceptOrderQuote.mockResolvedValueOnce(quoted);
-    source.rejectOrderQuote.mockRejectedValueOnce(httpError(422));
+    fixtures.source.acceptOrderQuote.mockResolvedValueOnce(quoted);
+    fixtures.source.rejectOrderQuote.mockRejectedValueOnce(httpError(422));
     const page = await open(new AuthAuthenticated(makeUser({ id: '1' })));
     expect(screen.queryByTestId('order-send-quote')).toBeNull();
     await press('order-accept-quote');
-    expect(source.acceptOrderQuote).toHaveBeenCalledWith('5', '9');
+    expect(fixtures.source.acceptOrderQuote).toHaveBeenCalledWith('5', '9');
     await press('order-reject-quote');
-    expect(source.rejectOrderQuote).toHaveBeenCalledWith('5', '9');
-    expect(snacks.messages).toEqual(['Quote accepted', 'Could not update quote']);
+    expect(fixtures.source.rejectOrderQuote).toHaveBeenCalledWith('5', '9');
+    expect(fixtures.snacks).toEqual(['Quote accepted', 'Could not update quote']);
     page.unmount();
   });
 
@@ -226,17 +213,17 @@ describe('OrderDetailScreen', () => {
   it('cancels once however often it is tapped, then reads the order again', async () => {
     reads(makeOrder(), makeOrder({ status: 'cancelled' }));
     let finish: (order: OrderEntity) => void = () => {};
-    source.cancelOrder.mockImplementation(
+    fixtures.source.cancelOrder.mockImplementation(
       () => new Promise<OrderEntity>((resolve) => (finish = resolve)),
     );
     const page = await open();
     fireEvent.press(screen.getByTestId('order-cancel'));
     fireEvent.press(screen.getByTestId('order-cancel'));
     await flush();
-    expect(source.cancelOrder).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.cancelOrder).toHaveBeenCalledTimes(1);
     await act(async () => finish(makeOrder({ status: 'cancelled' })));
     await flush();
-    expect(snacks.messages).toEqual(['Order cancelled']);
+    expect(fixtures.snacks).toEqual(['Order cancelled']);
     expect(screen.getByText('Order cancelled')).toBeTruthy();
     expect(screen.queryByTestId('order-cancel')).toBeNull();
     page.unmount();
@@ -244,12 +231,12 @@ describe('OrderDetailScreen', () => {
 
   it('reports a refused cancel and keeps the order as it was', async () => {
     reads(makeOrder());
-    source.cancelOrder.mockRejectedValue(httpError(422));
+    fixtures.source.cancelOrder.mockRejectedValue(httpError(422));
     const page = await open();
     await press('order-cancel');
-    expect(snacks.messages).toEqual(['Could not cancel order']);
+    expect(fixtures.snacks).toEqual(['Could not cancel order']);
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
-    expect(source.getOrder).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.getOrder).toHaveBeenCalledTimes(1);
     page.unmount();
   });
 

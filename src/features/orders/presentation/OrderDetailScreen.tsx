@@ -1,13 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
@@ -31,7 +23,6 @@ import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ReviewPromptCard } from '@/shared/widgets/ReviewPromptCard';
 import { useIsShown } from '@/shared/widgets/useIsShown';
-import { usePending } from '@/shared/widgets/usePending';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import {
   OrderRefreshError,
@@ -40,12 +31,14 @@ import {
 import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
+import { GoldRefreshControl } from './GoldRefreshControl';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { ltr } from './ltr';
 import { formatOrderTime } from './orderTime';
 import { orderTimeline, type OrderTimelineStep } from './orderTimeline';
 import { type OrderActions, orderActions, orderViewerSide } from './orderViewer';
 import { QuoteDialog, type QuoteDraft } from './QuoteDialog';
+import { useRefreshableRequest } from './useRefreshableRequest';
 
 const orders = () => getIt.get(RemoteOrderDataSource);
 
@@ -395,23 +388,13 @@ export function OrderDetailScreen({
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
   const authState = useCubitState(useAuthCubit());
-  const [request, setRequest] = useState(() => orders().getOrder(id));
-  const result = usePending(request);
+  const load = useCallback(() => orders().getOrder(id), [id]);
+  const { result, refresh } = useRefreshableRequest(load);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [cancelling, setCancelling] = useState(false);
   const cancellingRef = useRef(false);
   const [quoting, setQuoting] = useState(false);
-
-  const refresh = useCallback(async () => {
-    const next = orders().getOrder(id);
-    setRequest(next);
-    try {
-      await next;
-    } catch {
-      // The failure view shows it.
-    }
-  }, [id]);
 
   const startBusy = (): boolean => {
     if (busyRef.current) return false;
@@ -481,14 +464,7 @@ export function OrderDetailScreen({
     }
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void refresh()}
-      tintColor={AppBrandColors.gold}
-      colors={[AppBrandColors.gold]}
-    />
-  );
+  const refreshControl = <GoldRefreshControl onRefresh={() => void refresh()} />;
 
   let body: React.ReactElement;
   if (result.status === 'pending') {

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getIt } from '@/core/di/Container';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { httpError } from '@/testing/authTestFixtures';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
-import {
-  captureSnackBars,
-  type FakeOrderSource,
-  fakeOrderSource,
-  renderOrderPage,
-} from '@/testing/renderOrderPage';
+import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
 import { ltr } from './ltr';
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { ProviderOrdersScreen } from './ProviderOrdersScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let snacks: ReturnType<typeof captureSnackBars>;
-let source: FakeOrderSource;
-beforeEach(() => {
-  snacks = captureSnackBars();
-  source = fakeOrderSource();
-});
-afterEach(() => {
-  snacks.restore();
-  getIt.reset();
-});
+const fixtures = orderPageFixtures();
 
 const ORDERS = [
   makeOrder({ id: '1', status: 'pending', providerName: 'Jasmine & Co' }),
@@ -38,10 +23,12 @@ const ORDERS = [
 ];
 
 const openMine = () =>
-  renderOrderPage([{ path: '/mine', build: () => <MyOrdersScreen /> }], '/mine', { source });
+  renderOrderPage([{ path: '/mine', build: () => <MyOrdersScreen /> }], '/mine', {
+    source: fixtures.source,
+  });
 const openIncoming = () =>
   renderOrderPage([{ path: '/incoming', build: () => <ProviderOrdersScreen /> }], '/incoming', {
-    source,
+    source: fixtures.source,
   });
 
 const tap = async (testID: string) => {
@@ -52,7 +39,7 @@ const tap = async (testID: string) => {
 
 describe('MyOrdersScreen', () => {
   it('offers Cancel on a pending order only, and no status step', async () => {
-    source.getMyOrders.mockResolvedValue(ORDERS);
+    fixtures.source.getMyOrders.mockResolvedValue(ORDERS);
     const page = await openMine();
     expect(screen.getByTestId('app-bar-title').props.children).toBe('My Orders');
     expect(screen.getByTestId('order-tile-cancel-1')).toBeTruthy();
@@ -67,7 +54,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('opens an order titled with its provider', async () => {
-    source.getMyOrders.mockResolvedValue(ORDERS);
+    fixtures.source.getMyOrders.mockResolvedValue(ORDERS);
     const page = await openMine();
     await tap('order-tile-open-1');
     expect(page.location()).toBe('/orders/1?title=Jasmine%20%26%20Co');
@@ -75,41 +62,41 @@ describe('MyOrdersScreen', () => {
   });
 
   it('cancels from the tile once, without opening it, then reads the list again', async () => {
-    source.getMyOrders
+    fixtures.source.getMyOrders
       .mockResolvedValueOnce(ORDERS)
       .mockResolvedValueOnce([makeOrder({ id: '1', status: 'cancelled' })]);
     let finish: (order: OrderEntity) => void = () => {};
-    source.cancelOrder.mockImplementation(
+    fixtures.source.cancelOrder.mockImplementation(
       () => new Promise<OrderEntity>((resolve) => (finish = resolve)),
     );
     const page = await openMine();
     fireEvent.press(screen.getByTestId('order-tile-cancel-1'));
     fireEvent.press(screen.getByTestId('order-tile-cancel-1'));
     await flush();
-    expect(source.cancelOrder).toHaveBeenCalledTimes(1);
-    expect(source.cancelOrder).toHaveBeenCalledWith('1');
+    expect(fixtures.source.cancelOrder).toHaveBeenCalledTimes(1);
+    expect(fixtures.source.cancelOrder).toHaveBeenCalledWith('1');
     await act(async () => finish(makeOrder({ id: '1', status: 'cancelled' })));
     await flush();
     expect(page.location()).toBe('/mine');
-    expect(snacks.messages).toEqual(['Order cancelled']);
-    expect(source.getMyOrders).toHaveBeenCalledTimes(2);
+    expect(fixtures.snacks).toEqual(['Order cancelled']);
+    expect(fixtures.source.getMyOrders).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('order-tile-cancel-1')).toBeNull();
     page.unmount();
   });
 
   it('reports a refused cancel and keeps the tiles', async () => {
-    source.getMyOrders.mockResolvedValue(ORDERS);
-    source.cancelOrder.mockRejectedValue(httpError(422));
+    fixtures.source.getMyOrders.mockResolvedValue(ORDERS);
+    fixtures.source.cancelOrder.mockRejectedValue(httpError(422));
     const page = await openMine();
     await tap('order-tile-cancel-1');
-    expect(snacks.messages).toEqual(['Could not cancel order']);
-    expect(source.getMyOrders).toHaveBeenCalledTimes(1);
+    expect(fixtures.snacks).toEqual(['Could not cancel order']);
+    expect(fixtures.source.getMyOrders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('order-tile-cancel-1')).toBeTruthy();
     page.unmount();
   });
 
   it('leads an empty list to the companies of the home page', async () => {
-    source.getMyOrders.mockResolvedValue([]);
+    fixtures.source.getMyOrders.mockResolvedValue([]);
     const page = await openMine();
     expect(screen.getByText('No orders yet')).toBeTruthy();
     expect(
@@ -122,7 +109,9 @@ describe('MyOrdersScreen', () => {
   });
 
   it('shows a failed list with Retry, whatever the failure said', async () => {
-    source.getMyOrders.mockRejectedValueOnce(httpError(500, 'SQL error')).mockResolvedValue(ORDERS);
+    fixtures.source.getMyOrders
+      .mockRejectedValueOnce(httpError(500, 'SQL error'))
+      .mockResolvedValue(ORDERS);
     const page = await openMine();
     expect(screen.getByText('Connection error, check your internet')).toBeTruthy();
     expect(screen.queryByText('SQL error')).toBeNull();
@@ -138,21 +127,21 @@ describe('ProviderOrdersScreen', () => {
     ['2', 'Start', 'in_progress'],
     ['3', 'Complete', 'completed'],
   ])('moves order %s on with "%s" (sent as %s)', async (id, label, status) => {
-    source.getIncomingOrders.mockResolvedValue(ORDERS);
-    source.updateOrderStatus.mockResolvedValue(ORDERS[0]);
+    fixtures.source.getIncomingOrders.mockResolvedValue(ORDERS);
+    fixtures.source.updateOrderStatus.mockResolvedValue(ORDERS[0]);
     const page = await openIncoming();
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Customer Orders');
     fireEvent.press(within(screen.getByTestId(`order-tile-${id}`)).getByLabelText(label));
     await flush();
-    expect(source.updateOrderStatus).toHaveBeenCalledWith(id, status);
-    expect(snacks.messages).toEqual(['Order status updated']);
-    expect(source.getIncomingOrders).toHaveBeenCalledTimes(2);
+    expect(fixtures.source.updateOrderStatus).toHaveBeenCalledWith(id, status);
+    expect(fixtures.snacks).toEqual(['Order status updated']);
+    expect(fixtures.source.getIncomingOrders).toHaveBeenCalledTimes(2);
     expect(page.location()).toBe('/incoming');
     page.unmount();
   });
 
   it('offers no step for an ended order and never Cancel', async () => {
-    source.getIncomingOrders.mockResolvedValue(ORDERS);
+    fixtures.source.getIncomingOrders.mockResolvedValue(ORDERS);
     const page = await openIncoming();
     expect(screen.queryByTestId('order-tile-move-4')).toBeNull();
     expect(screen.queryByTestId('order-tile-move-5')).toBeNull();
@@ -163,21 +152,21 @@ describe('ProviderOrdersScreen', () => {
   });
 
   it('reports a refused step', async () => {
-    source.getIncomingOrders.mockResolvedValue(ORDERS);
-    source.updateOrderStatus.mockRejectedValue(httpError(422));
+    fixtures.source.getIncomingOrders.mockResolvedValue(ORDERS);
+    fixtures.source.updateOrderStatus.mockRejectedValue(httpError(422));
     const page = await openIncoming();
     await tap('order-tile-move-1');
-    expect(snacks.messages).toEqual(['Could not update order']);
+    expect(fixtures.snacks).toEqual(['Could not update order']);
     page.unmount();
   });
 
   it.each([
     [
       'failed',
-      () => source.getIncomingOrders.mockRejectedValue(httpError(500)),
+      () => fixtures.source.getIncomingOrders.mockRejectedValue(httpError(500)),
       'Connection error, check your internet',
     ],
-    ['empty', () => source.getIncomingOrders.mockResolvedValue([]), 'No incoming orders'],
+    ['empty', () => fixtures.source.getIncomingOrders.mockResolvedValue([]), 'No incoming orders'],
   ])('shows the %s list with nothing to press', async (_name, answer, text) => {
     answer();
     const page = await openIncoming();

@@ -1,8 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
@@ -11,10 +10,11 @@ import { showSnackBar } from '@/core/services/showSnackBar';
 import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
-import { usePending } from '@/shared/widgets/usePending';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
+import { GoldRefreshControl } from './GoldRefreshControl';
 import type { OrderTileProps } from './OrderTile';
 import { OrderTile } from './OrderTile';
+import { useRefreshableRequest } from './useRefreshableRequest';
 
 /** An action of a tile: its call, and the snack bars of its outcome. */
 export interface OrderListAction {
@@ -53,20 +53,9 @@ export function OrderList({
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const isShown = useIsShown();
-  const [request, setRequest] = useState(load);
-  const result = usePending(request);
+  const { result, refresh } = useRefreshableRequest(load);
   const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
   const busyRef = useRef(new Set<string>());
-
-  const refresh = useCallback(async () => {
-    const next = load();
-    setRequest(next);
-    try {
-      await next;
-    } catch {
-      // The failure view shows it.
-    }
-  }, [load]);
 
   const perform = (order: OrderEntity, action: OrderListAction) => {
     // A second tap while the first is under way would be refused once the first went through.
@@ -88,14 +77,7 @@ export function OrderList({
     })();
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void refresh()}
-      tintColor={AppBrandColors.gold}
-      colors={[AppBrandColors.gold]}
-    />
-  );
+  const refreshControl = <GoldRefreshControl onRefresh={() => void refresh()} />;
   const stateView = (view: React.ReactElement) => (
     <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.stateView}>
       {view}
