@@ -1,6 +1,7 @@
 import { seedAccounts, type AccountRecord } from './accounts';
 import { seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
+import { seedOrders, type OrderSeed } from './orders';
 import { seedProviders, type ProviderSeed } from './providers';
 import { seedSubscriptions, type SubscriptionSeed } from './subscriptions';
 
@@ -14,6 +15,7 @@ export interface ApiState {
   notifications: NotificationRecord[];
   directory: DirectorySeed;
   subscriptions: SubscriptionSeed;
+  orders: OrderSeed;
 }
 
 export function createSeedState(): ApiState {
@@ -24,6 +26,7 @@ export function createSeedState(): ApiState {
     notifications: seedNotifications(accounts.map((account) => account.id)),
     directory: seedDirectory(seedProviders()),
     subscriptions: seedSubscriptions(),
+    orders: seedOrders(),
   };
 }
 

@@ -18,6 +18,12 @@ export const AppBrandColors = {
   /** The in-stock state of a product. */
   inStock: argb(0xff48bb78),
   whatsApp: argb(0xff25d366),
+  /** Something waiting for an answer (a pending order). */
+  waiting: argb(0xfff6ad55),
+  /** Something under way (an order in progress). */
+  underWay: argb(0xff63b3ed),
+  /** Something done (a completed order). */
+  done: argb(0xff48bb78),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   transparent: argb(0x00000000),

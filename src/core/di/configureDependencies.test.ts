@@ -62,7 +62,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['HomeRepository', 'lazy'],
   ['GetFeaturedUseCase', 'lazy'],
   ['GetCategoriesUseCase', 'lazy'],
-  // Orders (not built yet).
+  // Orders.
   ['RemoteOrderDataSource', 'lazy'],
   // Favourites.
   ['RemoteFavoriteDataSource', 'lazy'],

@@ -40,6 +40,7 @@ import { HomeCubit } from '@/features/home/presentation/HomeCubit';
 import { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { NotificationsCubit } from '@/features/notifications/presentation/NotificationsCubit';
 import { UnreadNotificationsCubit } from '@/features/notifications/presentation/UnreadNotificationsCubit';
+import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
 import { ProductRepositoryImpl } from '@/features/products/data/ProductRepositoryImpl';
 import { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
 import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
@@ -303,7 +304,8 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetCategoriesUseCase(container.get(HomeRepository)),
   );
 
-  // Orders (not built yet): `RemoteOrderDataSource`.
+  // Orders.
+  container.registerLazySingleton(RemoteOrderDataSource, () => new RemoteOrderDataSource(client()));
 
   // Favourites.
   container.registerLazySingleton(

@@ -57,6 +57,9 @@ export const ApiEndpoints = {
   notificationsMarkRead: '/notifications/mark-read',
 
   // Orders and payments.
+  orders: '/orders',
+  ordersMine: '/orders/mine',
+  ordersIncoming: '/orders/incoming',
   order: (orderId: string) => `/orders/${seg(orderId)}`,
   orderQuotes: (orderId: string) => `/orders/${seg(orderId)}/quotes`,
   orderCancel: (orderId: string) => `/orders/${seg(orderId)}/cancel`,

@@ -1,6 +1,11 @@
 import { roundHalfAwayFromZero, toFixedHalfAway } from './decimalRounding';
 import { Formatters } from './Formatters';
-import { parseStrictDecimal, parseStrictInteger } from './parseStrictDecimal';
+import {
+  parseStrictDecimal,
+  parseStrictInteger,
+  parseUnsignedDecimal,
+  parseUnsignedInteger,
+} from './parseStrictDecimal';
 
 describe('Formatters dates and times', () => {
   it('writes dd/MM/yyyy and HH:mm with Western digits', () => {
@@ -137,5 +142,30 @@ describe('strict number parsing', () => {
     ['', null],
   ])('parseStrictInteger(%p) is %p', (text, value) => {
     expect(parseStrictInteger(text)).toBe(value);
+  });
+
+  // What a user types as an amount or an id: digits and one point, nothing else.
+  it.each([
+    ['150', 150, 150],
+    [' 150 ', 150, 150],
+    ['150.75', 150.75, null],
+    ['5.5', 5.5, null],
+    ['0', 0, 0],
+    ['007', 7, 7],
+    ['-5', null, null],
+    ['+5', null, null],
+    ['1,500', null, null],
+    ['1 500', null, null],
+    ['15O', null, null],
+    ['1e3', null, null],
+    ['.5', null, null],
+    ['5.', null, null],
+    ['١٥٠', null, null],
+    ['9007199254740993', 9007199254740992, null],
+    ['', null, null],
+    [undefined, null, null],
+  ])('%p is the decimal %p and the whole number %p', (text, decimal, whole) => {
+    expect(parseUnsignedDecimal(text)).toBe(decimal);
+    expect(parseUnsignedInteger(text)).toBe(whole);
   });
 });

@@ -35,6 +35,7 @@ export const ICON_GLYPHS = {
   arrow_drop_down: mi('arrow-drop-down'),
   arrow_forward: mi('arrow-forward'),
   arrow_forward_ios: mi('arrow-forward-ios'),
+  attach_file: mi('attach-file'),
   auto_awesome_rounded: mi('auto-awesome'),
   bolt_rounded: mi('bolt'),
   border_all_outlined: mi('border-all'),

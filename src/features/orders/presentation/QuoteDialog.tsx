@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { parseUnsignedDecimal } from '@/core/utils/parseStrictDecimal';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { useTextController } from '@/shared/widgets/TextController';
+
+/** What the provider filled in: an amount above 0 and the details, when any. */
+export interface QuoteDraft {
+  readonly amount: number;
+  readonly notes: string | null;
+}
+
+/**
+ * The quote as typed: the amount in digits with at most one decimal point,
+ * above 0; the details trimmed, none when blank. Null while the amount is not one.
+ */
+export function quoteDraftOf(amountText: string, detailsText: string): QuoteDraft | null {
+  const amount = parseUnsignedDecimal(amountText.trim());
+  if (amount === null || amount <= 0) return null;
+  const notes = detailsText.trim();
+  return { amount, notes: notes === '' ? null : notes };
+}
+
+function QuoteForm({
+  onClose,
+}: {
+  readonly onClose: (draft: QuoteDraft | null) => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const amount = useTextController();
+  const details = useTextController();
+  return (
+    <>
+      <View style={styles.body}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+        >
+          {l10n.orderSendQuote}
+        </Text>
+        <AppTextField
+          controller={amount}
+          label={l10n.orderQuoteAmount}
+          hint={l10n.orderQuoteAmountHint}
+          keyboardType="number"
+          testID="quote-amount"
+        />
+        <View style={styles.gap} />
+        <AppTextField
+          controller={details}
+          label={l10n.orderQuoteDetails}
+          hint={l10n.orderQuoteDetailsHint}
+          maxLines={3}
+          testID="quote-details"
+        />
+      </View>
+      <Dialog.Actions>
+        <Button
+          textColor={colors.textSecondary}
+          onPress={() => onClose(null)}
+          testID="quote-cancel"
+        >
+          {l10n.orderDialogCancel}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={AppBrandColors.gold}
+          textColor={colors.onPrimary}
+          onPress={() => {
+            // An amount that is not one keeps the dialog open for a valid one.
+            const draft = quoteDraftOf(amount.text, details.text);
+            if (draft) onClose(draft);
+          }}
+          testID="quote-send"
+        >
+          {l10n.orderSendQuote}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+/**
+ * The provider's quote: an amount in Syrian pounds and optional details. A tap
+ * outside closes it with no quote; every opening starts with empty fields.
+ */
+export function QuoteDialog({
+  visible,
+  onClose,
+}: {
+  readonly visible: boolean;
+  readonly onClose: (draft: QuoteDraft | null) => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const isRtl = useIsRtl();
+  // A new form (and new fields) for every opening.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening((n) => n + 1);
+  }
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={() => onClose(null)}
+        style={{
+          backgroundColor: colors.surface,
+          borderRadius: AppRadii.lg,
+          direction: isRtl ? 'rtl' : 'ltr',
+        }}
+        testID="quote-dialog"
+      >
+        <QuoteForm key={opening} onClose={onClose} />
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
+  title: { marginBottom: AppSpacing.lg },
+  gap: { height: AppSpacing.md },
+});
