@@ -19,7 +19,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
@@ -31,13 +31,6 @@ import { ProfileUpdateError, ProfileUpdateSuccess, ProfileUpdating } from './Pro
 
 /** The quality of a picked photo's JPEG, from 0 to 1. */
 const PHOTO_QUALITY = 0.85;
-
-/** What the upload sends of a picked image. */
-export function toLocalImageFile(picked: PickedImage): LocalImageFile {
-  return picked.blob
-    ? { path: picked.fileName, mimeType: picked.mimeType, blob: picked.blob }
-    : { path: picked.uri, mimeType: picked.mimeType };
-}
 
 function CityField({
   value,
