@@ -258,6 +258,24 @@ describe('ApiClient requests', () => {
     expect(await partsOf(seen[1])).toEqual(expected); // the form can be sent again
   });
 
+  it('tells how far a multipart upload is, ending at the whole', async () => {
+    const { client } = await setup();
+    const form = new MultipartForm({ name: 'Shop' }).addFile('image', {
+      blob: new Blob([new Uint8Array(256 * 1024)]),
+      name: 'big.jpg',
+    });
+    const told: number[] = [];
+    await client.postMultipart('/companies/1/portfolio', form, {
+      onUploadProgress: (fraction) => told.push(fraction),
+    });
+    await client.putMultipart('/companies/1', form, {
+      onUploadProgress: (fraction) => told.push(fraction),
+    });
+    expect(told.length).toBeGreaterThanOrEqual(2);
+    expect(told.every((fraction) => fraction >= 0 && fraction <= 1)).toBe(true);
+    expect(told[told.length - 1]).toBe(1);
+  });
+
   it('never sends a request to another host, whatever the path', async () => {
     const other = http.createServer((_req, res) => res.end('{}'));
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));

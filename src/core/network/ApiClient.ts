@@ -23,6 +23,25 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams =
   Readonly<Record<string, unknown>> | readonly (readonly [string, QueryValue])[];
 
+/** Options of a multipart upload. */
+export interface MultipartOptions {
+  /** Told how far the upload is, from 0 to 1, as the request body goes out. */
+  readonly onUploadProgress?: (fraction: number) => void;
+}
+
+function uploadConfig(options: MultipartOptions): AxiosRequestConfig | undefined {
+  const report = options.onUploadProgress;
+  if (!report) return undefined;
+  return {
+    onUploadProgress: (event) => {
+      // Without a known size there is nothing to tell.
+      if (event.total !== undefined && event.total > 0) {
+        report(Math.min(1, Math.max(0, event.loaded / event.total)));
+      }
+    },
+  };
+}
+
 export interface ApiClientOptions {
   /** Defaults to `AppSettings.apiBaseUrl`. */
   readonly baseUrl?: string;
@@ -119,8 +138,12 @@ export class ApiClient {
     return this.http.delete<T>(path, config);
   }
 
-  postMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData());
+  postMultipart<T = unknown>(
+    path: string,
+    form: MultipartForm,
+    options: MultipartOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData(), uploadConfig(options));
   }
 
   /**
@@ -128,8 +151,12 @@ export class ApiClient {
    * after the form's own text fields and before its files. The caller's form
    * is left as it was, so it can be sent again.
    */
-  putMultipart<T = unknown>(path: string, form: MultipartForm): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]));
+  putMultipart<T = unknown>(
+    path: string,
+    form: MultipartForm,
+    options: MultipartOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]), uploadConfig(options));
   }
 
   /** The `Failure` of a client error: the one attached on the way, else mapped in the saved language. */
