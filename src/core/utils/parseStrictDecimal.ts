@@ -25,3 +25,18 @@ export function parseStrictInteger(text: string | null | undefined): number | nu
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? (Object.is(value, -0) ? 0 : value) : null;
 }
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * A count typed by the user (years, pieces): ASCII digits only, around optional
+ * surrounding blanks; no sign, point or exponent. Null for anything else, the
+ * empty text included, or a number too large to be exact.
+ */
+export function parseNonNegativeInteger(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (!WHOLE_NUMBER.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}

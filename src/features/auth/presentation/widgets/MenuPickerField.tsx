@@ -19,8 +19,10 @@ export interface MenuPickerFieldProps<V> {
   /** The caption above the box, also read out before the shown value. */
   readonly label: string;
   readonly icon: string;
-  /** The chosen option's text. */
+  /** The chosen option's text; empty when none is chosen. */
   readonly valueLabel: string;
+  /** Shown, muted, while no option is chosen. */
+  readonly placeholder?: string;
   readonly options: readonly MenuPickerOption<V>[];
   readonly onChanged: (value: V) => void;
   /** The box's test id; each option's is this, a dash and its id. */
@@ -36,6 +38,7 @@ export function MenuPickerField<V>({
   label,
   icon,
   valueLabel,
+  placeholder,
   options,
   onChanged,
   testID,
@@ -67,7 +70,8 @@ export function MenuPickerField<V>({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${valueLabel}`}
+            accessibilityLabel={`${label}: ${valueLabel !== '' ? valueLabel : (placeholder ?? '')}`}
+            aria-expanded={open}
             style={[
               styles.box,
               { gap: iconGap, backgroundColor: colors.inputFill, borderColor: colors.border },
@@ -75,8 +79,16 @@ export function MenuPickerField<V>({
             testID={testID}
           >
             <AppIcon name={icon} size={22} color={colors.textMuted} />
-            <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
-              {valueLabel}
+            <Text
+              style={[
+                styles.value,
+                withColor(
+                  AppTextPresets.body,
+                  valueLabel !== '' ? colors.textPrimary : colors.textMuted,
+                ),
+              ]}
+            >
+              {valueLabel !== '' ? valueLabel : placeholder}
             </Text>
             <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
           </Pressable>
