@@ -81,6 +81,7 @@ export function AppDropdown<V>({
         onPress={show}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={
           accessibilityLabel !== undefined ? `${accessibilityLabel}: ${shown}` : shown
         }
@@ -129,6 +130,7 @@ export function AppDropdown<V>({
                     onPress={() => choose(entry.value)}
                     accessibilityRole="menuitem"
                     accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     testID={`${entryTestIDPrefix}-${entry.id}`}
                     style={[
                       styles.entry,

@@ -132,7 +132,7 @@ describe('EditProviderProfileScreen', () => {
     type('whatsapp', '');
     fireEvent.press(screen.getByTestId('category-chips-painting'));
     fireEvent.press(screen.getByTestId('provider-form-city'));
-    fireEvent.press(screen.getByTestId('provider-form-city-حلب'));
+    fireEvent.press(screen.getByTestId('provider-form-city-entry-حلب'));
     await save();
     expect(updateCompany).toHaveBeenCalledTimes(1);
     expect(updateCompany).toHaveBeenCalledWith('1', {
@@ -158,7 +158,7 @@ describe('EditProviderProfileScreen', () => {
     expect(screen.getByTestId('provider-form-city-error').props.children).toBe('Choose a city');
     expect(updateShop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('provider-form-city'));
-    fireEvent.press(screen.getByTestId('provider-form-city-حمص'));
+    fireEvent.press(screen.getByTestId('provider-form-city-entry-حمص'));
     await save();
     expect(screen.queryByTestId('provider-form-city-error')).toBeNull();
     expect(updateShop).toHaveBeenCalledWith('5', expect.objectContaining({ city: 'حمص' }));

@@ -22,9 +22,10 @@ import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
-import { MenuPickerField } from '@/features/auth/presentation/widgets/MenuPickerField';
 import { AppButton } from '@/shared/widgets/AppButton';
+import { AppDropdown } from '@/shared/widgets/AppDropdown';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -109,6 +110,54 @@ function ImagePickerRow({
   );
 }
 
+/** The governorate, shown by its Arabic name in both languages; none shown for a value that is no governorate. */
+function CityField({
+  city,
+  error,
+  onChanged,
+}: {
+  readonly city: string;
+  readonly error: string | null;
+  readonly onChanged: (city: string) => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  return (
+    <View>
+      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {l10n.providerCity}
+      </Text>
+      <View
+        style={[
+          styles.cityBox,
+          {
+            backgroundColor: colors.inputFill,
+            borderColor: error !== null ? AppBrandColors.error : colors.border,
+          },
+        ]}
+      >
+        <AppIcon name="location_city_outlined" size={22} color={colors.textMuted} />
+        <AppDropdown
+          entries={AppCities.all.map((value) => ({ value, label: value, id: value }))}
+          selected={city}
+          onChange={onChanged}
+          hint={l10n.providerChooseCity}
+          accessibilityLabel={l10n.providerCity}
+          testID="provider-form-city"
+        />
+      </View>
+      {error !== null && (
+        <Text
+          style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}
+          testID="provider-form-city-error"
+        >
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 function Heading({ text }: { text: string }): React.JSX.Element {
   const colors = useColors();
   return (
@@ -122,6 +171,9 @@ function Heading({ text }: { text: string }): React.JSX.Element {
 }
 
 const COMPANY_LIKE: readonly UserRole[] = ['company', 'engineering_office', 'contractor'];
+
+const sameKeys = <K,>(a: readonly K[], b: readonly K[]) =>
+  a.length === b.length && a.every((key, index) => key === b[index]);
 
 /**
  * The provider's own public profile, for each of the five kinds: created when
@@ -186,7 +238,14 @@ export function EditProviderProfileScreen(): React.JSX.Element {
     setRole(fill.role);
     if (fill.providerId !== null) providerId.current = fill.providerId;
     if (fill.values === null) return;
-    setPictures({ logo: fill.logoUrl, cover: fill.coverUrl, photo: fill.photoUrl });
+    // Unchanged values keep their state, so a fill that brings nothing new redraws nothing.
+    setPictures((current) =>
+      current.logo === fill.logoUrl &&
+      current.cover === fill.coverUrl &&
+      current.photo === fill.photoUrl
+        ? current
+        : { logo: fill.logoUrl, cover: fill.coverUrl, photo: fill.photoUrl },
+    );
     stored.current = { name: fill.storedName, description: fill.storedDescription };
     if (changed.current) return;
     const values = fill.values;
@@ -200,8 +259,12 @@ export function EditProviderProfileScreen(): React.JSX.Element {
     personName.setText(values.personName);
     licenseNumber.setText(values.licenseNumber);
     setCity(values.city);
-    setCategories(values.categories);
-    setSpecializations(values.specializations);
+    setCategories((current) =>
+      sameKeys(current, values.categories) ? current : values.categories,
+    );
+    setSpecializations((current) =>
+      sameKeys(current, values.specializations) ? current : values.specializations,
+    );
   };
 
   useEffect(() => {
@@ -297,7 +360,6 @@ export function EditProviderProfileScreen(): React.JSX.Element {
       : role === 'contractor'
         ? l10n.providerProjectTypes
         : l10n.providerCategories;
-  const heldCity = AppCities.find(city) !== null ? city : '';
 
   return (
     <View
@@ -418,32 +480,15 @@ export function EditProviderProfileScreen(): React.JSX.Element {
                 testID="provider-form-description"
               />
             )}
-            <View>
-              <MenuPickerField
-                label={l10n.providerCity}
-                icon="location_city_outlined"
-                valueLabel={heldCity}
-                placeholder={l10n.providerChooseCity}
-                // Governorates are shown by their Arabic names in both languages.
-                options={AppCities.all.map((value) => ({ value, label: value, id: value }))}
-                onChanged={(value) => {
-                  markChanged();
-                  setCity(value);
-                  setCityError(null);
-                }}
-                testID="provider-form-city"
-                iconGap={8}
-                menuMaxHeight={360}
-              />
-              {cityError !== null && (
-                <Text
-                  style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}
-                  testID="provider-form-city-error"
-                >
-                  {cityError}
-                </Text>
-              )}
-            </View>
+            <CityField
+              city={city}
+              error={cityError}
+              onChanged={(value) => {
+                markChanged();
+                setCity(value);
+                setCityError(null);
+              }}
+            />
             <AppTextField
               controller={phone}
               label={l10n.providerPhone}
@@ -501,6 +546,15 @@ const styles = StyleSheet.create({
   group: { gap: AppSpacing.sm },
   start: { textAlign: 'auto' },
   error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
+  cityBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    minHeight: 56,
+    paddingHorizontal: AppSpacing.md,
+  },
   slot: { alignItems: 'center', gap: AppSpacing.xs, alignSelf: 'stretch' },
   circle: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   rectangle: { alignSelf: 'stretch', borderRadius: AppRadii.md, overflow: 'hidden' },

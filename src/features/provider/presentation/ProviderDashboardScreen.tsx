@@ -95,19 +95,22 @@ function DashboardBody({
   // Without a profile the prompt stands alone.
   if (!info.hasProfile) {
     return (
-      <>
-        <EmptyStateWidget
-          icon="business_outlined"
-          title={l10n.providerCompleteProfileTitle}
-          subtitle={l10n.providerCompleteProfileSubtitle}
-        />
+      <View style={styles.prompt}>
+        {/* Sized by its content, so the card stands right under the prompt. */}
+        <View>
+          <EmptyStateWidget
+            icon="business_outlined"
+            title={l10n.providerCompleteProfileTitle}
+            subtitle={l10n.providerCompleteProfileSubtitle}
+          />
+        </View>
         <LinkCard
           icon="edit_outlined"
           label={l10n.providerCompleteProfileNow}
           onTap={openEditProfile}
           testID="provider-complete-profile"
         />
-      </>
+      </View>
     );
   }
   return (
@@ -284,5 +287,6 @@ const styles = StyleSheet.create({
     borderRadius: AppRadii.md,
     borderWidth: 1,
   },
+  prompt: { flexGrow: 1, justifyContent: 'center', gap: AppSpacing.md },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
 });

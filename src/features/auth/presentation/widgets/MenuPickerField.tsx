@@ -19,10 +19,8 @@ export interface MenuPickerFieldProps<V> {
   /** The caption above the box, also read out before the shown value. */
   readonly label: string;
   readonly icon: string;
-  /** The chosen option's text; empty when none is chosen. */
+  /** The chosen option's text. */
   readonly valueLabel: string;
-  /** Shown, muted, while no option is chosen. */
-  readonly placeholder?: string;
   readonly options: readonly MenuPickerOption<V>[];
   readonly onChanged: (value: V) => void;
   /** The box's test id; each option's is this, a dash and its id. */
@@ -38,7 +36,6 @@ export function MenuPickerField<V>({
   label,
   icon,
   valueLabel,
-  placeholder,
   options,
   onChanged,
   testID,
@@ -70,8 +67,7 @@ export function MenuPickerField<V>({
           <Pressable
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${valueLabel !== '' ? valueLabel : (placeholder ?? '')}`}
-            aria-expanded={open}
+            accessibilityLabel={`${label}: ${valueLabel}`}
             style={[
               styles.box,
               { gap: iconGap, backgroundColor: colors.inputFill, borderColor: colors.border },
@@ -79,16 +75,8 @@ export function MenuPickerField<V>({
             testID={testID}
           >
             <AppIcon name={icon} size={22} color={colors.textMuted} />
-            <Text
-              style={[
-                styles.value,
-                withColor(
-                  AppTextPresets.body,
-                  valueLabel !== '' ? colors.textPrimary : colors.textMuted,
-                ),
-              ]}
-            >
-              {valueLabel !== '' ? valueLabel : placeholder}
+            <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
+              {valueLabel}
             </Text>
             <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
           </Pressable>
