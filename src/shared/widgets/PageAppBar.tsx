@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xs },
   lead: { width: 12 },
   titles: { flex: 1, marginHorizontal: AppSpacing.xs },
-  title: { textAlign: 'auto' },
+  // Each line hugs its text at the start edge, whatever the text's own direction.
+  title: { alignSelf: 'flex-start', maxWidth: '100%' },
 });
