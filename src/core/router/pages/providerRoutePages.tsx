@@ -1,17 +1,16 @@
-import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { readSavedLanguage } from '@/core/network/savedLanguage';
 import type { RoutePages } from '@/core/router/buildRouteTree';
 import type { RouteScope } from '@/core/router/engine/types';
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
+import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
 import { EditProviderProfileScreen } from '@/features/provider/presentation/EditProviderProfileScreen';
 import { MyReviewsScreen } from '@/features/provider/presentation/MyReviewsScreen';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
@@ -40,20 +39,11 @@ function withDashboard(scope: RouteScope, page: React.ReactElement): React.React
   );
 }
 
-/** A page without a bar: a spinner or a line of text in its centre. */
-function CentredPage({ children }: { children: ReactNode }): React.JSX.Element {
-  const colors = useColors();
-  return <View style={[styles.page, { backgroundColor: colors.background }]}>{children}</View>;
-}
-
-function CentredText({ text, color }: { text: string; color?: string }): React.JSX.Element {
-  const colors = useColors();
-  return (
-    <CentredPage>
-      <Text style={[styles.text, withColor(AppTextPresets.body, color ?? colors.textSecondary)]}>
-        {text}
-      </Text>
-    </CentredPage>
+/** The dashboard and the profile form: the provider's holder, and a profile holder made if read. */
+function withProfileHolders(scope: RouteScope, page: React.ReactElement): React.ReactElement {
+  return withDashboard(
+    scope,
+    provide(scope, ProviderProfileCubit, () => getIt.get(ProviderProfileCubit), page),
   );
 }
 
@@ -65,18 +55,19 @@ function MyReviewsRoute(): React.JSX.Element {
   const l10n = useL10n();
   const dashboard = useCubit(ProviderDashboardCubit);
   const state = useCubitState(dashboard);
-  if (state instanceof ProviderDashboardError) return <CentredText text={state.message} />;
+  if (state instanceof ProviderDashboardError)
+    return <CentredMessage text={state.message} fillPage />;
   if (!(state instanceof ProviderDashboardLoaded)) {
     return (
-      <CentredPage>
+      <Centred fillPage>
         <ActivityIndicator color={AppBrandColors.gold} testID="provider-reviews-route-loading" />
-      </CentredPage>
+      </Centred>
     );
   }
   const targetType = targetTypeForRole(state.info.user.role);
   const targetId = state.info.providerId;
   if (targetType === null || targetId === null) {
-    return <CentredText text={l10n.providerNoProfileForReviews} />;
+    return <CentredMessage text={l10n.providerNoProfileForReviews} fillPage />;
   }
   return (
     <CubitProvider
@@ -101,30 +92,7 @@ function MyReviewsRoute(): React.JSX.Element {
 
 /** The provider workspace: the dashboard, the profile form, the portfolio, the products and their form, the provider's own reviews. */
 export const providerRoutePages: RoutePages<React.ReactElement> = {
-  providerDashboard: (_state, scope) =>
-    withDashboard(
-      scope,
-      provide(
-        scope,
-        ProviderProfileCubit,
-        () => getIt.get(ProviderProfileCubit),
-        <ProviderDashboardScreen />,
-      ),
-    ),
-  providerEditProfile: (_state, scope) =>
-    withDashboard(
-      scope,
-      provide(
-        scope,
-        ProviderProfileCubit,
-        () => getIt.get(ProviderProfileCubit),
-        <EditProviderProfileScreen />,
-      ),
-    ),
+  providerDashboard: (_state, scope) => withProfileHolders(scope, <ProviderDashboardScreen />),
+  providerEditProfile: (_state, scope) => withProfileHolders(scope, <EditProviderProfileScreen />),
   providerReviews: (_state, scope) => withDashboard(scope, <MyReviewsRoute />),
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
-  text: { textAlign: 'center' },
-});

@@ -114,33 +114,36 @@ const technicianFields = (input: TechnicianUpdateInput): FieldMap => [
   ['photo', input.photo],
 ];
 
-const engineeringOfficeFields = (input: EngineeringOfficeUpdateInput): FieldMap => [
-  ...bilingual('name', input.name),
-  ['specializations', input.specializations],
-  ['city', input.city],
-  ['phone', input.phone],
-  ['whatsapp', input.whatsapp],
-  ...bilingual('description', input.description),
-  ['engineer_name', input.engineerName],
-  ['license_number', input.licenseNumber],
-  ['portfolio', input.portfolio],
-  ['logo', input.logo],
-  ['cover', input.cover],
-];
+/**
+ * Offices and contractors: the same fields, each naming its person in its own
+ * way (an office its lead engineer, a contractor its contact person).
+ */
+function officeFields(
+  input: Omit<EngineeringOfficeUpdateInput, 'engineerName' | 'specializations'> & {
+    readonly specializations?: readonly string[];
+  },
+  person: readonly [key: string, value: string | null | undefined],
+): FieldMap {
+  return [
+    ...bilingual('name', input.name),
+    ['specializations', input.specializations],
+    ['city', input.city],
+    ['phone', input.phone],
+    ['whatsapp', input.whatsapp],
+    ...bilingual('description', input.description),
+    person,
+    ['license_number', input.licenseNumber],
+    ['portfolio', input.portfolio],
+    ['logo', input.logo],
+    ['cover', input.cover],
+  ];
+}
 
-const contractorFields = (input: ContractorUpdateInput): FieldMap => [
-  ...bilingual('name', input.name),
-  ['specializations', input.specializations],
-  ['city', input.city],
-  ['phone', input.phone],
-  ['whatsapp', input.whatsapp],
-  ...bilingual('description', input.description),
-  ['contact_name', input.contactName],
-  ['license_number', input.licenseNumber],
-  ['portfolio', input.portfolio],
-  ['logo', input.logo],
-  ['cover', input.cover],
-];
+const engineeringOfficeFields = (input: EngineeringOfficeUpdateInput): FieldMap =>
+  officeFields(input, ['engineer_name', input.engineerName]);
+
+const contractorFields = (input: ContractorUpdateInput): FieldMap =>
+  officeFields(input, ['contact_name', input.contactName]);
 
 /** A price as a decimal with at least one digit after the point: 25 goes as "25.0". */
 export function priceText(price: number): string {

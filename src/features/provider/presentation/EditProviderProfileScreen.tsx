@@ -373,25 +373,25 @@ export function EditProviderProfileScreen(): React.JSX.Element {
       >
         <AppForm controller={form}>
           <View style={styles.fields}>
+            {(isCompanyLike || role === 'shop') && (
+              <ImagePickerRow
+                label={l10n.providerLogo}
+                file={files.logo}
+                imageUrl={pictures.logo}
+                onTap={() => void pick('logo')}
+                circular
+                testID="provider-form-logo"
+              />
+            )}
             {isCompanyLike && (
-              <>
-                <ImagePickerRow
-                  label={l10n.providerLogo}
-                  file={files.logo}
-                  imageUrl={pictures.logo}
-                  onTap={() => void pick('logo')}
-                  circular
-                  testID="provider-form-logo"
-                />
-                <ImagePickerRow
-                  label={l10n.providerCover}
-                  file={files.cover}
-                  imageUrl={pictures.cover}
-                  onTap={() => void pick('cover')}
-                  circular={false}
-                  testID="provider-form-cover"
-                />
-              </>
+              <ImagePickerRow
+                label={l10n.providerCover}
+                file={files.cover}
+                imageUrl={pictures.cover}
+                onTap={() => void pick('cover')}
+                circular={false}
+                testID="provider-form-cover"
+              />
             )}
             {role === 'technician' && (
               <ImagePickerRow
@@ -401,16 +401,6 @@ export function EditProviderProfileScreen(): React.JSX.Element {
                 onTap={() => void pick('photo')}
                 circular
                 testID="provider-form-photo"
-              />
-            )}
-            {role === 'shop' && (
-              <ImagePickerRow
-                label={l10n.providerLogo}
-                file={files.logo}
-                imageUrl={pictures.logo}
-                onTap={() => void pick('logo')}
-                circular
-                testID="provider-form-logo"
               />
             )}
             <AppTextField

@@ -14,6 +14,7 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { CentredMessage } from './CentredMessage';
 import { ProviderReviewsCubit } from './ProviderReviewsCubit';
 import {
   ProviderReviewsError,
@@ -74,17 +75,7 @@ export function MyReviewsScreen(): React.JSX.Element {
   if (state instanceof ProviderReviewsLoading) {
     body = <LoadingWidget />;
   } else if (state instanceof ProviderReviewsError) {
-    body = (
-      <View style={styles.centre}>
-        <Text
-          style={[styles.centred, withColor(AppTextPresets.body, AppBrandColors.error)]}
-          accessibilityRole="alert"
-          testID="provider-reviews-error"
-        >
-          {state.message}
-        </Text>
-      </View>
-    );
+    body = <CentredMessage text={state.message} error testID="provider-reviews-error" />;
   } else if (state instanceof ProviderReviewsLoaded) {
     body =
       state.reviews.length === 0 ? (
@@ -118,8 +109,6 @@ function Separator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
-  centred: { textAlign: 'center' },
   list: { padding: AppSpacing.lg },
   separator: { height: AppSpacing.sm },
   item: {

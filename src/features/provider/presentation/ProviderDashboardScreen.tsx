@@ -20,6 +20,7 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { CentredMessage } from './CentredMessage';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
 import {
@@ -227,17 +228,7 @@ export function ProviderDashboardScreen(): React.JSX.Element {
   } else if (state instanceof ProviderDashboardLoading) {
     body = <LoadingWidget message={l10n.providerLoading} />;
   } else if (state instanceof ProviderDashboardError) {
-    body = (
-      <View style={styles.centre}>
-        <Text
-          style={[styles.centred, withColor(AppTextPresets.body, AppBrandColors.error)]}
-          accessibilityRole="alert"
-          testID="provider-dashboard-error"
-        >
-          {state.message}
-        </Text>
-      </View>
-    );
+    body = <CentredMessage text={state.message} error testID="provider-dashboard-error" />;
   }
 
   const subtitle = state instanceof ProviderDashboardLoaded ? state.info.displayName : undefined;
@@ -277,8 +268,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flex: 1, textAlign: 'auto' },
   list: { padding: AppSpacing.lg, gap: AppSpacing.md, flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
-  centred: { textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

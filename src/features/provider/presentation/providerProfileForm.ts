@@ -294,29 +294,27 @@ export function profileWriteOf(
         ? { role, id, input: { ...fields, photo } }
         : (l10n) => l10n.providerSelectProfilePhoto;
     }
-    case 'engineering_office': {
-      const fields = {
-        ...named,
-        specializations: values.specializations,
-        ...common,
-        whatsapp: optional(values.whatsapp, isEdit),
-        engineerName: optional(values.personName, isEdit),
-        licenseNumber: optional(values.licenseNumber, isEdit),
-        cover,
-      };
-      if (id !== null) return { role, id, input: { ...fields, logo } };
-      return logo ? { role, id, input: { ...fields, logo } } : selectCompanyLogo;
-    }
+    case 'engineering_office':
     case 'contractor': {
-      const fields = {
+      // The same fields; each kind names its person and its chips its own way.
+      const contact = {
         ...named,
-        specializations: values.categories,
         ...common,
         whatsapp: optional(values.whatsapp, isEdit),
-        contactName: optional(values.personName, isEdit),
         licenseNumber: optional(values.licenseNumber, isEdit),
         cover,
       };
+      const person = optional(values.personName, isEdit);
+      if (role === 'engineering_office') {
+        const fields = {
+          ...contact,
+          specializations: values.specializations,
+          engineerName: person,
+        };
+        if (id !== null) return { role, id, input: { ...fields, logo } };
+        return logo ? { role, id, input: { ...fields, logo } } : selectCompanyLogo;
+      }
+      const fields = { ...contact, specializations: values.categories, contactName: person };
       if (id !== null) return { role, id, input: { ...fields, logo } };
       return logo ? { role, id, input: { ...fields, logo } } : selectCompanyLogo;
     }
