@@ -2,7 +2,7 @@ import { inBothLanguages } from '@/l10n/AppLocalizations';
 import { type Failure, ServerFailure } from './Failure';
 import { carriedFailure } from './mapDioException';
 
-// Read in both languages, English first: an error without a message can come before any language is known.
+// Worded in both languages, English first, like the repositories' other fixed failures.
 const SERVER_ERROR = inBothLanguages('sessionServerError', 'en', ' / ');
 
 /**

@@ -45,7 +45,6 @@ function VerificationBanner(): React.JSX.Element {
         styles.banner,
         { backgroundColor: withOpacity(WARNING, 0.15), borderColor: withOpacity(WARNING, 0.4) },
       ]}
-      accessibilityRole="alert"
       testID="provider-verification-banner"
     >
       <AppIcon name="warning_amber_rounded" size={22} color={WARNING} />
