@@ -1,10 +1,18 @@
 import { ApiError, ok, paged, validationError } from '../envelope';
 import { Messages, tr, type Bilingual } from '../i18n';
+import {
+  bilingualField,
+  formFields,
+  pictureFile,
+  requirePutOverride,
+  storedPicturePath,
+} from '../multipartFields';
 import { nextId, type ApiState } from '../seed';
 import type { FavoriteRecord, FavoriteTargetType, ProductRecord } from '../seed/directory';
 import type { Plan, ProviderKind, ProviderSeed } from '../seed/providers';
 import { withAbsoluteUrls } from '../serialize';
 import type { Route, RouteContext } from '../types';
+import { CATEGORY_KEYS, SURFACES_OF_CATEGORY } from '../vocabulary';
 
 /**
  * The service directory: the five provider collections with their filters, products with
@@ -184,8 +192,14 @@ function listProducts(ctx: RouteContext) {
   const category = q.get('category');
   const search = q.get('search');
   let rows = ctx.state.directory.products;
-  if (q.get('shopId') !== null) rows = rows.filter((row) => row.shopId === shopId);
-  if (q.get('companyId') !== null) rows = rows.filter((row) => row.companyId === companyId);
+  // An owner with both a shop and a company asks for the products of either.
+  const byShop = q.get('shopId') !== null;
+  const byCompany = q.get('companyId') !== null;
+  if (byShop || byCompany) {
+    rows = rows.filter(
+      (row) => (byShop && row.shopId === shopId) || (byCompany && row.companyId === companyId),
+    );
+  }
   if (category !== null && category !== '') rows = rows.filter((row) => row.category === category);
   if (flagOn(q.get('forSurfacePreview'))) rows = rows.filter((row) => row.surfaceCategory !== null);
   if (search !== null && search.trim() !== '') {
@@ -200,6 +214,199 @@ function listProducts(ctx: RouteContext) {
     { form: 'flat', defaultLimit: 15, maxLimit: 100 },
   );
   return result;
+}
+
+const productTexts = {
+  noOwner: {
+    ar: 'لم يتم العثور على متجر أو شركة مرتبطة بحسابك',
+    en: 'No shop or company is linked to your account.',
+  },
+  notOwner: {
+    ar: 'لا يمكنك تعديل منتج لا تملكه.',
+    en: 'You cannot change a product you do not own.',
+  },
+  nameRequired: { ar: 'اسم المنتج مطلوب.', en: 'The product name is required.' },
+  priceInvalid: {
+    ar: 'السعر يجب أن يكون رقماً أكبر من صفر.',
+    en: 'The price must be a number greater than zero.',
+  },
+  currencyInvalid: { ar: 'العملة غير مدعومة.', en: 'The currency is not supported.' },
+  categoryInvalid: { ar: 'التصنيف غير صالح.', en: 'The category is invalid.' },
+  surfaceInvalid: {
+    ar: 'نوع المادة لا يناسب التصنيف.',
+    en: 'The material type does not fit the category.',
+  },
+  stockInvalid: {
+    ar: 'الكمية يجب أن تكون عدداً صحيحاً.',
+    en: 'The stock quantity must be a whole number.',
+  },
+  discountInvalid: {
+    ar: 'الخصم يجب أن يكون عدداً صحيحاً بين 0 و100.',
+    en: 'The discount must be a whole number from 0 to 100.',
+  },
+  imageRequired: { ar: 'صورة المنتج مطلوبة.', en: 'The product image is required.' },
+  imageInvalid: { ar: 'يجب أن يكون الملف صورة.', en: 'The file must be an image.' },
+  saved: { ar: 'تم حفظ المنتج', en: 'Product saved' },
+  deleted: { ar: 'تم حذف المنتج', en: 'Product deleted' },
+} satisfies Record<string, Bilingual>;
+
+/** The shop and company the signed-in account owns (each null when it has none). */
+function ownSellers(ctx: RouteContext): { shopId: number | null; companyId: number | null } {
+  const account = ctx.account!.id;
+  const shop = ctx.state.providers.shops.find((row) => row.ownerId === account);
+  const company = ctx.state.providers.companies.find((row) => row.ownerId === account);
+  return { shopId: shop?.id ?? null, companyId: company?.id ?? null };
+}
+
+/** The product with the id, when one of the account's sellers offers it. */
+function ownedProduct(ctx: RouteContext): ProductRecord {
+  const id = wholeNumber(ctx.params.id);
+  const row = ctx.state.directory.products.find((p) => p.id === id);
+  if (!row) throw new ApiError(404, tr(ctx.lang, Messages.notFound));
+  const own = ownSellers(ctx);
+  const owned =
+    (row.shopId !== null && row.shopId === own.shopId) ||
+    (row.companyId !== null && row.companyId === own.companyId);
+  if (!owned) throw new ApiError(403, tr(ctx.lang, productTexts.notOwner));
+  return row;
+}
+
+/** Takes a product form's fields in; an update changes only what it is sent. */
+function applyProductFields(ctx: RouteContext, row: ProductRecord, creating: boolean): void {
+  const fields = formFields(ctx);
+  const errors: Record<string, Bilingual> = {};
+  const name = bilingualField(fields, 'name');
+  if (name !== undefined || creating) {
+    const next = { ...row.name, ...name };
+    if (next.ar === '' && next.en === '') errors.name = productTexts.nameRequired;
+    else row.name = next;
+  }
+  const description = bilingualField(fields, 'description');
+  if (description !== undefined) row.description = { ...row.description, ...description };
+  const price = fields.price?.trim();
+  if (price !== undefined || creating) {
+    const value = price !== undefined && /^\d{1,7}(\.\d{1,4})?$/.test(price) ? Number(price) : 0;
+    if (value <= 0) errors.price = productTexts.priceInvalid;
+    else row.price = value;
+  }
+  const currency = fields.currency?.trim();
+  if (currency !== undefined && currency !== 'USD') errors.currency = productTexts.currencyInvalid;
+  const category = fields.category?.trim();
+  if (category !== undefined || creating) {
+    if (category === undefined || !CATEGORY_KEYS.includes(category)) {
+      errors.category = productTexts.categoryInvalid;
+    } else row.category = category;
+  }
+  // An empty surface kind clears it; a kind must fit the (new) category.
+  const surface = fields.surface_category?.trim();
+  if (surface === '') row.surfaceCategory = null;
+  else if (surface !== undefined) row.surfaceCategory = surface;
+  if (
+    row.surfaceCategory !== null &&
+    !(SURFACES_OF_CATEGORY[row.category] ?? []).includes(row.surfaceCategory)
+  ) {
+    if (surface === undefined) row.surfaceCategory = null;
+    else errors.surface_category = productTexts.surfaceInvalid;
+  }
+  const stock = fields.stock_quantity?.trim();
+  if (stock !== undefined || creating) {
+    if (stock === undefined || !/^\d{1,6}$/.test(stock))
+      errors.stock_quantity = productTexts.stockInvalid;
+    else {
+      row.stockQuantity = Number(stock);
+      row.inStock = row.stockQuantity > 0;
+    }
+  }
+  const discount = fields.discount?.trim();
+  if (discount !== undefined) {
+    const value = /^\d{1,3}$/.test(discount) ? Number(discount) : -1;
+    if (value < 0 || value > 100) errors.discount = productTexts.discountInvalid;
+    else row.discount = value === 0 ? null : value;
+  }
+  const image = pictureFile(ctx, 'image', productTexts.imageInvalid);
+  if (!image && creating) errors.image = productTexts.imageRequired;
+  if (Object.keys(errors).length > 0) throw validationError(ctx.lang, errors);
+  if (image) row.imageUrl = storedPicturePath('products', row.id, 'photo');
+}
+
+/** A shop's product count follows its products. */
+function recountShop(ctx: RouteContext, shopId: number | null): void {
+  const shop = ctx.state.providers.shops.find((row) => row.id === shopId);
+  if (shop) {
+    shop.productsCount = ctx.state.directory.products.filter((p) => p.shopId === shopId).length;
+  }
+}
+
+function productWriteRoutes(): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/products',
+      auth: 'required',
+      handle(ctx) {
+        const fields = formFields(ctx);
+        const own = ownSellers(ctx);
+        const shopId = wholeNumber(fields.shop_id ?? null);
+        const companyId = wholeNumber(fields.company_id ?? null);
+        // A product belongs to the account's own shop or company, never to another's.
+        if (
+          (fields.shop_id !== undefined && (shopId === null || shopId !== own.shopId)) ||
+          (fields.company_id !== undefined && (companyId === null || companyId !== own.companyId))
+        ) {
+          throw new ApiError(403, tr(ctx.lang, productTexts.notOwner));
+        }
+        const seller = shopId !== null ? { shopId, companyId: null } : { shopId: null, companyId };
+        if (seller.shopId === null && seller.companyId === null) {
+          throw new ApiError(422, tr(ctx.lang, productTexts.noOwner));
+        }
+        const products = ctx.state.directory.products;
+        const row: ProductRecord = {
+          id: nextId(products),
+          ...seller,
+          name: { ar: '', en: '' },
+          description: { ar: '', en: '' },
+          imageUrl: '',
+          price: 0,
+          currency: 'USD',
+          category: 'painting',
+          surfaceCategory: null,
+          inStock: false,
+          stockQuantity: 0,
+          discount: null,
+          createdAt: new Date().toISOString(),
+        };
+        applyProductFields(ctx, row, true);
+        products.push(row);
+        recountShop(ctx, row.shopId);
+        return ok(productJson(row, ctx), tr(ctx.lang, productTexts.saved), 201);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/products/:id',
+      auth: 'required',
+      handle(ctx) {
+        requirePutOverride(ctx);
+        const row = ownedProduct(ctx);
+        // Checked on a copy: a refused update changes nothing.
+        const draft = structuredClone(row);
+        applyProductFields(ctx, draft, false);
+        Object.assign(row, draft);
+        return ok(productJson(row, ctx), tr(ctx.lang, productTexts.saved));
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/products/:id',
+      auth: 'required',
+      handle(ctx) {
+        const row = ownedProduct(ctx);
+        ctx.state.directory.products = ctx.state.directory.products.filter((p) => p !== row);
+        recountShop(ctx, row.shopId);
+        return ok(null, tr(ctx.lang, productTexts.deleted));
+      },
+    },
+  ];
 }
 
 const PROVIDER_KINDS = DirectoryKinds.map((k) => k.kind);
@@ -413,6 +620,7 @@ function favoriteRoutes(): Route[] {
 export const directoryRoutes: Route[] = [
   ...DirectoryKinds.flatMap(providerRoutes),
   { method: 'GET', path: '/products', handle: listProducts },
+  ...productWriteRoutes(),
   {
     method: 'GET',
     path: '/products/:id',

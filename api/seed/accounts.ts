@@ -43,6 +43,8 @@ export const SeedAccounts = [
   { id: 4, role: 'shop', name: 'خالد الشامي', phone: '+963955666777', city: 'حمص' },
   { id: 5, role: 'engineering_office', name: 'نور حداد', phone: '+963933777888', city: 'اللاذقية' },
   { id: 6, role: 'contractor', name: 'يوسف المصري', phone: '+963944999000', city: 'حماة' },
+  // A company account that has not written its profile yet.
+  { id: 7, role: 'company', name: 'سامر القاسم', phone: '+963955123456', city: 'طرطوس' },
 ] as const satisfies readonly {
   id: number;
   role: Role;

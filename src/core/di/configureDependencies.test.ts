@@ -97,11 +97,12 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['SearchCubit', 'factory'],
   // Profile editing: state.
   ['ProfileCubit', 'factory'],
-  // Provider workspace (not built yet).
+  // Provider workspace: data, the provider's view and its profile form.
   ['RemoteProviderDataSource', 'lazy'],
   ['ProviderRepository', 'lazy'],
   ['ProviderDashboardCubit', 'factory'],
   ['ProviderProfileCubit', 'factory'],
+  // Provider workspace: products (not built yet).
   ['ProductFormCubit', 'factory'],
 ];
 

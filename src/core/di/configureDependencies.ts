@@ -49,6 +49,11 @@ import { ProductRepository } from '@/features/products/domain/ProductRepository'
 import { ProductDetailCubit } from '@/features/products/presentation/ProductDetailCubit';
 import { ProductsCubit } from '@/features/products/presentation/ProductsCubit';
 import { ProfileCubit } from '@/features/profile/presentation/ProfileCubit';
+import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderRepositoryImpl';
+import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
+import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
+import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import { SearchHistoryDataSource } from '@/features/search/data/SearchHistoryDataSource';
 import { SearchRepositoryImpl } from '@/features/search/data/SearchRepositoryImpl';
@@ -431,6 +436,25 @@ export function registerFeatures(container: Container, platform: PlatformService
       ),
   );
 
-  // Provider workspace (not built yet): `RemoteProviderDataSource`, `ProviderRepository`,
-  // `ProviderDashboardCubit`, `ProviderProfileCubit`, `ProductFormCubit`.
+  // Provider workspace: data, the provider's view and its profile form.
+  const unexpectedErrorMessage = () =>
+    lookupAppLocalizations(readSavedLanguage(prefs())).errorUnexpected;
+  container.registerLazySingleton(
+    RemoteProviderDataSource,
+    () => new RemoteProviderDataSource(client()),
+  );
+  container.registerLazySingleton(
+    ProviderRepository,
+    () => new ProviderRepositoryImpl(container.get(RemoteProviderDataSource)),
+  );
+  container.registerFactory(
+    ProviderDashboardCubit,
+    () => new ProviderDashboardCubit(container.get(ProviderRepository), unexpectedErrorMessage),
+  );
+  container.registerFactory(
+    ProviderProfileCubit,
+    () => new ProviderProfileCubit(container.get(ProviderRepository), unexpectedErrorMessage),
+  );
+
+  // Provider workspace: products (not built yet): `ProductFormCubit`.
 }

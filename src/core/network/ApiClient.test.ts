@@ -258,20 +258,22 @@ describe('ApiClient requests', () => {
     expect(await partsOf(seen[1])).toEqual(expected); // the form can be sent again
   });
 
-  it('reports the progress of a multipart upload up to its whole size', async () => {
+  it('tells how far a multipart upload is, ending at the whole', async () => {
     const { client } = await setup();
-    const form = new MultipartForm().addFile('proof', {
-      blob: new Blob([new Uint8Array(256 * 1024)], { type: 'application/pdf' }),
-      name: 'proof.pdf',
+    const form = new MultipartForm({ name: 'Shop' }).addFile('image', {
+      blob: new Blob([new Uint8Array(256 * 1024)]),
+      name: 'big.jpg',
     });
-    const progress: { loaded: number; total?: number }[] = [];
-    await client.postMultipart('/payments/1/proof', form, {
-      onUploadProgress: ({ loaded, total }) => progress.push({ loaded, total }),
+    const told: number[] = [];
+    await client.postMultipart('/companies/1/portfolio', form, {
+      onUploadProgress: (fraction) => told.push(fraction),
     });
-    expect(progress.length).toBeGreaterThan(0);
-    const last = progress[progress.length - 1];
-    expect(last.loaded).toBe(seen[0].body.length);
-    expect(last.total === undefined || last.total === last.loaded).toBe(true);
+    await client.putMultipart('/companies/1', form, {
+      onUploadProgress: (fraction) => told.push(fraction),
+    });
+    expect(told.length).toBeGreaterThanOrEqual(2);
+    expect(told.every((fraction) => fraction >= 0 && fraction <= 1)).toBe(true);
+    expect(told[told.length - 1]).toBe(1);
   });
 
   it('never sends a request to another host, whatever the path', async () => {

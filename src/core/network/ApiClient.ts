@@ -1,7 +1,6 @@
 import {
   create,
   type AxiosInstance,
-  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
@@ -29,21 +28,30 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams =
   Readonly<Record<string, unknown>> | readonly (readonly [string, QueryValue])[];
 
+/** Options of a multipart upload. */
+export interface MultipartOptions {
+  /** Told how far the upload is, from 0 to 1, as the request body goes out. */
+  readonly onUploadProgress?: (fraction: number) => void;
+}
+
+function uploadConfig(options: MultipartOptions): AxiosRequestConfig | undefined {
+  const report = options.onUploadProgress;
+  if (!report) return undefined;
+  return {
+    onUploadProgress: (event) => {
+      // Without a known size there is nothing to tell.
+      if (event.total !== undefined && event.total > 0) {
+        report(Math.min(1, Math.max(0, event.loaded / event.total)));
+      }
+    },
+  };
+}
+
 export interface ApiClientOptions {
   /** Defaults to `AppSettings.apiBaseUrl`. */
   readonly baseUrl?: string;
   /** The limit of one whole request; defaults to `AppSettings.httpTimeoutMs`. */
   readonly timeoutMs?: number;
-}
-
-/** Options of a multipart upload. */
-export interface MultipartOptions {
-  /** Called as the form's bytes go out (axios's upload progress). */
-  readonly onUploadProgress?: (event: AxiosProgressEvent) => void;
-}
-
-function multipartConfig(options: MultipartOptions): AxiosRequestConfig | undefined {
-  return options.onUploadProgress ? { onUploadProgress: options.onUploadProgress } : undefined;
 }
 
 function toAxiosParams(params: QueryParams | undefined): unknown {
@@ -140,7 +148,7 @@ export class ApiClient {
     form: MultipartForm,
     options: MultipartOptions = {},
   ): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData(), multipartConfig(options));
+    return this.http.post<T>(path, form.toFormData(), uploadConfig(options));
   }
 
   /**
@@ -153,7 +161,7 @@ export class ApiClient {
     form: MultipartForm,
     options: MultipartOptions = {},
   ): Promise<AxiosResponse<T>> {
-    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]), multipartConfig(options));
+    return this.http.post<T>(path, form.toFormData([['_method', 'PUT']]), uploadConfig(options));
   }
 
   /** The `Failure` of a client error: the one attached on the way, else mapped in the saved language. */

@@ -81,6 +81,7 @@ export function AppDropdown<V>({
         onPress={show}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={
           accessibilityLabel !== undefined ? `${accessibilityLabel}: ${shown}` : shown
         }

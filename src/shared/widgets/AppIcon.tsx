@@ -199,6 +199,7 @@ export const ICON_GLYPHS = {
   visibility_off: mi('visibility-off'),
   visibility_off_outlined: mi('visibility-off'),
   visibility_outlined: mi('visibility'),
+  warning_amber_rounded: mi('warning-amber'),
   wash_outlined: mi('wash'),
   water_drop_outlined: mi('water-drop'),
   water_drop_rounded: mi('water-drop'),

@@ -8,12 +8,17 @@ import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { IconTooltipButton } from './IconTooltipButton';
 
-/** A page's top bar: back (when there is a page below), a one-line title and actions at the end. */
+/**
+ * A page's top bar: back (when there is a page below), a one-line title (with
+ * an optional small line under it) and actions at the end.
+ */
 export function PageAppBar({
   title,
+  subtitle,
   actions,
 }: {
   title: string;
+  subtitle?: string;
   actions?: ReactNode;
 }): React.JSX.Element {
   const colors = useColors();
@@ -38,15 +43,27 @@ export function PageAppBar({
       ) : (
         <View style={styles.lead} />
       )}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
-        testID="app-bar-title"
-      >
-        {title}
-      </Text>
+      <View style={styles.titles}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+          testID="app-bar-title"
+        >
+          {title}
+        </Text>
+        {subtitle !== undefined && subtitle !== '' && (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, withColor(AppTextPresets.caption, colors.textSecondary)]}
+            testID="app-bar-subtitle"
+          >
+            {subtitle}
+          </Text>
+        )}
+      </View>
       {actions}
     </View>
   );
@@ -55,5 +72,7 @@ export function PageAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.xs },
   lead: { width: 12 },
-  title: { flex: 1, marginHorizontal: AppSpacing.xs },
+  titles: { flex: 1, marginHorizontal: AppSpacing.xs },
+  // Each line hugs its text at the start edge, whatever the text's own direction.
+  title: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { describeError } from '@/core/errors/describeError';
-import { AuthFailure, type Failure, ServerFailure } from '@/core/errors/Failure';
-import { carriedFailure } from '@/core/errors/mapDioException';
+import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
+import { mapClientError } from '@/core/errors/mapClientError';
 import { type Result, failed, success } from '@/core/errors/Result';
 import type { UserRole } from '@/core/constants/UserRole';
 import type { SecureStorage } from '@/core/platform/types';
@@ -19,20 +19,11 @@ import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
 
 // The repository's own failures read in both languages, English first.
 const NOT_LOGGED_IN = inBothLanguages('sessionNotLoggedIn', 'en', ' / ');
-const SERVER_ERROR = inBothLanguages('sessionServerError', 'en', ' / ');
 const SIGN_IN_ABANDONED = inBothLanguages('sessionSignInCancelled', 'en', ' / ');
 
 export interface AuthRepositoryOptions {
   /** Registers the device's push token; started without waiting. */
   readonly syncPushToken?: () => Promise<void>;
-}
-
-/** The failure of an HTTP client error: the one it carries, else its own message. */
-function mapError(error: unknown): Failure {
-  const carried = carriedFailure(error);
-  if (carried) return carried;
-  const message = error instanceof Error && error.message !== '' ? error.message : SERVER_ERROR;
-  return new ServerFailure(message);
 }
 
 /** Raised inside a sign-in that was given up on, so that nothing is stored. */
@@ -94,7 +85,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       return success(user);
     } catch (error) {
       if (error instanceof SignInAbandoned) return failed(new ServerFailure(SIGN_IN_ABANDONED));
-      if (isAxiosError(error)) return failed(mapError(error));
+      if (isAxiosError(error)) return failed(mapClientError(error));
       return failed(new ServerFailure(describeError(error)));
     }
   }
@@ -118,7 +109,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         await clearAuthToken(this.prefs, this.secure);
         await this.prefs.remove(PreferenceKeys.userRole);
       }
-      return failed(mapError(error));
+      return failed(mapClientError(error));
     }
   }
 
@@ -138,7 +129,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     try {
       await this.remote.deleteAccount();
     } catch (error) {
-      if (isAxiosError(error)) return failed(mapError(error));
+      if (isAxiosError(error)) return failed(mapClientError(error));
       throw error;
     }
     await clearAuthToken(this.prefs, this.secure);
@@ -154,7 +145,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     try {
       return success(await this.remote.updateProfile(name, city, photo));
     } catch (error) {
-      if (isAxiosError(error)) return failed(mapError(error));
+      if (isAxiosError(error)) return failed(mapClientError(error));
       throw error;
     }
   }

@@ -14,6 +14,17 @@ export function fileNameOf(path: string): string {
   return segments[segments.length - 1];
 }
 
+/**
+ * The file part of a picked image, named after its path: its data where the
+ * platform handed one out (the web), else its URI with its media type.
+ */
+export function multipartFileOf(image: LocalImageFile): MultipartFile {
+  const name = fileNameOf(image.path);
+  return image.blob
+    ? { blob: image.blob, name }
+    : { uri: image.path, name, type: image.mimeType ?? 'image/jpeg' };
+}
+
 function payloadOf(body: unknown): Record<string, unknown> {
   return asJsonMap(asJsonMap(body).data);
 }
@@ -123,13 +134,7 @@ export class RemoteAuthDataSource {
     photo?: LocalImageFile | null,
   ): Promise<UserModel> {
     const form = new MultipartForm().addField('name', name).addField('city', city);
-    if (photo) {
-      const fileName = fileNameOf(photo.path);
-      const file: MultipartFile = photo.blob
-        ? { blob: photo.blob, name: fileName }
-        : { uri: photo.path, name: fileName, type: photo.mimeType ?? 'image/jpeg' };
-      form.addFile('photo', file);
-    }
+    if (photo) form.addFile('photo', multipartFileOf(photo));
     const response = await this.client.postMultipart(ApiEndpoints.authProfile, form);
     return UserModel.fromJson(payloadOf(response.data));
   }

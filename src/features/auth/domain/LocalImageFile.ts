@@ -8,7 +8,7 @@ export interface LocalImageFile {
   readonly blob?: Blob;
 }
 
-/** What an upload sends of a picked image. */
+/** What an upload sends of a picked image: on the web its data under its file name, else its URI. */
 export function toLocalImageFile(picked: PickedImage): LocalImageFile {
   return picked.blob
     ? { path: picked.fileName, mimeType: picked.mimeType, blob: picked.blob }

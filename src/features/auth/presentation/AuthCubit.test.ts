@@ -3,6 +3,7 @@ import { type Result, failed, success } from '@/core/errors/Result';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { makeStores, makeUser } from '@/testing/authTestFixtures';
+import { shop } from '@/testing/providerFixtures';
 import type { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
 import type { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
 import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
@@ -187,6 +188,21 @@ describe('AuthCubit', () => {
     expect(s.emitted).toEqual([signedIn(bob)]);
     await s.cubit.setUser(makeUser({ id: '2', name: 'Bob', role: 'shop' }));
     expect(s.emitted).toHaveLength(1);
+  });
+
+  it('setUser takes a user whose provider profile was created or changed', async () => {
+    const s = await setup(signedIn(bob));
+    const withShop = makeUser({ id: '2', name: 'Bob', role: 'shop', shop: shop({ id: '31' }) });
+    await s.cubit.setUser(withShop);
+    const renamed = makeUser({
+      id: '2',
+      name: 'Bob',
+      role: 'shop',
+      shop: shop({ id: '31', name: { ar: 'محل جديد', en: 'New Shop' } }),
+    });
+    await s.cubit.setUser(renamed);
+    expect(s.emitted).toEqual([signedIn(withShop), signedIn(renamed)]);
+    expect((s.cubit.state as AuthAuthenticated).user.shop?.localizedName('en')).toBe('New Shop');
   });
 
   describe('time limits', () => {

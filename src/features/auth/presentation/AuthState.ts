@@ -14,14 +14,26 @@ export class AuthInitial extends AuthState {}
 /** A session call is running. */
 export class AuthLoading extends AuthState {}
 
-/** A user is signed in. */
+/**
+ * A user is signed in. The user's provider profiles count too: a profile
+ * created or changed elsewhere (the provider workspace) is a new session
+ * state, so the session never keeps a profile the server has replaced.
+ */
 export class AuthAuthenticated extends AuthState {
   constructor(readonly user: UserEntity) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.user];
+    const user = this.user;
+    return [
+      user,
+      user.company,
+      user.technician,
+      user.shop,
+      user.engineeringOffice,
+      user.contractor,
+    ];
   }
 }
 

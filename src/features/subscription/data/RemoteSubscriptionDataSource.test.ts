@@ -13,7 +13,7 @@ interface Call {
 
 function sourceAnswering(body: unknown) {
   const calls: Call[] = [];
-  let progress: ((event: { loaded: number; total?: number }) => void) | undefined;
+  let progress: ((fraction: number) => void) | undefined;
   const client = {
     get: jest.fn(async (path: string, options: { params?: unknown } = {}) => {
       calls.push({ method: 'GET', path, params: options.params });
@@ -31,9 +31,8 @@ function sourceAnswering(body: unknown) {
       ) => {
         calls.push({ method: 'POST', path, form });
         progress = options.onUploadProgress;
-        progress?.({ loaded: 50, total: 200 });
-        progress?.({ loaded: 80 });
-        progress?.({ loaded: 200, total: 200 });
+        progress?.(0.25);
+        progress?.(1);
         return { data: body };
       },
     ),

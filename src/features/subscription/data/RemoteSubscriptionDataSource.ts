@@ -102,11 +102,7 @@ export class RemoteSubscriptionDataSource {
       : { uri: file.path, name: file.name, type: proofMediaType(file) };
     const form = new MultipartForm().addFile('proof', part);
     await this.client.postMultipart(ApiEndpoints.paymentProof(paymentId), form, {
-      onUploadProgress: onProgress
-        ? ({ loaded, total }) => {
-            if (total !== undefined && total > 0) onProgress(Math.min(1, loaded / total));
-          }
-        : undefined,
+      onUploadProgress: onProgress,
     });
   }
 }

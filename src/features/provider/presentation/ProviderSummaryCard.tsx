@@ -1,0 +1,102 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { Formatters } from '@/core/utils/Formatters';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppCard } from '@/shared/widgets/AppCard';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
+import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
+
+/** The name of a listing plan. */
+export function planLabel(plan: SubscriptionPlan, l10n: AppLocalizations): string {
+  switch (plan) {
+    case 'silver':
+      return l10n.providerPlanSilver;
+    case 'gold':
+      return l10n.providerPlanGold;
+    case 'platinum':
+      return l10n.providerPlanPlatinum;
+    default:
+      return l10n.providerPlanFree;
+  }
+}
+
+function StatItem({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly value: string;
+  readonly testID: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
+      <AppIcon name={icon} size={22} color={AppBrandColors.gold} />
+      <View style={styles.statText}>
+        <Text style={[styles.start, withColor(AppTextPresets.caption, colors.textMuted)]}>
+          {label}
+        </Text>
+        <Text style={[styles.start, withColor(AppTextPresets.bodyStrong, colors.textPrimary)]}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The provider's standing at a glance: its rating with the number of ratings,
+ * the premium badge of its plan, and the figures the server tells.
+ */
+export function ProviderSummaryCard({ info }: { info: ProviderDashboardInfo }): React.JSX.Element {
+  const l10n = useL10n();
+  return (
+    <AppCard testID="provider-summary">
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <RatingWidget
+            rating={info.ratingAvg}
+            reviewCount={info.ratingCount}
+            size={16}
+            showCount
+          />
+        </View>
+        <SubscriptionBadge plan={info.plan} />
+      </View>
+      <View style={[styles.row, styles.stats]}>
+        <StatItem
+          icon="rate_review_outlined"
+          label={l10n.providerStatRatings}
+          value={Formatters.number(info.ratingCount)}
+          testID="provider-stat-ratings"
+        />
+        <StatItem
+          icon="card_membership_outlined"
+          label={l10n.providerStatSubscription}
+          value={planLabel(info.plan, l10n)}
+          testID="provider-stat-plan"
+        />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  stats: { marginTop: AppSpacing.lg },
+  stat: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  statText: { flex: 1 },
+  start: { textAlign: 'auto' },
+});
