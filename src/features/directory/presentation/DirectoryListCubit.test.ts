@@ -3,6 +3,7 @@ import { type Result, failed, success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FormatException } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 import type { GetEngineeringOfficesUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficesUseCase';
 import {
   EngineeringOfficesCubit,
@@ -181,6 +182,32 @@ describe('list state: further pages', () => {
     void more.cubit.loadMore();
     void more.cubit.loadMore(); // in flight
     expect(more.calls).toHaveLength(2);
+  });
+});
+
+/** A page as read from an answer whose "meta" holds "lastPage" but no "currentPage". */
+const pageWithoutCurrent = (items: CompanyEntity[], lastPage: number) =>
+  success(
+    parsePagedResponse(
+      { success: true, data: items.map((item) => ({ id: Number(item.id) })), meta: { lastPage } },
+      (row) => CompanyModel.fromJson(row).toEntity(),
+    ),
+  );
+
+describe('list state: an answer without "currentPage"', () => {
+  it('asks for the next page each time, never the same one again', async () => {
+    const { cubit, calls } = companiesCubit();
+    void cubit.loadCompanies();
+    await calls[0].answer(pageWithoutCurrent(companies(1, 50), 3));
+    void cubit.loadMore();
+    await calls[1].answer(pageWithoutCurrent(companies(51, 50), 3));
+    void cubit.loadMore();
+    await calls[2].answer(pageWithoutCurrent(companies(101, 50), 3));
+
+    expect(calls.map((call) => call.request.page)).toEqual([1, 2, 3]);
+    const ids = (cubit.state as CompaniesLoaded).items.map((item) => item.id);
+    expect(ids).toEqual(companies(1, 150).map((item) => item.id));
+    expect(cubit.currentPage).toBe(3);
   });
 });
 
