@@ -102,6 +102,15 @@ describe('readAuthToken', () => {
       expect(secure.data.get('auth_token')).toBe('old');
     });
 
+    it('serves a moved token from memory while its move into secure storage is slow', async () => {
+      const { prefs, secure } = await setup({ legacy: 'old' });
+      secure.writeDelay = sleep(5000);
+      await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+      await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(secure.calls).toEqual(['read:auth_token', 'write:auth_token']);
+    });
+
     it('shares one secure read between overlapping reads', async () => {
       const { prefs, secure } = await setup({ secure: 'sec' });
       secure.readDelay = sleep(100);
