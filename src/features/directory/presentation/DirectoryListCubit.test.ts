@@ -229,6 +229,19 @@ describe('list state: overlapping loads', () => {
     expect(cubit.state).toMatchObject({ city: 'حماة' });
   });
 
+  it('drops the all-categories page of a city left while it was asked for', async () => {
+    const { cubit, calls } = companiesCubit();
+    void cubit.loadCompanies('solar', { city: 'حلب' });
+    await calls[0].answer(page([]));
+    expect(calls[1].request).toMatchObject({ city: 'حلب', category: null });
+    void cubit.loadCompanies('solar', { city: 'حمص' });
+    await calls[2].answer(page(companies(10, 2)));
+    const newest = cubit.state;
+    expect(newest).toMatchObject({ city: 'حمص', category: 'solar', fallbackUsed: false });
+    await calls[1].answer(page(companies(1, 5)));
+    expect(cubit.state).toBe(newest);
+  });
+
   it('drops a further page that a new load superseded', async () => {
     const { cubit, calls } = await loaded50();
     void cubit.loadMore();
