@@ -6,7 +6,7 @@ import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
+import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { ApiClient } from './ApiClient';
 import { ApiClientError } from './ApiClientError';
 import { MultipartForm } from './MultipartForm';
@@ -184,6 +184,15 @@ describe('ApiClient requests', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['accept-language']).toBe(language);
     expect(request.headers.authorization).toBe(authorization);
+  });
+
+  it('sends no old bearer token once signed out, even on a request that carried one', async () => {
+    const { client, prefs, secure } = await setup({ token: 'old' });
+    const config = { headers: { Authorization: 'Bearer old' } };
+    await client.http.get('/shops', config);
+    await clearAuthToken(prefs, secure);
+    await client.http.get('/shops', config);
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer old', undefined]);
   });
 
   it('sets the language before the token', async () => {
