@@ -53,13 +53,14 @@ class AnsweringRepository extends SearchRepository {
   addToHistory = async () => undefined;
 }
 
-function renderSearch() {
-  const repository = new AnsweringRepository();
+/** The search page over `repository`, with its own holder; "My location" gives `detected`. */
+function renderSearchPage<R extends SearchRepository>(
+  repository: R,
+  detected: LocationDetectResult = LocationDetectResult.failure('positionUnavailable'),
+) {
   const cubit = new SearchCubit(
     repository,
-    {
-      detectNearestCity: async () => LocationDetectResult.failure('positionUnavailable'),
-    } as unknown as LocationService,
+    { detectNearestCity: async () => detected } as unknown as LocationService,
     {
       saveCity: async () => undefined,
       clearCity: async () => undefined,
@@ -80,6 +81,8 @@ function renderSearch() {
   );
   return { ...view, repository, cubit };
 }
+
+const renderSearch = () => renderSearchPage(new AnsweringRepository());
 
 describe('SearchScreen', () => {
   beforeEach(() => {
@@ -147,33 +150,8 @@ class ScriptedRepository extends SearchRepository {
   addToHistory = async () => undefined;
 }
 
-function openSearch(
-  detected: LocationDetectResult = LocationDetectResult.failure('positionUnavailable'),
-) {
-  const repository = new ScriptedRepository();
-  const cubit = new SearchCubit(
-    repository,
-    { detectNearestCity: async () => detected } as unknown as LocationService,
-    {
-      saveCity: async () => undefined,
-      clearCity: async () => undefined,
-    } as unknown as UserCityPreferences,
-  );
-  const view = renderPageRouter(
-    [
-      {
-        path: '/home/search',
-        build: () => (
-          <CubitProvider type={SearchCubit} value={cubit}>
-            <SearchScreen />
-          </CubitProvider>
-        ),
-      },
-    ],
-    '/home/search',
-  );
-  return { ...view, repository, cubit };
-}
+const openSearch = (detected?: LocationDetectResult) =>
+  renderSearchPage(new ScriptedRepository(), detected);
 
 const companies = (...ids: string[]) =>
   success(new PagedList(ids.map((id) => company({ id })) as unknown[], 1, 1));
