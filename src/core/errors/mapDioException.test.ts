@@ -41,6 +41,23 @@ describe('mapDioException', () => {
       ar: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
     },
     {
+      name: '422 whose "phone" entry says "taken" without naming the phone',
+      error: badResponse(422, { errors: { phone: ['The value has already been taken.'] } }),
+      kind: AuthFailure,
+      en: 'Phone number already registered. Please sign in.',
+      ar: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
+    },
+    {
+      name: '422 skipping a first entry that holds only a blank text',
+      error: badResponse(422, {
+        message: 'Invalid',
+        errors: { name: [''], password: ['The password confirmation does not match.'] },
+      }),
+      kind: AuthFailure,
+      en: 'Password confirmation does not match.',
+      ar: 'تأكيد كلمة المرور غير متطابق.',
+    },
+    {
       name: '422 skipping an empty list and a non-list entry',
       error: badResponse(422, {
         errors: { name: [], note: 'x', password: ['The password confirmation does not match.'] },
@@ -168,6 +185,20 @@ describe('mapDioException', () => {
     expect(english.message).toBe(en);
     expect(arabic).toBeInstanceOf(kind);
     expect(arabic.message).toBe(ar);
+  });
+
+  it.each([
+    ['a string', 'boom'],
+    ['null', null],
+    ['undefined', undefined],
+    ['a number', 42],
+    ['a plain object with a message', { message: 'x' }],
+    ['an object whose "failure" is not a failure', { failure: 'no' }],
+  ])('never throws for %s thrown: the unexpected-error text', (_, thrown) => {
+    expect(mapDioException(thrown, 'en')).toEqual(
+      new ServerFailure('An unexpected error occurred'),
+    );
+    expect(mapDioException(thrown, 'ar')).toEqual(new ServerFailure('حدث خطأ غير متوقع'));
   });
 
   it('returns a carried failure as the same object, whatever the error says', () => {

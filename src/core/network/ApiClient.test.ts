@@ -6,7 +6,7 @@ import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
+import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { ApiClient } from './ApiClient';
 import { ApiClientError } from './ApiClientError';
 import { MultipartForm } from './MultipartForm';
@@ -20,18 +20,42 @@ interface Seen {
   readonly body: Buffer;
 }
 
-type Reply = { status: number; body?: unknown; raw?: string; delay?: Promise<void> | 'never' };
+type Reply = {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  delay?: Promise<void> | 'never';
+  /** The answer in parts, `gapMs` apart; with `stall` the last part never comes. */
+  parts?: { texts: readonly string[]; gapMs: number; stall?: boolean };
+};
 
 let server: http.Server;
 let baseUrl: string;
 let seen: Seen[] = [];
 let reply: (request: Seen) => Reply;
 let hanging: http.ServerResponse[] = [];
+/** How long the server leaves a request body unread (a slow uplink). */
+let readPauseMs = 0;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function writeParts(res: http.ServerResponse, parts: NonNullable<Reply['parts']>) {
+  for (const [i, text] of parts.texts.entries()) {
+    if (i > 0) await sleep(parts.gapMs);
+    res.write(text);
+  }
+  if (parts.stall) hanging.push(res);
+  else res.end();
+}
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    if (readPauseMs > 0) {
+      req.pause();
+      setTimeout(() => req.resume(), readPauseMs);
+    }
     req.on('end', async () => {
       const request: Seen = {
         method: req.method ?? '',
@@ -47,6 +71,11 @@ beforeAll(async () => {
         return;
       }
       if (answer.delay) await answer.delay;
+      if (answer.parts) {
+        res.writeHead(answer.status, { 'Content-Type': 'application/json', Connection: 'close' });
+        await writeParts(res, answer.parts);
+        return;
+      }
       const text = answer.raw ?? JSON.stringify(answer.body ?? { success: true });
       // No keep-alive: every test starts on fresh connections.
       res.writeHead(answer.status, {
@@ -76,6 +105,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setOnSessionExpired(null);
+  readPauseMs = 0;
   for (const res of hanging) res.destroy();
   hanging = [];
 });
@@ -154,6 +184,15 @@ describe('ApiClient requests', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['accept-language']).toBe(language);
     expect(request.headers.authorization).toBe(authorization);
+  });
+
+  it('sends no old bearer token once signed out, even on a request that carried one', async () => {
+    const { client, prefs, secure } = await setup({ token: 'old' });
+    const config = { headers: { Authorization: 'Bearer old' } };
+    await client.http.get('/shops', config);
+    await clearAuthToken(prefs, secure);
+    await client.http.get('/shops', config);
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer old', undefined]);
   });
 
   it('sets the language before the token', async () => {
@@ -392,21 +431,17 @@ describe('ApiClient errors', () => {
     },
   );
 
-  it.each([
-    [{}, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
-    [{ app_locale: 'xx' }, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
-    [
-      { app_locale: 'en' },
-      'Cannot reach the server. Check your internet connection or install the latest app version.',
-    ],
-  ])('gives a network failure on a time-out (preferences %j)', async (prefs, message) => {
-    const { client } = await setup({ prefs, timeoutMs: 150 });
+  it('gives a network failure in the saved language when the server does not answer', async () => {
+    const { client } = await setup({ prefs: { app_locale: 'en' }, timeoutMs: 150 });
     reply = () => ({ status: 200, delay: 'never' });
     const error = await failureOf(client.get('/slow'));
     expect(error.code).toBe('ETIMEDOUT');
-    expect(error.failure).toEqual(new NetworkFailure(message));
+    expect(error.failure).toEqual(
+      new NetworkFailure(
+        'Cannot reach the server. Check your internet connection or install the latest app version.',
+      ),
+    );
   });
-
   it('gives a network failure when the server cannot be reached', async () => {
     const probe = http.createServer();
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
@@ -432,5 +467,80 @@ describe('ApiClient errors', () => {
     const error = await request;
     expect(error.code).toBe('ERR_CANCELED');
     expect(error.failure).toEqual(new ServerFailure('canceled'));
+  });
+});
+
+describe('ApiClient time limits', () => {
+  // The limit to connect and between received bytes; sending has none.
+  const LIMIT_MS = 400;
+
+  it('sends a slow upload to its end: sending has no limit', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    // More than the sockets buffer, so the upload waits while the server does not read.
+    const photo = new Blob([new Uint8Array(24 * 1024 * 1024)], { type: 'image/jpeg' });
+    readPauseMs = 3 * LIMIT_MS;
+    const started = Date.now();
+    // The status or the error code: an error here holds the whole body.
+    const outcome = await client
+      .postMultipart(
+        '/auth/profile',
+        new MultipartForm({ name: 'Sam' }).addFile('photo', { blob: photo, name: 'me.jpg' }),
+      )
+      .then(
+        (response) => response.status,
+        (error: ApiClientError) => error.code,
+      );
+    expect(outcome).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * LIMIT_MS);
+    expect(seen[0].body.length).toBeGreaterThan(24 * 1024 * 1024);
+  });
+
+  it('takes a slow answer whose bytes keep coming', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    const text = JSON.stringify({ success: true, data: [{ id: 1 }, { id: 2 }] });
+    const cut = [10, 20, 30, 40, text.length];
+    reply = () => ({
+      status: 200,
+      parts: { texts: cut.map((end, i) => text.slice(i === 0 ? 0 : cut[i - 1], end)), gapMs: 200 },
+    });
+    const started = Date.now();
+    const response = await client.get('/shops');
+    expect(Date.now() - started).toBeGreaterThan(2 * LIMIT_MS);
+    expect(response.data).toEqual({ success: true, data: [{ id: 1 }, { id: 2 }] });
+  });
+
+  it.each([
+    [{}, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
+    [{ app_locale: 'xx' }, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
+    [
+      { app_locale: 'en' },
+      'Cannot reach the server. Check your internet connection or install the latest app version.',
+    ],
+  ])(
+    'fails an answer that stops coming with a network failure (preferences %j)',
+    async (prefs, message) => {
+      const { client } = await setup({ prefs, timeoutMs: LIMIT_MS });
+      reply = () => ({
+        status: 200,
+        parts: { texts: ['{"success":', 'true,', '"data":'], gapMs: 200, stall: true },
+      });
+      const started = Date.now();
+      const error = await failureOf(client.get('/shops'));
+      // The bytes that came kept the request alive; the silence after them ended it.
+      expect(Date.now() - started).toBeGreaterThanOrEqual(400 + LIMIT_MS - 20);
+      expect(error.code).toBe('ETIMEDOUT');
+      expect(error.failure).toEqual(new NetworkFailure(message));
+    },
+  );
+
+  it('still lets the caller give a request up', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    reply = () => ({ status: 200, delay: 'never' });
+    const controller = new AbortController();
+    const request = failureOf(client.post('/auth/login', { data: {}, signal: controller.signal }));
+    while (seen.length === 0) await sleep(5);
+    controller.abort();
+    const error = await request;
+    expect(error.code).toBe('ERR_CANCELED');
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './interceptors';
 import type { MultipartForm } from './MultipartForm';
 import { readSavedLanguage } from './savedLanguage';
+import { transferLimitAdapter } from './transferLimitAdapter';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -50,7 +51,10 @@ function uploadConfig(options: MultipartOptions): AxiosRequestConfig | undefined
 export interface ApiClientOptions {
   /** Defaults to `AppSettings.apiBaseUrl`. */
   readonly baseUrl?: string;
-  /** The limit of one whole request; defaults to `AppSettings.httpTimeoutMs`. */
+  /**
+   * The limit to connect and between received bytes (sending has none);
+   * defaults to `AppSettings.httpTimeoutMs`.
+   */
   readonly timeoutMs?: number;
 }
 
@@ -69,8 +73,8 @@ function toAxiosParams(params: QueryParams | undefined): unknown {
  * session token. Every failure reaches the caller as an `ApiClientError` whose
  * `failure` is the mapped `Failure`.
  *
- * axios knows one time limit for the whole request (no separate connect and
- * receive limits); `AppSettings.httpTimeoutMs` (30 s) is that limit.
+ * Time limits (`AppSettings.httpTimeoutMs`, 30 s): to connect and between
+ * received bytes; none while a body is being sent (see `transferLimitAdapter`).
  */
 export class ApiClient {
   /** The underlying axios instance, made once. */
@@ -87,7 +91,11 @@ export class ApiClient {
       allowAbsoluteUrls: false,
       headers: { Accept: 'application/json' },
       responseType: 'json',
-      timeout: options.timeoutMs ?? AppSettings.httpTimeoutMs,
+      adapter: transferLimitAdapter(options.timeoutMs ?? AppSettings.httpTimeoutMs),
+      // The API does not redirect. XHR (the app's transport) follows redirects by
+      // itself; Node's (tests, benchmarks) would do it in a layer that buffers the
+      // whole body and reports it sent at once, hiding how far an upload got.
+      maxRedirects: 0,
       transitional: { clarifyTimeoutError: true },
     });
 

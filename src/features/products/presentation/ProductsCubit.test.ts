@@ -2,6 +2,7 @@ import { NetworkFailure, NotFoundFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
 import { FormatException } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
@@ -51,6 +52,32 @@ describe('ProductsCubit', () => {
     expect(calls[1].request).toMatchObject({ page: 2, hasDiscount: true });
     await calls[1].answer(page(products(16, 15), 2, 3));
     expect((cubit.state as ProductsLoaded).products).toHaveLength(30);
+  });
+
+  it('pages on through an answer without "currentPage", without repeating a page', async () => {
+    const { cubit, calls } = fakeProducts();
+    // The envelope as a server that leaves "currentPage" out sends it.
+    const answer = (from: number) =>
+      success(
+        parsePagedResponse(
+          {
+            success: true,
+            data: products(from, 15).map((p) => ({ id: Number(p.id) })),
+            meta: { lastPage: 3 },
+          },
+          (row) => ProductModel.fromJson(row).toEntity(),
+        ),
+      );
+    void cubit.load({ shopId: '4' });
+    await calls[0].answer(answer(1));
+    void cubit.loadMore();
+    await calls[1].answer(answer(16));
+    void cubit.loadMore();
+    await calls[2].answer(answer(31));
+    expect(calls.map((call) => call.request.page)).toEqual([1, 2, 3]);
+    expect((cubit.state as ProductsLoaded).products.map((p) => p.id)).toEqual(
+      products(1, 45).map((p) => p.id),
+    );
   });
 
   it('shows an empty shop as a loaded list without more pages', async () => {
