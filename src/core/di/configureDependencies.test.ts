@@ -123,19 +123,10 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
  * that lands takes its rows out of this list.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  // Tools: calculator, assistant.
-  'GetCategoryProductsForCalculatorUseCase',
+  // Tools: assistant.
   'AiChatDataSource',
   'ChatCubit',
-  // Listing plans.
-  'RemoteSubscriptionDataSource',
-  // Orders.
-  'RemoteOrderDataSource',
-  // Provider workspace.
-  'RemoteProviderDataSource',
-  'ProviderRepository',
-  'ProviderDashboardCubit',
-  'ProviderProfileCubit',
+  // Provider workspace: the product form.
   'ProductFormCubit',
 ];
 
