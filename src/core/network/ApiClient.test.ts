@@ -294,7 +294,7 @@ describe('ApiClient errors', () => {
     reply = () => ({ status: 401, body: {} });
     const error = await failureOf(client.post('/auth/login', { data: { phone: '1' } }));
     expect(error.failure).toBeInstanceOf(AuthFailure);
-    expect(error.failure.message).toBe('Request failed with status code 401');
+    expect(error.failure.message).toBe('Invalid login credentials');
     expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(hook).not.toHaveBeenCalled();
   });
@@ -357,7 +357,7 @@ describe('ApiClient errors', () => {
       status: 500,
       raw: '<html>down</html>',
       kind: ServerFailure,
-      message: 'Request failed with status code 500',
+      message: 'خطأ في الخادم، حاول مجدداً',
     },
   ])(
     'maps a $status and leaves the session alone',
