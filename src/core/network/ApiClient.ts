@@ -9,6 +9,7 @@ import {
   AuthInterceptor,
   ErrorInterceptor,
   LocaleInterceptor,
+  RefusedWriteInterceptor,
   UnauthorizedInterceptor,
 } from './interceptors';
 import type { MultipartForm } from './MultipartForm';
@@ -43,7 +44,8 @@ function toAxiosParams(params: QueryParams | undefined): unknown {
  * The app's one HTTP client. Every request goes to the API base URL with
  * "Accept: application/json", the saved language and, when one is stored, the
  * session token. Every failure reaches the caller as an `ApiClientError` whose
- * `failure` is the mapped `Failure`.
+ * `failure` is the mapped `Failure`; so does a write (POST, PUT, PATCH, DELETE)
+ * whose answer says "success": false.
  *
  * axios knows one time limit for the whole request (no separate connect and
  * receive limits); `AppSettings.httpTimeoutMs` (30 s) is that limit.
@@ -71,10 +73,13 @@ export class ApiClient {
     const auth = new AuthInterceptor(secure, preferences);
     const unauthorized = new UnauthorizedInterceptor(secure, preferences);
     const errors = new ErrorInterceptor(preferences);
+    const refused = new RefusedWriteInterceptor();
 
     // axios runs request interceptors last-registered first: one interceptor
     // keeps "language first, then token".
     this.http.interceptors.request.use((config) => auth.onRequest(locale.onRequest(config)));
+    // A write refused in its body fails through the error handlers below.
+    this.http.interceptors.response.use((response) => refused.onResponse(response));
     // Error handlers run in registration order: session end, then mapping.
     this.http.interceptors.response.use(undefined, (error: unknown) =>
       unauthorized.onError(error).then((passed) => Promise.reject(passed)),

@@ -5,7 +5,8 @@ import { readAuthToken } from '@/core/utils/tokenStore';
 import type { AuthLoginResult } from './AuthLoginResult';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { httpError, makeStores, makeUser } from '@/testing/authTestFixtures';
-import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
+import { RemoteAuthDataSource } from './RemoteAuthDataSource';
+import { TestApiServer } from '@/testing/TestApiServer';
 
 type Remote = { [K in keyof RemoteAuthDataSource]: jest.Mock };
 
@@ -204,6 +205,33 @@ describe('AuthRepositoryImpl', () => {
       });
       await expect(s.token()).resolves.toBe('tok');
       expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
+    });
+
+    it('keeps the session when the server answers {"success": false}', async () => {
+      const server = new TestApiServer();
+      await server.start();
+      try {
+        server.reply = () => ({
+          body: { success: false, message: 'Close your open orders first' },
+        });
+        const s = await setup(signedIn);
+        const repository = new AuthRepositoryImpl(
+          new RemoteAuthDataSource(await server.client()),
+          s.secure,
+          s.prefs,
+        );
+        await expect(repository.deleteAccount()).resolves.toEqual({
+          ok: false,
+          failure: new ServerFailure('Close your open orders first'),
+        });
+        expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+          'POST /auth/delete-account',
+        ]);
+        await expect(s.token()).resolves.toBe('tok');
+        expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
+      } finally {
+        await server.stop();
+      }
     });
   });
 
