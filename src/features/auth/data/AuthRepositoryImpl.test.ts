@@ -73,15 +73,15 @@ describe('AuthRepositoryImpl', () => {
       expect(s.sync).not.toHaveBeenCalled();
     });
 
-    it('turns a malformed answer into a ServerFailure with its text', async () => {
-      const s = await setup();
+    it('turns a malformed answer into a ServerFailure with the unreadable-answer text', async () => {
+      const s = await setup({ prefs: { app_locale: 'en' } });
       s.remote[operation].mockRejectedValue(
         new FormatException('"token": expected String, got null'),
       );
       const result = await run(s.repository);
       expect(result).toEqual({
         ok: false,
-        failure: new ServerFailure('"token": expected String, got null'),
+        failure: new ServerFailure("The server's answer could not be read. Please try again."),
       });
     });
 
