@@ -85,6 +85,37 @@ describe('AuthRepositoryImpl', () => {
       });
     });
 
+    it.each([
+      ['an empty token', ''],
+      ['a token that is no text', null],
+      ['a token over 8 KB', 'k'.repeat(8 * 1024 + 1)],
+    ])('fails an answer with %s with the generic text and stores nothing', async (_, token) => {
+      const server = new TestApiServer();
+      await server.start();
+      try {
+        const user = { id: 1, name: 'Sara', phone: '+963944000111', role: 'shop' };
+        server.reply = () => ({ body: { success: true, data: { user, token } } });
+        const s = await setup({ prefs: { app_locale: 'en', guest_mode: true } });
+        const repository = new AuthRepositoryImpl(
+          new RemoteAuthDataSource(await server.client()),
+          s.secure,
+          s.prefs,
+          { syncPushToken: s.sync },
+        );
+        await expect(run(repository)).resolves.toEqual({
+          ok: false,
+          failure: new ServerFailure("The server's answer could not be read. Please try again."),
+        });
+        await expect(s.token()).resolves.toBeNull();
+        expect(s.secure.data.size).toBe(0);
+        expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
+        expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(true);
+        expect(s.sync).not.toHaveBeenCalled();
+      } finally {
+        await server.stop();
+      }
+    });
+
     it('is not delayed or failed by a sync that rejects', async () => {
       const s = await setup();
       s.sync.mockRejectedValue(new Error('push down'));
