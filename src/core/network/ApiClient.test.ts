@@ -354,6 +354,12 @@ describe('ApiClient errors', () => {
       message: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
     },
     {
+      status: 422,
+      raw: `{"errors":{"phone":[${'['.repeat(100_000)}${']'.repeat(100_000)}]},"message":"Invalid"}`,
+      kind: AuthFailure,
+      message: 'Invalid',
+    },
+    {
       status: 500,
       raw: '<html>down</html>',
       kind: ServerFailure,
