@@ -59,5 +59,5 @@ export function parsePagedResponse<T>(
   }
 
   if (!isObject(meta)) return new PagedList(rows, 1, 1);
-  return new PagedList(rows, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
+  return PagedList.fromServer(rows, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
 }
