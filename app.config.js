@@ -16,11 +16,23 @@ module.exports = {
     android: {
       package: 'com.dovani.app',
       edgeToEdgeEnabled: true,
+      // Asked for by libraries, not used by the app: no sound recording (photos only), no
+      // drawing over other apps, no shared storage (pictures come through the system pickers).
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'دوفاني' },
     plugins: [
       './plugins/withAndroidQueries',
+      // Its backup rules: the secure store's ciphertext, useless without its key on another
+      // device, is neither backed up nor moved, and neither are the preferences.
+      'expo-secure-store',
+      ['expo-image-picker', { microphonePermission: false }],
       ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
   },
