@@ -1,5 +1,6 @@
 // App configuration. Build settings come from the environment:
-// - EXPO_PUBLIC_API_ORIGIN: the API's https origin (read by the app itself).
+// - EXPO_PUBLIC_API_ORIGIN: the API's https origin (read and checked by the app itself;
+//   a production bundle must set it, see metro.config.js).
 // - GOOGLE_SERVICES_JSON: path of the Firebase project file for Android builds;
 //   without it the app builds and runs without push messaging.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;

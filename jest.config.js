@@ -13,7 +13,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/api/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
-        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/*.test.ts',
       ],
       testPathIgnorePatterns: ignore,
       moduleNameMapper,

@@ -4,11 +4,10 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 type Node = { $?: Record<string, string> } & Record<string, unknown>;
 
-const projectDir = path.resolve(__dirname, '..');
+const projectDir = __dirname;
 
 function introspect(): { application: Node; permissions: Node[] } {
   // Without a Firebase project file, as CI builds.
