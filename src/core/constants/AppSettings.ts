@@ -3,6 +3,8 @@
  * bundler at build time; each has a default for development. They are read
  * and checked on first use; start-up reads them first (`checkAppSettings`),
  * so a wrong setting stops the app with a message that names it.
+ * `EXPO_PUBLIC_DEV_ROUTES` (the development pages) is read where they are
+ * required, so that the bundler can leave them out of a production bundle.
  */
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
@@ -135,6 +137,4 @@ export const AppSettings = {
   get signInTimeoutMs(): number {
     return checkedSettings().signInTimeoutMs;
   },
-  /** Development pages (the widget gallery); on in development and test builds only. */
-  devRoutes: process.env.EXPO_PUBLIC_DEV_ROUTES === '1',
 } as const;
