@@ -57,7 +57,7 @@ export async function run(): Promise<
   { name: string; ratio: number; aim?: string; detail?: string }[]
 > {
   const server = await startApiServer();
-  const deadline = AbortSignal.timeout(LIMIT_MS);
+  const endAt = performance.now() + LIMIT_MS;
   try {
     const call = (probe: Probe, token = '') =>
       fetch(`${server.url}${probe.path}`, {
@@ -67,7 +67,8 @@ export async function run(): Promise<
           ...(token ? { Authorization: `Bearer ${token}` } : {}),
         },
         body: probe.body,
-        signal: deadline,
+        // A signal of its own: one shared by every request would collect their listeners.
+        signal: AbortSignal.timeout(Math.max(1, Math.ceil(endAt - performance.now()))),
       });
     const customer = SeedAccounts.find((account) => account.role === 'user')!;
     const login = await call({
@@ -90,7 +91,7 @@ export async function run(): Promise<
     let next = 0;
     const started = performance.now();
     const client = async () => {
-      while (next < REQUESTS && !deadline.aborted) {
+      while (next < REQUESTS && performance.now() < endAt) {
         const probe = mix[next++ % mix.length];
         const sent = performance.now();
         try {
