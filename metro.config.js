@@ -12,6 +12,14 @@ if (process.env.NODE_ENV === 'production' && !process.env.EXPO_PUBLIC_API_ORIGIN
 }
 
 const config = getDefaultConfig(__dirname);
+// The EXPO_PUBLIC_* values are written into production bundles when a module is transformed:
+// they are part of the cache key, so that a module cached for one build (the e2e build, with its
+// development pages) never lands in a build with other values.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .map(([name, value]) => `${name}=${value}`)
+  .sort();
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 // The app's ".env" travels as an asset and is read at start-up.
 config.resolver.assetExts.push('env');
 
