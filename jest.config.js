@@ -14,6 +14,7 @@ module.exports = {
         '<rootDir>/api/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/*.test.ts',
       ],
       testPathIgnorePatterns: ignore,
       moduleNameMapper,

@@ -351,7 +351,7 @@ describe('ApiClient errors', () => {
     reply = () => ({ status: 401, body: {} });
     const error = await failureOf(client.post('/auth/login', { data: { phone: '1' } }));
     expect(error.failure).toBeInstanceOf(AuthFailure);
-    expect(error.failure.message).toBe('Request failed with status code 401');
+    expect(error.failure.message).toBe('Invalid login credentials');
     expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(hook).not.toHaveBeenCalled();
   });
@@ -411,10 +411,16 @@ describe('ApiClient errors', () => {
       message: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
     },
     {
+      status: 422,
+      raw: `{"errors":{"phone":[${'['.repeat(100_000)}${']'.repeat(100_000)}]},"message":"Invalid"}`,
+      kind: AuthFailure,
+      message: 'Invalid',
+    },
+    {
       status: 500,
       raw: '<html>down</html>',
       kind: ServerFailure,
-      message: 'Request failed with status code 500',
+      message: 'خطأ في الخادم، حاول مجدداً',
     },
   ])(
     'maps a $status and leaves the session alone',
@@ -542,5 +548,86 @@ describe('ApiClient time limits', () => {
     controller.abort();
     const error = await request;
     expect(error.code).toBe('ERR_CANCELED');
+  });
+});
+
+describe('ApiClient writes refused in their body', () => {
+  const form = () => new MultipartForm({ name: 'Shop' });
+  const writes: [string, (client: ApiClient) => Promise<unknown>][] = [
+    ['a POST without a body', (client) => client.post('/auth/delete-account')],
+    ['a JSON POST', (client) => client.post('/favorites', { data: { targetId: 5 } })],
+    ['a PUT', (client) => client.put('/orders/7', { status: 'done' })],
+    ['a PATCH', (client) => client.http.patch('/orders/7', { status: 'done' })],
+    ['a DELETE', (client) => client.delete('/favorites/by-target', { params: { targetId: 5 } })],
+    ['a multipart POST', (client) => client.postMultipart('/auth/profile', form())],
+    ['a multipart update', (client) => client.putMultipart('/products/3', form())],
+  ];
+
+  it.each(writes)('fails %s answered 200 {"success": false} with its message', async (_, send) => {
+    const { client, secure } = await setup({ token: 'tok' });
+    reply = () => ({ status: 200, body: { success: false, message: 'Account has open orders' } });
+    const error = await failureOf(send(client));
+    expect(error.failure).toEqual(new ServerFailure('Account has open orders'));
+    expect(error.message).toBe('Account has open orders');
+    expect(client.handleError(error)).toBe(error.failure);
+    expect(secure.data.get('auth_token')).toBe('tok');
+    expect(hook).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no message', body: { success: false }, en: 'Server error, please try again' },
+    {
+      name: 'a blank message',
+      body: { success: false, message: ' ' },
+      en: 'Server error, please try again',
+    },
+    {
+      name: 'a message that is no text',
+      body: { success: false, message: { x: 1 } },
+      en: 'Server error, please try again',
+    },
+    {
+      name: 'a known validation text',
+      body: { success: false, message: 'The photo must be an image.' },
+      en: 'Unsupported image format. Use JPG, PNG, or WEBP.',
+    },
+    {
+      name: 'a long message',
+      body: { success: false, message: 'z'.repeat(5000) },
+      en: `${'z'.repeat(299)}…`,
+    },
+  ])('words a refusal with $name like the other failures', async ({ body, en }) => {
+    const { client } = await setup({ prefs: { app_locale: 'en' } });
+    reply = () => ({ status: 200, body });
+    const error = await failureOf(client.post('/reviews', { data: { rating: 5 } }));
+    expect(error.failure).toEqual(new ServerFailure(en));
+  });
+
+  it('words a refusal without a message in Arabic by default', async () => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body: { success: false } });
+    const error = await failureOf(client.post('/notifications/mark-read', { data: { all: true } }));
+    expect(error.failure).toEqual(new ServerFailure('خطأ في الخادم، حاول مجدداً'));
+  });
+
+  it.each([
+    ['no "success"', { data: { id: 1 } }],
+    ['"success" true', { success: true }],
+    ['"success" as a text', { success: 'false' }],
+    ['"success" 0', { success: 0 }],
+    ['"success" false only inside "data"', { data: { success: false } }],
+    ['a list', [{ success: false }]],
+  ])('takes a write answered with %s as done', async (_, body) => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body });
+    const response = await client.post('/favorites', { data: { targetId: 5 } });
+    expect(response.data).toEqual(body);
+  });
+
+  it('leaves a read answered {"success": false} to its reader', async () => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body: { success: false, message: 'Closed' } });
+    const response = await client.get('/shops');
+    expect(response.data).toEqual({ success: false, message: 'Closed' });
   });
 });

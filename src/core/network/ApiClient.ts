@@ -14,6 +14,7 @@ import {
   AuthInterceptor,
   ErrorInterceptor,
   LocaleInterceptor,
+  RefusedWriteInterceptor,
   UnauthorizedInterceptor,
 } from './interceptors';
 import type { MultipartForm } from './MultipartForm';
@@ -71,7 +72,8 @@ function toAxiosParams(params: QueryParams | undefined): unknown {
  * The app's one HTTP client. Every request goes to the API base URL with
  * "Accept: application/json", the saved language and, when one is stored, the
  * session token. Every failure reaches the caller as an `ApiClientError` whose
- * `failure` is the mapped `Failure`.
+ * `failure` is the mapped `Failure`; so does a write (POST, PUT, PATCH, DELETE)
+ * whose answer says "success": false.
  *
  * Time limits (`AppSettings.httpTimeoutMs`, 30 s): to connect and between
  * received bytes; none while a body is being sent (see `transferLimitAdapter`).
@@ -103,10 +105,13 @@ export class ApiClient {
     const auth = new AuthInterceptor(secure, preferences);
     const unauthorized = new UnauthorizedInterceptor(secure, preferences);
     const errors = new ErrorInterceptor(preferences);
+    const refused = new RefusedWriteInterceptor();
 
     // axios runs request interceptors last-registered first: one interceptor
     // keeps "language first, then token".
     this.http.interceptors.request.use((config) => auth.onRequest(locale.onRequest(config)));
+    // A write refused in its body fails through the error handlers below.
+    this.http.interceptors.response.use((response) => refused.onResponse(response));
     // Error handlers run in registration order: session end, then mapping.
     this.http.interceptors.response.use(undefined, (error: unknown) =>
       unauthorized.onError(error).then((passed) => Promise.reject(passed)),

@@ -83,6 +83,8 @@ const loading = new AuthLoading();
 const guest = new AuthUnauthenticated();
 const signedIn = (u: UserEntity = alice) => new AuthAuthenticated(u);
 const error = (message: string) => new AuthError(message);
+// What an error that is no failure shows: never its own text.
+const UNREADABLE = 'تعذّرت قراءة ردّ الخادم. حاول مجدداً.';
 
 describe('AuthCubit', () => {
   it('starts as AuthInitial', async () => {
@@ -112,10 +114,10 @@ describe('AuthCubit', () => {
     ['error', error('x'), 'refreshUser', user(), []],
     ['guest', guest, 'login', user(), [loading, signedIn(bob)]],
     ['guest', guest, 'login', failure('wrong'), [loading, error('wrong')]],
-    ['error', error('wrong'), 'login', throws('boom'), [loading, error('boom')]],
+    ['error', error('wrong'), 'login', throws('boom'), [loading, error(UNREADABLE)]],
     ['guest', guest, 'register', user(), [loading, signedIn(bob)]],
     ['guest', guest, 'register', failure('code'), [loading, error('code')]],
-    ['guest', guest, 'register', throws('broken'), [loading, error('broken')]],
+    ['guest', guest, 'register', throws('broken'), [loading, error(UNREADABLE)]],
   ])('from %s, %s', (_from, start, operation, outcome, expected) => {
     it(`${operation} with ${outcome.kind} emits ${expected.map((s) => s.constructor.name).join(', ') || 'nothing'}`, async () => {
       const s = await setup(start);
@@ -159,7 +161,7 @@ describe('AuthCubit', () => {
       signedIn(),
       new TypeError('broken'),
       [loading, signedIn()],
-      'broken',
+      UNREADABLE,
     ],
   ])('deleteAccount: %s', async (_name, start, outcome, expected, returned) => {
     const s = await setup(start);

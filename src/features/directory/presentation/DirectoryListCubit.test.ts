@@ -256,7 +256,7 @@ describe('list state: overlapping loads', () => {
     const { cubit, calls } = companiesCubit();
     void cubit.loadCompanies();
     await calls[0].answer(new FormatException('Expected JSON object, got Array'));
-    expect(cubit.state).toEqual(new CompaniesError('Expected JSON object, got Array'));
+    expect(cubit.state).toEqual(new CompaniesError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'));
   });
 
   it('emits nothing once closed', async () => {

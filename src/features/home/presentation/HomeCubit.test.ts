@@ -102,7 +102,9 @@ describe('HomeCubit.loadHome', () => {
       async () => success([]),
     );
     await cubit.loadHome();
-    expect(cubit.state).toEqual(new HomeLoaded([], CategoryItem.fallbackAll, 'bad'));
+    expect(cubit.state).toEqual(
+      new HomeLoaded([], CategoryItem.fallbackAll, 'تعذّرت قراءة ردّ الخادم. حاول مجدداً.'),
+    );
   });
 
   it('asks for the featured selection before the categories', async () => {

@@ -1,3 +1,4 @@
+import { describeError } from '@/core/errors/describeError';
 import { Cubit } from '@/core/state/Cubit';
 import { CategoryItem } from '@/features/home/domain/CategoryItem';
 import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
@@ -44,8 +45,7 @@ export class HomeCubit extends Cubit<HomeState> {
       if (result.ok) featured = result.value;
       else featuredError = result.failure.message;
     } catch (error) {
-      featuredError =
-        error instanceof Error && error.message !== '' ? error.message : String(error);
+      featuredError = describeError(error);
     }
     if (generation !== this.generation) return;
     let categories: readonly CategoryItem[] = CategoryItem.fallbackAll;

@@ -106,7 +106,7 @@ describe('ProductsCubit', () => {
     void cubit.load();
     await cubit.loadMore();
     await calls[0].answer(new FormatException('Expected JSON object, got Array'));
-    expect(cubit.state).toEqual(new ProductsError('Expected JSON object, got Array'));
+    expect(cubit.state).toEqual(new ProductsError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'));
     await cubit.loadMore();
     void cubit.load();
     await calls[1].answer(page(products(1, 2), 1, 1));
@@ -138,7 +138,7 @@ describe('ProductDetailCubit', () => {
       async (): Promise<Result<ProductEntity>> => {
         throw new FormatException('"price": expected num, got String');
       },
-      new ProductDetailError('"price": expected num, got String'),
+      new ProductDetailError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'),
     ],
   ])('shows %s', async (_, call, expected) => {
     const cubit = new ProductDetailCubit({ call } as unknown as GetProductUseCase);
