@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 
 import type { AppColorScheme } from '@/core/constants/AppColorScheme';
@@ -120,22 +120,22 @@ export function AppContextProvider({
   const locale = useMemo<LocaleValue>(() => ({ code, l10n: lookupAppLocalizations(code) }), [code]);
   const theme = useBlendedTheme(brightness);
 
+  const direction = code === 'ar' ? 'rtl' : 'ltr';
+  // The root lays out everything below it, the toolkit's portals (dialogs, menus,
+  // snack bars) included, in the language's direction. On Android the direction
+  // style does it. In the browser it only flips rows: react-native-web resolves
+  // start and end (margins, paddings, insets) from the `dir` of the nearest
+  // element above that carries one, so the root carries the language's.
   const root = createElement(
     View,
     {
       testID: 'app-root',
-      style: [
-        styles.root,
-        { direction: code === 'ar' ? 'rtl' : 'ltr', backgroundColor: theme.appColors.background },
-      ],
+      ...(Platform.OS === 'web' ? { dir: direction } : null),
+      style: [styles.root, { direction, backgroundColor: theme.appColors.background }],
     },
-    children,
+    createElement(ThemeRoot, { theme }, children),
   );
-  return createElement(
-    LocaleContext.Provider,
-    { value: locale },
-    createElement(ThemeRoot, { theme }, root),
-  );
+  return createElement(LocaleContext.Provider, { value: locale }, root);
 }
 
 // PaperProvider's props mark `children` as required, which `createElement` does not see.

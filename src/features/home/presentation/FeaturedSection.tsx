@@ -283,6 +283,7 @@ export function FeaturedCarousel({
           }, 250);
         }}
         onMomentumScrollEnd={onScrollEnd}
+        testID="featured-strip"
       >
         {items.map((item, i) => (
           <View key={`${item.type}:${item.id}:${i}`} style={i > 0 ? styles.gap : null}>
