@@ -151,3 +151,57 @@ for (const locale of ['ar', 'en'] as const) {
     if (problems.length > 0) throw new Error(problems.join('; '));
   });
 }
+
+journey('the featured badge, the profile breaks and the tool tiles', async (ctx) => {
+  const { page, step } = ctx;
+  const problems: string[] = [];
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('an element is not on screen');
+    return found;
+  };
+  for (const locale of ['ar', 'en'] as const) {
+    await open(ctx, '/home', locale);
+    await step(`${locale}: "Featured" stands in the top right corner of its card`, async () => {
+      const card = page.locator('[data-testid^="featured-card-"]').first();
+      await card.waitFor();
+      const badge = await box(card.getByTestId('featured-badge'));
+      const picture = await box(card);
+      const right = Math.round(picture.x + picture.width - (badge.x + badge.width));
+      // 6 inside the picture, which the card's 1 px outline surrounds.
+      if (right !== 7)
+        problems.push(`${locale}: the badge stands ${right} px from the card's right edge`);
+    });
+    await step(`${locale}: the three tool tiles are equally high`, async () => {
+      const heights = await Promise.all(
+        ['calculator', 'assistant', 'inspiration'].map(async (id) =>
+          Math.round((await box(page.getByTestId(`tool-${id}`))).height),
+        ),
+      );
+      if (heights.some((h) => h !== 118))
+        problems.push(`${locale}: tool tiles ${heights.join(', ')} px high, not 118`);
+    });
+    await open(ctx, '/home/profile', locale);
+    await step(`${locale}: 32 between the profile header and the menu`, async () => {
+      const header = await box(page.getByTestId('profile-header'));
+      const menu = await box(page.getByTestId('profile-settings'));
+      const gap = Math.round(menu.y - (header.y + header.height));
+      if (gap !== 32) problems.push(`${locale}: ${gap} px below the profile header`);
+    });
+  }
+  await step('a guest: 32 above and below the sign-in prompt', async () => {
+    await ctx.setPreferences({ onboarding_done: true, app_locale: 'en' });
+    await ctx.page.evaluate(() => sessionStorage.clear());
+    await ctx.open('/home/profile');
+    const guest = page.getByTestId('profile-guest');
+    await guest.waitFor();
+    const prompt = await box(guest);
+    const column = await box(guest.locator('xpath=..'));
+    const next = await box(guest.locator('xpath=following-sibling::*[1]'));
+    const above = Math.round(prompt.y - column.y);
+    const below = Math.round(next.y - (prompt.y + prompt.height));
+    if (above !== 32 || below !== 32)
+      problems.push(`a guest's prompt: ${above} px above, ${below} px below`);
+  });
+  if (problems.length > 0) throw new Error(problems.join('; '));
+});

@@ -108,7 +108,7 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
       <View style={styles.cardInner}>
         <View style={styles.picture}>
           <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="featured-badge">
             <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
               {l10n.homeFeaturedBadge}
             </Text>
@@ -358,17 +358,19 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: AppSpacing.lg },
   gap: { marginStart: CAROUSEL_GAP },
   card: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
-  cardInner: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
+  // Inside the card's 1 px outline.
+  cardInner: { width: CAROUSEL_CARD_WIDTH - 2, height: CAROUSEL_HEIGHT - 2 },
   picture: {
     height: 80,
     borderTopStartRadius: AppRadii.lg,
     borderTopEndRadius: AppRadii.lg,
     overflow: 'hidden',
   },
+  // The top right corner of the picture in both languages.
   badge: {
     position: 'absolute',
     top: 6,
-    end: 6,
+    right: 6,
     paddingHorizontal: AppSpacing.sm,
     paddingVertical: AppSpacing.xxs,
     borderRadius: 10,
