@@ -68,6 +68,7 @@ export function ProviderCardContent({
           height={64}
           fit="cover"
           borderRadius={AppRadii.md}
+          alt={name}
         />
         <View style={styles.gap16} />
         <View style={styles.column}>

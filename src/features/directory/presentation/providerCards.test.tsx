@@ -126,9 +126,9 @@ describe('the five cards', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty logo shows the image placeholder', () => {
+  it('an empty logo shows the image placeholder, named for screen readers by the company', () => {
     renderWidget(<CompanyCard company={company({ logoUrl: '' })} onTap={() => {}} />);
-    expect(screen.getByLabelText('شركة النور')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'شركة النور' })).toBeTruthy();
     expect(
       screen.UNSAFE_root.findAll((n) => n.props.name === 'home-repair-service').length,
     ).toBeGreaterThan(0);

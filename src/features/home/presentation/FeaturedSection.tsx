@@ -107,7 +107,7 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
     >
       <View style={styles.cardInner}>
         <View style={styles.picture}>
-          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
+          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" alt={name} />
           <View style={styles.badge} testID="featured-badge">
             <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
               {l10n.homeFeaturedBadge}

@@ -47,6 +47,7 @@ export function ProductCard({
             width={76}
             height={76}
             borderRadius={AppRadii.md}
+            alt={name}
           />
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">

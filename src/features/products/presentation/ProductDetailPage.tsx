@@ -97,6 +97,7 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         height={220}
         borderRadius={AppRadii.lg}
         fit="cover"
+        alt={product.localizedName(code)}
       />
       <Text
         style={[styles.gap, withColor(AppTextPresets.headline, colors.textPrimary)]}

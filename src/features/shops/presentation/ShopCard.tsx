@@ -36,6 +36,7 @@ export function ShopCard({
           height={64}
           fit="cover"
           borderRadius={AppRadii.md}
+          alt={name}
         />
         <View style={styles.gap16} />
         <View style={styles.column}>
