@@ -116,7 +116,7 @@ function NavItem({
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         android_ripple={{ color: withOpacity(AppBrandColors.gold, 0.2) }}
         onPress={onTap}
         style={styles.item}

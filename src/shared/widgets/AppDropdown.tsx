@@ -80,7 +80,7 @@ export function AppDropdown<V>({
       <Pressable
         onPress={show}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={
           accessibilityLabel !== undefined ? `${accessibilityLabel}: ${shown}` : shown
         }

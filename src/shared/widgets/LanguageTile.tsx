@@ -42,7 +42,7 @@ function LanguageOption({
         borderless
         rippleColor={withOpacity(AppBrandColors.gold, 0.2)}
         accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         style={[
           styles.option,

@@ -37,7 +37,7 @@ function ModeOption({
         borderless
         rippleColor={withOpacity(AppBrandColors.gold, 0.2)}
         accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         style={[
           settingTileStyles.option,

@@ -32,7 +32,7 @@ export function SearchTabs({
             key={tab}
             onPress={() => onChanged(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`search-tab-${tab}`}
             style={[
               styles.chip,
