@@ -38,6 +38,10 @@ export interface AppCardProps {
   readonly onTap?: () => void;
   /** Outer placement only (margins, width); the look is the card's own. */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * Only for a card that shows no text of its own. A tappable card is otherwise
+   * named by the texts it shows, which is what screen readers should read.
+   */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }

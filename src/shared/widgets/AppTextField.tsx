@@ -63,6 +63,8 @@ export interface AppTextFieldProps {
   readonly prefixIcon?: string | ReactElement;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly onChanged?: (text: string) => void;
+  /** The keyboard's action key (Enter in the browser) on a one-line field, with the text. */
+  readonly onSubmitted?: (text: string) => void;
   readonly maxLines?: number;
   readonly focusNode?: Ref<TextInput>;
   readonly autofocus?: boolean;
@@ -85,6 +87,7 @@ function FieldBody({
   prefixIcon,
   inputFormatters,
   onChanged,
+  onSubmitted,
   maxLines = 1,
   focusNode,
   autofocus = false,
@@ -160,6 +163,8 @@ function FieldBody({
         numberOfLines={lines}
         autoFocus={autofocus}
         editable={!readOnly}
+        returnKeyType={onSubmitted ? 'go' : undefined}
+        onSubmitEditing={onSubmitted ? () => onSubmitted(controller.text) : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={AppBrandColors.gold}

@@ -82,6 +82,7 @@ export function LoginScreen(): React.JSX.Element {
               obscureText
               prefixIcon="lock_outline"
               validator={(text) => LoginForm.password(text, l10n)}
+              onSubmitted={submit}
               testID="login-password"
             />
             <View style={styles.forgotRow}>

@@ -101,7 +101,6 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
     <AppCard
       padding={0}
       onTap={onTap}
-      accessibilityLabel={name}
       testID={`featured-card-${item.type}-${item.id}`}
       style={styles.card}
     >

@@ -23,6 +23,9 @@ export function LegalDocumentScreen({
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="legal-document">
       <PageAppBar title={title} />
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard's focus
+        // (and then scrolls with the arrow keys).
+        focusable
         data={sections}
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => (

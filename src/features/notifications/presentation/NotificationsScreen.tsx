@@ -125,6 +125,9 @@ export function NotificationsScreen(): React.JSX.Element {
       if (state.hasMore) rows.push({ type: 'trailing', loading: state.isLoadingMore });
       body = (
         <FlatList
+          // Its rows hold no control, so the list itself takes the keyboard's focus
+          // (and then scrolls with the arrow keys).
+          focusable
           testID="notifications-list"
           data={rows}
           keyExtractor={(row) => (row.type === 'notification' ? `n${row.item.id}` : 'trailing')}

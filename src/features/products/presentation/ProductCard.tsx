@@ -39,7 +39,7 @@ export function ProductCard({
   const discounted = isDiscounted(product);
   const stockColor = product.inStock ? AppBrandColors.inStock : AppBrandColors.error;
   return (
-    <AppCard onTap={onTap} accessibilityLabel={name} testID={`product-card-${product.id}`}>
+    <AppCard onTap={onTap} testID={`product-card-${product.id}`}>
       <View style={styles.row}>
         <View style={styles.picture}>
           <AppImage

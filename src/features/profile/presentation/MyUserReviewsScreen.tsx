@@ -48,6 +48,9 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else {
     body = (
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard's focus
+        // (and then scrolls with the arrow keys).
+        focusable
         testID="my-reviews-list"
         data={result.value}
         keyExtractor={(review, index) => `${index}:${review.id}`}
