@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/color';
@@ -90,6 +90,7 @@ function NavItem({
 }: NavItemProps): React.JSX.Element {
   const [pill] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const [underline] = useState(() => new Animated.Value(isSelected ? 16 : 0));
+  const accents = useTextAccents();
 
   useEffect(() => {
     const animation = Animated.parallel([
@@ -111,6 +112,7 @@ function NavItem({
   }, [isSelected, pill, underline]);
 
   const color = isSelected ? AppBrandColors.gold : mutedColor;
+  const labelColor = isSelected ? accents.gold : mutedColor;
   return (
     <View style={styles.itemClip}>
       <Pressable
@@ -134,7 +136,7 @@ function NavItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.label, { color, fontWeight: isSelected ? '600' : '400' }]}
+          style={[styles.label, { color: labelColor, fontWeight: isSelected ? '600' : '400' }]}
         >
           {label}
         </Text>

@@ -18,6 +18,8 @@ export const AppBrandColors = {
   /** The in-stock state of a product. */
   inStock: argb(0xff48bb78),
   whatsApp: argb(0xff25d366),
+  /** Text on WhatsApp green: a deep green that reads on it (white does not). */
+  onWhatsApp: argb(0xff054640),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   transparent: argb(0x00000000),

@@ -17,6 +17,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 
 import type { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { AppTextAccents } from '@/core/constants/AppTextAccents';
 import {
   type AppTheme,
   type Brightness,
@@ -47,6 +48,14 @@ const LocaleContext = createContext<LocaleValue>({
 /** The app's eleven colours in force (the dark scheme under a theme that carries none). */
 export function useColors(): AppColorScheme {
   return colorsOf(useTheme());
+}
+
+/**
+ * The accent colours of text in force: gold, gold on a gold tint, error and in
+ * stock, in shades that read on the current appearance. Icons keep the brand colours.
+ */
+export function useTextAccents(): AppTextAccents {
+  return (useTheme() as Partial<AppTheme>).textAccents ?? AppTextAccents.dark;
 }
 
 /** The react-native-paper MD3 theme in force, with the app's colours and component looks. */

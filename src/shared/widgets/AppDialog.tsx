@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useTextAccents } from '@/core/extensions/ContextExt';
 
 export interface AppDialogAction {
   readonly label: string;
@@ -35,6 +34,7 @@ export function AppDialog({
   onDismiss,
 }: AppDialogProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   return (
     <Portal>
@@ -60,7 +60,7 @@ export function AppDialog({
             <Button
               key={action.label}
               onPress={action.onPress}
-              textColor={AppBrandColors.gold}
+              textColor={accents.gold}
               labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}

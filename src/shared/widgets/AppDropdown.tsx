@@ -6,7 +6,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 
 export interface AppDropdownEntry<V> {
@@ -49,6 +49,7 @@ export function AppDropdown<V>({
   labelStyle = AppTextPresets.body,
 }: AppDropdownProps<V>): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);
@@ -139,7 +140,7 @@ export function AppDropdown<V>({
                       numberOfLines={1}
                       style={
                         isSelected
-                          ? withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)
+                          ? withColor(AppTextPresets.bodyStrong, accents.goldOnTint)
                           : withColor(AppTextPresets.body, colors.textPrimary)
                       }
                     >

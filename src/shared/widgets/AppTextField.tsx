@@ -21,7 +21,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
@@ -99,6 +99,7 @@ function FieldBody({
   testID,
 }: FieldBodyProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   const form = useEnclosingForm();
   const text = useSyncExternalStore(
@@ -190,9 +191,7 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <Text style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}>
-          {error}
-        </Text>
+        <Text style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}>{error}</Text>
       )}
     </View>
   );

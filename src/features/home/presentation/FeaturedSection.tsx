@@ -15,7 +15,13 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import {
+  useColors,
+  useIsRtl,
+  useL10n,
+  useLocaleCode,
+  useTextAccents,
+} from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -297,6 +303,7 @@ export function FeaturedCarousel({
 
 function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <View style={styles.error} testID="featured-error">
@@ -308,7 +315,7 @@ function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => 
         <Text
           accessibilityRole="button"
           onPress={onRetry}
-          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
+          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
           testID="featured-retry"
         >
           {l10n.homeRetry}

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 
 /** Asks before deleting the account; `onClose` says whether the user confirmed. */
 export function DeleteAccountDialog({
@@ -18,6 +17,7 @@ export function DeleteAccountDialog({
 }): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   return (
     <Portal>
@@ -51,7 +51,7 @@ export function DeleteAccountDialog({
             {l10n.deleteAccountCancel}
           </Button>
           <Button
-            textColor={AppBrandColors.error}
+            textColor={accents.error}
             onPress={() => onClose(true)}
             testID="delete-account-confirm"
           >
