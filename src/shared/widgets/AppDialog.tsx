@@ -32,10 +32,12 @@ export function AppDialog({
   message,
   actions,
   onDismiss,
-}: AppDialogProps): React.JSX.Element {
+}: AppDialogProps): React.JSX.Element | null {
   const colors = useColors();
   const accents = useTextAccents();
   const isRtl = useIsRtl();
+  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
+  if (!visible) return null;
   return (
     <Portal>
       <Dialog

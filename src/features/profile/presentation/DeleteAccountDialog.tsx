@@ -14,11 +14,13 @@ export function DeleteAccountDialog({
 }: {
   readonly visible: boolean;
   readonly onClose: (confirmed: boolean) => void;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const l10n = useL10n();
   const colors = useColors();
   const accents = useTextAccents();
   const isRtl = useIsRtl();
+  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
+  if (!visible) return null;
   return (
     <Portal>
       <Dialog
