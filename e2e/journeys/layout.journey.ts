@@ -205,3 +205,60 @@ journey('the featured badge, the profile breaks and the tool tiles', async (ctx)
   });
   if (problems.length > 0) throw new Error(problems.join('; '));
 });
+
+journey(
+  "the profile form's city menu opens at the field's start edge, in the app's colours",
+  async (ctx) => {
+    const { page, step } = ctx;
+    const problems: string[] = [];
+    for (const locale of ['ar', 'en'] as const) {
+      await open(ctx, '/home/profile/edit', locale);
+      await step(`${locale}: open the city menu`, async () => {
+        const field = page.getByTestId('edit-profile-city');
+        await field.click();
+        const menu = page.getByTestId('edit-profile-city-menu');
+        await menu.waitFor();
+        const fieldBox = (await field.boundingBox())!;
+        const menuBox = (await menu.boundingBox())!;
+        const edge =
+          locale === 'ar'
+            ? Math.round(fieldBox.x + fieldBox.width - (menuBox.x + menuBox.width))
+            : Math.round(menuBox.x - fieldBox.x);
+        if (edge !== 0)
+          problems.push(`${locale}: the menu stands ${edge} px off the field's start edge`);
+        const look = await menu.evaluate((el) => {
+          const entry = el.querySelector('[role="menuitem"] div[dir]') as HTMLElement | null;
+          return {
+            fill: getComputedStyle(el).backgroundColor,
+            align: entry ? getComputedStyle(entry).textAlign : null,
+            font: entry ? getComputedStyle(entry).fontFamily : null,
+          };
+        });
+        if (look.fill !== 'rgb(27, 58, 75)')
+          problems.push(`${locale}: the menu's fill is ${look.fill}`);
+        if (look.align !== (locale === 'ar' ? 'right' : 'left'))
+          problems.push(`${locale}: entries aligned ${look.align}`);
+        if (!look.font?.startsWith('Cairo')) problems.push(`${locale}: entries in ${look.font}`);
+        const marked = await page.evaluate(() => [
+          ...new Set(
+            Array.from(
+              document.querySelectorAll(
+                '[data-testid^="edit-profile-city-"][data-testid$="-mark"]',
+              ),
+            ).map((el) => el.getAttribute('data-testid')),
+          ),
+        ]);
+        if (marked.join() !== 'edit-profile-city-دمشق-mark') {
+          problems.push(`${locale}: marked as the current city: ${marked.join(', ')}`);
+        }
+        const close = locale === 'ar' ? 'إغلاق القائمة' : 'Close menu';
+        // The close control lies under the menu, over the rest of the page.
+        await page
+          .getByRole('button', { name: close, exact: true })
+          .click({ position: { x: 10, y: 880 } });
+        await menu.waitFor({ state: 'detached' });
+      });
+    }
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  },
+);

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
@@ -136,7 +137,13 @@ function NavItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.label, { color: labelColor, fontWeight: isSelected ? '600' : '400' }]}
+          style={[
+            styles.label,
+            withColor(
+              isSelected ? AppTextPresets.captionStrong : AppTextPresets.caption,
+              labelColor,
+            ),
+          ]}
         >
           {label}
         </Text>
@@ -172,6 +179,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
   },
-  label: { fontSize: 11, maxWidth: '100%' },
+  label: { maxWidth: '100%' },
   underline: { height: 2, borderRadius: 1, overflow: 'hidden' },
 });

@@ -44,6 +44,7 @@ export const widgetsTexts = defineTexts({
     contactRequestService: 'طلب خدمة',
     contactWhatsApp: 'واتساب',
     contactViewProducts: 'عرض المنتجات',
+    menuClose: 'إغلاق القائمة',
   },
   en: {
     emptyStateDefaultTitle: 'No results found',
@@ -84,5 +85,6 @@ export const widgetsTexts = defineTexts({
     contactRequestService: 'Request Service',
     contactWhatsApp: 'WhatsApp',
     contactViewProducts: 'View Products',
+    menuClose: 'Close menu',
   },
 });

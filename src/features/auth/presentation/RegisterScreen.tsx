@@ -91,6 +91,7 @@ function RolePicker({
       label={l10n.authAccountType}
       icon="person_outline"
       valueLabel={roleLabel(role, l10n)}
+      value={role}
       options={REGISTERABLE_ROLES.map((option) => ({
         value: option,
         label: roleLabel(option, l10n),
