@@ -5,7 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 
 export interface AppDialogAction {
   readonly label: string;
@@ -22,10 +22,7 @@ export interface AppDialogProps {
   readonly onDismiss: () => void;
 }
 
-/**
- * A simple alert dialog in the app's colours. It is drawn above the page
- * (in the toolkit's portal), so it sets the text direction itself.
- */
+/** A simple alert dialog in the app's colours, drawn above the page (in the toolkit's portal). */
 export function AppDialog({
   visible,
   title,
@@ -35,7 +32,6 @@ export function AppDialog({
 }: AppDialogProps): React.JSX.Element | null {
   const colors = useColors();
   const accents = useTextAccents();
-  const isRtl = useIsRtl();
   // Mounted only while shown: even empty, a portal lays a layer over the whole page.
   if (!visible) return null;
   return (
@@ -43,10 +39,7 @@ export function AppDialog({
       <Dialog
         visible={visible}
         onDismiss={onDismiss}
-        style={[
-          styles.dialog,
-          { backgroundColor: colors.surface, direction: isRtl ? 'rtl' : 'ltr' },
-        ]}
+        style={[styles.dialog, { backgroundColor: colors.surface }]}
       >
         <View style={styles.body}>
           <Text

@@ -124,7 +124,6 @@ export function AppMenu<V>({
             maxHeight: listHeight,
             backgroundColor: colors.surface,
             borderColor: colors.border,
-            direction: isRtl ? 'rtl' : 'ltr',
           },
         ]}
         accessibilityRole="menu"

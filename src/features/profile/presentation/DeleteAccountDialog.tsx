@@ -5,7 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 
 /** Asks before deleting the account; `onClose` says whether the user confirmed. */
 export function DeleteAccountDialog({
@@ -18,7 +18,6 @@ export function DeleteAccountDialog({
   const l10n = useL10n();
   const colors = useColors();
   const accents = useTextAccents();
-  const isRtl = useIsRtl();
   // Mounted only while shown: even empty, a portal lays a layer over the whole page.
   if (!visible) return null;
   return (
@@ -29,7 +28,6 @@ export function DeleteAccountDialog({
         style={{
           backgroundColor: colors.surface,
           borderRadius: AppRadii.lg,
-          direction: isRtl ? 'rtl' : 'ltr',
         }}
         testID="delete-account-dialog"
       >
