@@ -5,10 +5,12 @@ import type { RoutePages } from '@/core/router/buildRouteTree';
 import { MaterialCalculatorScreen } from '@/features/tools/calculator/presentation/MaterialCalculatorScreen';
 import { AiChatScreen } from '@/features/tools/ai_chat/presentation/AiChatScreen';
 import { ChatCubit } from '@/features/tools/ai_chat/presentation/ChatCubit';
+import { ToolsHubScreen } from '@/features/tools/presentation/ToolsHubScreen';
 import { provide } from './provide';
 
 /** The tools: the tools hub, the material calculator, the assistant chat and design inspiration. */
 export const toolRoutePages: RoutePages<React.ReactElement> = {
+  tools: () => <ToolsHubScreen />,
   calculator: () => <MaterialCalculatorScreen />,
   // Each visit starts an empty conversation; it goes with the page.
   aiChat: (_state, scope) =>
