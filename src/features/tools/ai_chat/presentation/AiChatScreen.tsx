@@ -72,10 +72,13 @@ function QuestionBar({
   const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(controller.text);
-  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   useEffect(() => controller.listen(setText), [controller]);
+  // The field is as high as its text, from one line to four: an unseen copy of the text,
+  // wrapped at the field's width, tells how high that is (a text area does not grow by
+  // itself in a browser).
+  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
   const height =
-    Math.min(MAX_LINES * LINE_HEIGHT, Math.max(LINE_HEIGHT, contentHeight)) + FIELD_PADDING;
+    Math.min(MAX_LINES * LINE_HEIGHT, Math.max(LINE_HEIGHT, textHeight)) + FIELD_PADDING;
   return (
     <View
       style={[
@@ -97,33 +100,46 @@ function QuestionBar({
         </Text>
       )}
       <View style={styles.row}>
-        <TextInput
-          value={text}
-          onChangeText={(next) => controller.setText(next)}
-          placeholder={l10n.assistantHint}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={l10n.assistantHint}
-          aria-invalid={error !== null}
-          editable={!loading}
-          multiline
-          numberOfLines={1}
-          scrollEnabled={contentHeight > MAX_LINES * LINE_HEIGHT}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          onKeyPress={Platform.OS === 'web' ? (event) => sendOnCtrlEnter(event, onSend) : undefined}
-          cursorColor={AppBrandColors.gold}
-          selectionColor={AppBrandColors.gold}
-          style={[
-            styles.field,
-            withColor(AppTextPresets.body, colors.textPrimary),
-            {
-              height,
-              backgroundColor: colors.inputFill,
-              textAlign: isRtl ? 'right' : 'left',
-              opacity: loading ? 0.6 : 1,
-            },
-          ]}
-          testID="assistant-input"
-        />
+        <View style={styles.fieldBox}>
+          <Text
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            pointerEvents="none"
+            onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+            style={[withColor(AppTextPresets.body, colors.textPrimary), styles.measure]}
+          >
+            {/* A new line at the end still takes a line. */}
+            {`${text}\u200b`}
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={(next) => controller.setText(next)}
+            placeholder={l10n.assistantHint}
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel={l10n.assistantHint}
+            aria-invalid={error !== null}
+            editable={!loading}
+            multiline
+            numberOfLines={1}
+            onKeyPress={
+              Platform.OS === 'web' ? (event) => sendOnCtrlEnter(event, onSend) : undefined
+            }
+            cursorColor={AppBrandColors.gold}
+            selectionColor={AppBrandColors.gold}
+            style={[
+              withColor(AppTextPresets.body, colors.textPrimary),
+              styles.field,
+              {
+                height,
+                backgroundColor: colors.inputFill,
+                textAlign: isRtl ? 'right' : 'left',
+                opacity: loading ? 0.6 : 1,
+              },
+            ]}
+            testID="assistant-input"
+          />
+        </View>
         <View
           style={[
             styles.send,
@@ -248,8 +264,17 @@ const styles = StyleSheet.create({
   },
   error: { marginBottom: AppSpacing.xs, marginHorizontal: AppSpacing.sm },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: AppSpacing.sm },
+  fieldBox: { flex: 1 },
+  measure: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: 0,
+    opacity: 0,
+    paddingHorizontal: AppSpacing.lg,
+    lineHeight: LINE_HEIGHT,
+  },
   field: {
-    flex: 1,
     borderRadius: 24,
     paddingHorizontal: AppSpacing.lg,
     paddingTop: FIELD_PADDING / 2,
