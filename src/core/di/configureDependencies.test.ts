@@ -65,7 +65,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['SearchRepository', 'lazy'],
   // Tools: calculator.
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
-  // Tools: assistant (not built yet).
+  // Tools: assistant.
   ['AiChatDataSource', 'lazy'],
   // Subscriptions.
   ['RemoteSubscriptionDataSource', 'lazy'],
@@ -100,7 +100,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['EngineeringOfficeDetailCubit', 'factory'],
   ['ContractorsCubit', 'factory'],
   ['ContractorDetailCubit', 'factory'],
-  // Tools: assistant (not built yet).
+  // Tools: assistant.
   ['ChatCubit', 'factory'],
   // Search: city detection and the preferred city.
   ['LocationService', 'lazy'],
