@@ -123,9 +123,6 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
  * that lands takes its rows out of this list.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  // Tools: assistant.
-  'AiChatDataSource',
-  'ChatCubit',
   // Provider workspace: the product form.
   'ProductFormCubit',
 ];
