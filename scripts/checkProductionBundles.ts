@@ -4,8 +4,8 @@
  *
  *   npx tsx scripts/checkProductionBundles.ts dist/android dist/web
  *
- * A JavaScript bundle is parsed and searched for console calls (texts inside it, such as the
- * source of worklets, do not count). A Hermes bundle is bytecode: it must hold none of the texts
+ * A JavaScript bundle is parsed and searched for console calls (texts inside it, such as code
+ * kept as a string, do not count). A Hermes bundle is bytecode: it must hold none of the texts
  * the app's own console calls print, nor the gallery's marks.
  *
  * The fonts shipped are only the ones the app draws with: the Cairo weights src/core/constants/
