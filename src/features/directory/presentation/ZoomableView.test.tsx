@@ -92,10 +92,11 @@ describe('ZoomableView', () => {
   it('zooms on a pinch and returns to 1× on a double tap', () => {
     render(view);
     const area = screen.getByTestId('zoomable-view');
+    // The second finger lands 100 px from the first; the first move spreads them to 200 px.
     fireEvent(area, 'responderGrant', touch([[100, 100]]));
     fireEvent(
       area,
-      'responderMove',
+      'responderStart',
       touch([
         [100, 100],
         [200, 100],

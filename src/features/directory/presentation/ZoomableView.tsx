@@ -4,7 +4,9 @@ import {
   type GestureResponderEvent,
   PanResponder,
   type PanResponderInstance,
+  Platform,
   StyleSheet,
+  type ViewStyle,
 } from 'react-native';
 
 const MIN_SCALE = 1;
@@ -131,6 +133,8 @@ class ZoomMotion {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => this.begin(e),
+      // A finger coming down starts the stroke from where it lands, before anything moves.
+      onPanResponderStart: (e) => this.move(e),
       onPanResponderMove: (e) => this.move(e),
       onPanResponderRelease: () => this.end(),
       onPanResponderTerminate: () => this.settle(this.tracker.release()),
@@ -204,7 +208,7 @@ export function ZoomableView({
   return (
     <Animated.View
       testID="zoomable-view"
-      style={[styles.area, { width, height }]}
+      style={[styles.area, webGestures, { width, height }]}
       collapsable={false}
       {...motion.responder.panHandlers}
     >
@@ -214,6 +218,10 @@ export function ZoomableView({
     </Animated.View>
   );
 }
+
+// In the browser the fingers on the area are the area's: no page zoom or scroll, no selection.
+const webGestures =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },
