@@ -1,7 +1,8 @@
 /* The icon fonts the app ships: cut to the glyphs it names, and current with the icon table. */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { ICON_GLYPHS } from '../src/shared/widgets/AppIconGlyphs';
 import { ICON_FONTS, type IconFont, makeIconSubset, usedGlyphs } from './generateIconSubsets';
 
 const projectDir = path.resolve(__dirname, '..');
@@ -88,5 +89,30 @@ describe('the subset maker', () => {
       ),
     );
     expect(mappedCodePoints(full).size).toBeGreaterThan(2000);
+  });
+});
+
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return sourcesUnder(file);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+describe('the icon names the app uses', () => {
+  it('are all in the icon table (a name it lacks would draw the fallback glyph)', () => {
+    const used = new Map<string, string>();
+    for (const file of sourcesUnder(path.join(projectDir, 'src'))) {
+      const code = readFileSync(file, 'utf8');
+      const names = [
+        ...code.matchAll(/\bicon=["']([a-z0-9_]+)["']/g),
+        ...code.matchAll(/<AppIcon\b[^>]*?\sname=["']([a-z0-9_]+)["']/g),
+      ];
+      for (const [, name] of names) used.set(name, path.relative(projectDir, file));
+    }
+    expect(used.size).toBeGreaterThan(30);
+    const unknown = [...used].filter(([name]) => !Object.hasOwn(ICON_GLYPHS, name));
+    expect(unknown).toEqual([]);
   });
 });
