@@ -2,11 +2,10 @@
  * Reading one 50-row page with `parsePagedResponse` and a simple row reader,
  * beside `JSON.parse` of the same body (the decoding the HTTP client already
  * does). Aim: the reading costs at most 3x the parse, with the JIT and
- * without it (`--jitless`), each in a fresh process.
+ * without it (`--jitless`), each in a fresh process, in alternating rounds.
  */
-import { Bench } from 'tinybench';
-
 import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
+import { pairedTiming } from './pairedTiming';
 
 import type { JsonMap } from '@/core/network/jsonReaders';
 import { localizedStringMap } from '@/core/network/jsonReaders';
@@ -63,7 +62,7 @@ interface PageTiming {
 }
 
 /** The timing of the page in this process. */
-export async function measure(): Promise<PageTiming> {
+export function measure(): PageTiming {
   const text = JSON.stringify({
     success: true,
     data: {
@@ -75,18 +74,15 @@ export async function measure(): Promise<PageTiming> {
   if (parsePagedResponse(decoded, readShop).data.length !== 50) throw new Error('rows were lost');
 
   let sink = 0;
-  const bench = new Bench({ time: 1000, warmupTime: 200 });
-  bench
-    .add('JSON.parse', () => {
+  const { first: parse, second: read } = pairedTiming(
+    () => {
       sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
-    })
-    .add('parsePagedResponse', () => {
+    },
+    () => {
       sink += parsePagedResponse(decoded, readShop).data.length;
-    });
-  await bench.run();
+    },
+  );
   if (sink === 0) throw new Error('nothing was measured');
-
-  const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
   return { read, parse, bytes: text.length };
 }
 

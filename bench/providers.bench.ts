@@ -3,11 +3,10 @@
  * (envelope, model reader and entity), beside `JSON.parse` of the same body
  * (the decoding the HTTP client already does). Aim: at most 3x the parse,
  * with the JIT and without it (`--jitless`, as Hermes on the phone runs),
- * each in a fresh process. The rows come from the local API's directory seed.
+ * each in a fresh process, in alternating rounds. The rows come from the local API's directory seed.
  */
-import { Bench } from 'tinybench';
-
 import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
+import { pairedTiming } from './pairedTiming';
 
 import { seedDirectory } from '../api/seed/directory';
 import type { ApiClient } from '@/core/network/ApiClient';
@@ -34,7 +33,7 @@ interface KindTiming {
 }
 
 /** The timings of every kind in this process. */
-export async function measure(): Promise<KindTiming[]> {
+export function measure(): KindTiming[] {
   const seed = seedDirectory().providers;
   const fill = (rows: readonly unknown[]) =>
     Array.from({ length: ROWS }, (_, i) => ({
@@ -64,17 +63,15 @@ export async function measure(): Promise<KindTiming[]> {
     if (source.readPage(decoded).data.length !== ROWS) throw new Error(`${label}: rows were lost`);
 
     let sink = 0;
-    const bench = new Bench({ time: 600, warmupTime: 150 });
-    bench
-      .add('JSON.parse', () => {
+    const { first: parse, second: read } = pairedTiming(
+      () => {
         sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
-      })
-      .add('readPage', () => {
+      },
+      () => {
         sink += source.readPage(decoded).data.length;
-      });
-    await bench.run();
+      },
+    );
     if (sink === 0) throw new Error('nothing was measured');
-    const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
     timings.push({ label, read, parse, bytes: text.length });
   }
   return timings;

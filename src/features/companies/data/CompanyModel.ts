@@ -57,6 +57,7 @@ export class CompanyModel implements CompanyModelFields {
   }
 
   toEntity(): CompanyEntity {
+    const { rating, subscription, portfolioMax } = resolveRatingAndPlan(this);
     return new CompanyEntity({
       id: this.id,
       name: this.name,
@@ -68,7 +69,9 @@ export class CompanyModel implements CompanyModelFields {
       phone: this.phone,
       whatsapp: this.whatsapp,
       portfolio: this.portfolio,
-      ...resolveRatingAndPlan(this),
+      rating,
+      subscription,
+      portfolioMax,
       verified: this.verified,
     });
   }

@@ -66,6 +66,7 @@ export class ContractorModel implements ContractorModelFields {
   }
 
   toEntity(): ContractorEntity {
+    const { rating, subscription, portfolioMax } = resolveRatingAndPlan(this);
     return new ContractorEntity({
       id: this.id,
       name: this.name,
@@ -79,7 +80,9 @@ export class ContractorModel implements ContractorModelFields {
       contactName: this.contactName,
       licenseNumber: this.licenseNumber,
       portfolio: this.portfolio,
-      ...resolveRatingAndPlan(this),
+      rating,
+      subscription,
+      portfolioMax,
       verified: this.verified,
     });
   }

@@ -66,6 +66,7 @@ export class EngineeringOfficeModel implements EngineeringOfficeModelFields {
   }
 
   toEntity(): EngineeringOfficeEntity {
+    const { rating, subscription, portfolioMax } = resolveRatingAndPlan(this);
     return new EngineeringOfficeEntity({
       id: this.id,
       name: this.name,
@@ -82,7 +83,9 @@ export class EngineeringOfficeModel implements EngineeringOfficeModelFields {
       engineerName: this.engineerName,
       licenseNumber: this.licenseNumber,
       portfolio: this.portfolio,
-      ...resolveRatingAndPlan(this),
+      rating,
+      subscription,
+      portfolioMax,
       verified: this.verified,
     });
   }

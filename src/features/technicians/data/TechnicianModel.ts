@@ -57,6 +57,7 @@ export class TechnicianModel implements TechnicianModelFields {
   }
 
   toEntity(): TechnicianEntity {
+    const { rating, subscription, portfolioMax } = resolveRatingAndPlan(this);
     return new TechnicianEntity({
       id: this.id,
       name: this.name,
@@ -69,7 +70,9 @@ export class TechnicianModel implements TechnicianModelFields {
       phone: this.phone,
       whatsapp: this.whatsapp,
       portfolio: this.portfolio,
-      ...resolveRatingAndPlan(this),
+      rating,
+      subscription,
+      portfolioMax,
     });
   }
 }
