@@ -22,6 +22,12 @@ export const ENGINE_MODES = [
 export type EngineMode = (typeof ENGINE_MODES)[number];
 
 const ROOT = path.resolve(__dirname, '..');
+/**
+ * The app's Babel build drops class fields that only declare a type; this
+ * compiler setting does the same, so that the child runs the classes as the
+ * phone does.
+ */
+const HERMES_TSCONFIG = path.join(__dirname, 'tsconfig.hermes.json');
 const MARK = '\u0000bench-result\u0000';
 
 /** Calls `exportName()` of `moduleFile` in a new `node` process started with `flags`. */
@@ -33,7 +39,13 @@ export function inFreshProcess<T>(
   const output = execFileSync(
     process.execPath,
     [...flags, '--import', 'tsx', __filename, moduleFile, exportName],
-    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 16 << 20 },
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 16 << 20,
+      env: { ...process.env, TSX_TSCONFIG_PATH: HERMES_TSCONFIG },
+    },
   );
   const start = output.lastIndexOf(MARK);
   if (start < 0) throw new Error(`${path.basename(moduleFile)} ${exportName}: no result`);

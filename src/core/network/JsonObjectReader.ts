@@ -105,7 +105,8 @@ export class JsonObjectReader {
     const texts: string[] = [];
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
-      if (item !== null && item !== undefined) texts.push(textForm(item));
+      if (typeof item === 'string') texts.push(item);
+      else if (item !== null && item !== undefined) texts.push(textForm(item));
     }
     return texts;
   }

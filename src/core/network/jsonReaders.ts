@@ -90,7 +90,10 @@ export function localizedStringMap(value: unknown): Record<string, string> {
   if (map) {
     const result: Record<string, string> = {};
     const keys = Object.keys(map);
-    for (let i = 0; i < keys.length; i++) result[keys[i]] = asText(map[keys[i]]);
+    for (let i = 0; i < keys.length; i++) {
+      const item = map[keys[i]];
+      result[keys[i]] = typeof item === 'string' ? item : asText(item);
+    }
     return result;
   }
   const text = asText(value);
