@@ -102,7 +102,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['ProviderRepository', 'lazy'],
   ['ProviderDashboardCubit', 'factory'],
   ['ProviderProfileCubit', 'factory'],
-  // Provider workspace: products (not built yet).
+  // Provider workspace: the product form.
   ['ProductFormCubit', 'factory'],
 ];
 
