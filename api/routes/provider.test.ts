@@ -229,11 +229,12 @@ describe('provider workspace routes', () => {
       inStock: false,
     });
 
+    // The newest product comes first.
     const page = await repository.getProducts({ shopId });
-    expect(page.ok && page.value.data.map((p) => p.id)).toEqual([id]);
+    expect(page.ok && page.value.data[0].id).toBe(id);
     expect((await repository.deleteProduct(id)).ok).toBe(true);
     const after = await repository.getProducts({ shopId });
-    expect(after.ok && after.value.data).toEqual([]);
+    expect(after.ok && after.value.data.map((p) => p.id)).not.toContain(id);
 
     const foreign = await repository.createProduct({
       shopId: '2',
@@ -249,6 +250,27 @@ describe('provider workspace routes', () => {
       ok: false,
       failure: { message: 'You cannot change a product you do not own.' },
     });
+  });
+
+  it('pages the seeded shop through more than 100 products, and its company through its own', async () => {
+    const { repository } = await signIn(roleAccount('shop').phone);
+    const shopId = String(state().providers.shops[0].id);
+    const first = await repository.getProducts({ shopId });
+    const second = await repository.getProducts({ shopId, page: 2 });
+    expect(
+      first.ok && [first.value.data.length, first.value.currentPage, first.value.lastPage],
+    ).toEqual([100, 1, 2]);
+    expect(second.ok && [second.value.data.length, second.value.lastPage]).toEqual([20, 2]);
+    const ids = [
+      ...(first.ok ? first.value.data : []),
+      ...(second.ok ? second.value.data : []),
+    ].map((p) => p.id);
+    expect(new Set(ids).size).toBe(120);
+    const companyId = String(state().providers.companies[0].id);
+    const company = await repository.getProducts({ companyId });
+    expect(company.ok && company.value.data.every((p) => p.companyId === companyId)).toBe(true);
+    expect(company.ok && company.value.data).toHaveLength(12);
+    expect(state().providers.shops[0].productsCount).toBe(120);
   });
 
   it('lists the products of either owner when both are asked', async () => {
