@@ -11,6 +11,8 @@ import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 export interface AppDialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** The label's colour; gold when none (a destructive action takes the error red). */
+  readonly color?: string;
 }
 
 export interface AppDialogProps {
@@ -60,7 +62,7 @@ export function AppDialog({
             <Button
               key={action.label}
               onPress={action.onPress}
-              textColor={AppBrandColors.gold}
+              textColor={action.color ?? AppBrandColors.gold}
               labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}
