@@ -1,4 +1,30 @@
+/**
+ * Production bundles carry no console calls, the libraries' included: each `console.…(…)` call
+ * becomes `void 0`. It is done here, not by the minifier, because Hermes bundles are not
+ * minified. Development builds and the tests keep their debug lines.
+ */
+function removeConsoleCalls({ types: t }) {
+  const isConsoleCall = (path) => {
+    const callee = path.get('callee');
+    if (!callee.isMemberExpression() && !callee.isOptionalMemberExpression()) return false;
+    return (
+      callee.get('object').isIdentifier({ name: 'console' }) && !path.scope.hasBinding('console')
+    );
+  };
+  const replace = (path) => {
+    if (isConsoleCall(path)) path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+  };
+  return {
+    name: 'remove-console-calls',
+    visitor: { CallExpression: replace, OptionalCallExpression: replace },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Metro tells whether it bundles for development; other callers (the tests) keep everything.
+  const production = api.caller((caller) => caller?.isDev === false);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: production ? [removeConsoleCalls] : [],
+  };
 };

@@ -13,6 +13,8 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/api/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/*.test.ts',
       ],
       testPathIgnorePatterns: ignore,
       moduleNameMapper,

@@ -2,11 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { match } from 'path-to-regexp';
 
-import { BodyError, readBody } from './body';
+import { BODY_STALL_MS, BodyError, readBody } from './body';
 import { ApiError, fail, type ApiResult } from './envelope';
 import { FaultSpecError, FaultStore, withUnreadableRow, type Fault } from './FaultStore';
 import { languageOf, Messages, tr, type Lang } from './i18n';
-import { pictureSize, renderPicture } from './media';
+import { pictureSize } from './media';
+import { PictureStore, type PictureStoreOptions } from './PictureStore';
 import { RequestLog } from './RequestLog';
 import { routeTables } from './routes';
 import { createSeedState, type ApiState } from './seed';
@@ -21,6 +22,54 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Accept-Language',
   'Access-Control-Max-Age': '600',
 };
+
+/** The names of this machine, as a URL writes them. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether an "Origin" is a page served from this machine. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      LOOPBACK_HOSTS.has(url.hostname) &&
+      url.origin === origin
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** CORS answers pages of this machine only: any other site's page cannot read the answers. */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  if (origin !== undefined && isLoopbackOrigin(origin)) {
+    headers['Access-Control-Allow-Origin'] = origin;
+  }
+  return headers;
+}
+
+/**
+ * The URL of a request target, or null when its path is malformed: not an absolute path, an
+ * empty segment ("//"), an escape that does not decode to UTF-8, or a NUL character.
+ */
+function requestUrl(target: string): URL | null {
+  if (!target.startsWith('/')) return null;
+  const path = target.split(/[?#]/, 1)[0];
+  if (path.includes('//')) return null;
+  try {
+    if (decodeURIComponent(path).includes('\0')) return null;
+    return new URL(`http://local${target}`);
+  } catch {
+    return null;
+  }
+}
+
+export interface LocalApiOptions {
+  /** The longest pause in a request body before it is cut (ms); 30 s by default. */
+  bodyStallMs?: number;
+  pictures?: PictureStoreOptions;
+}
 
 interface CompiledRoute {
   route: Route;
@@ -81,7 +130,13 @@ export class LocalApi {
   readonly log = new RequestLog();
   private readonly routes = compile(routeTables);
   private readonly timers = new Set<NodeJS.Timeout>();
-  private readonly pictures = new Map<string, Buffer>();
+  private readonly pictures: PictureStore;
+  private readonly bodyStallMs: number;
+
+  constructor(options: LocalApiOptions = {}) {
+    this.bodyStallMs = options.bodyStallMs ?? BODY_STALL_MS;
+    this.pictures = new PictureStore(options.pictures);
+  }
 
   reset() {
     this.state = createSeedState();
@@ -97,7 +152,13 @@ export class LocalApi {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req.url ?? '/');
+    if (!url) {
+      const lang = languageOf(req.headers['accept-language']);
+      const { status, body } = fail(400, tr(lang, Messages.badPath));
+      sendJson(res, status, body, corsHeaders(req.headers.origin));
+      return true;
+    }
     const path = url.pathname;
     if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
       await this.handleApi(req, res, path.slice(API_PREFIX.length) || '/', url.searchParams);
@@ -108,7 +169,7 @@ export class LocalApi {
       return true;
     }
     if (path.startsWith('/storage/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      this.servePicture(res, path, url.searchParams);
+      await this.servePicture(req, res, path, url.searchParams);
       return true;
     }
     return false;
@@ -135,13 +196,11 @@ export class LocalApi {
     path: string,
     query: URLSearchParams,
   ) {
-    const cors: Record<string, string> = {
-      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-      Vary: 'Origin',
-    };
+    const cors = corsHeaders(req.headers.origin);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, { ...cors, ...CORS_HEADERS });
+      const allowed = 'Access-Control-Allow-Origin' in cors;
+      res.writeHead(204, allowed ? { ...cors, ...CORS_HEADERS } : cors);
       res.end();
       return;
     }
@@ -156,13 +215,21 @@ export class LocalApi {
 
     let parsed: Awaited<ReturnType<typeof readBody>>;
     try {
-      parsed = await readBody(req);
+      parsed = await readBody(req, { stallMs: this.bodyStallMs });
     } catch (error) {
-      const tooLarge = error instanceof BodyError && error.kind === 'too-large';
+      const kind = error instanceof BodyError ? error.kind : 'unreadable';
+      if (kind === 'stalled') {
+        // The rest of the body is not waited for: the connection goes with the answer.
+        res.once('finish', () => req.socket.destroy());
+        res.setHeader('Connection', 'close');
+        answer(fail(408, tr(lang, Messages.bodyStalled)));
+        return;
+      }
+      const tooLarge = kind === 'too-large';
       answer(fail(tooLarge ? 413 : 400, tr(lang, tooLarge ? Messages.tooLarge : Messages.badJson)));
       return;
     }
-    RequestLog.attachBody(entry, parsed.body, parsed.files);
+    RequestLog.attachBody(entry, parsed);
 
     const fault = this.faults.take(method, path);
     if (fault) {
@@ -253,7 +320,7 @@ export class LocalApi {
     // not even under a name that resolves to loopback.
     const origin = req.headers.origin;
     const hostname = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
-    const loopbackHost = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+    const loopbackHost = LOOPBACK_HOSTS.has(hostname);
     if (!loopbackHost || (origin !== undefined && origin !== this.origin(req))) {
       sendJson(res, 403, { error: 'The controls answer only this origin' });
       return;
@@ -323,20 +390,20 @@ export class LocalApi {
     }
   }
 
-  private servePicture(res: ServerResponse, path: string, query: URLSearchParams) {
+  private async servePicture(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: URLSearchParams,
+  ) {
     const { width, height } = pictureSize(query);
-    const key = `${path}?${width}x${height}`;
-    let png = this.pictures.get(key);
-    if (!png) {
-      png = renderPicture(path, width, height);
-      if (this.pictures.size > 500) this.pictures.clear();
-      this.pictures.set(key, png);
-    }
+    const png = await this.pictures.picture(path, width, height);
+    if (res.destroyed) return;
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': png.length,
       'Cache-Control': 'public, max-age=3600',
-      'Access-Control-Allow-Origin': '*',
+      ...corsHeaders(req.headers.origin),
     });
     res.end(png);
   }

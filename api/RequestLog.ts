@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { UploadedFile } from './types';
+import type { ParsedBody } from './body';
 
 /** One request as the tests see it. Secrets never reach it in the clear. */
 export interface LoggedRequest {
@@ -18,7 +18,15 @@ export interface LoggedRequest {
     authorization?: string;
     contentType?: string;
   };
+  /**
+   * The body as received, secrets redacted; a body whose JSON form is over 64 KB is kept as the
+   * first 64 KB of that text.
+   */
   body: unknown;
+  /** The bytes received. */
+  bodySize: number;
+  /** Whether `body` holds only the start of it. */
+  bodyTruncated: boolean;
   files: { field: string; filename: string; contentType: string; size: number }[];
   status: number | null;
   /** The injected fault that shaped the answer, if any. */
@@ -27,6 +35,18 @@ export interface LoggedRequest {
 }
 
 const SECRET_KEYS = /password|token|secret|^code$|otp/i;
+
+/** The most of one body the log keeps, so that big uploads are not held in memory. */
+export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
+
+/** The first `max` bytes of a text, cut between characters. */
+function head(text: string, max: number): string {
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= max) return text;
+  let end = max;
+  while (end > 0 && (bytes[end] & 0xc0) === 0x80) end -= 1;
+  return bytes.subarray(0, end).toString('utf8');
+}
 
 export function fingerprint(secret: string): string {
   return createHash('sha256').update(secret).digest('hex').slice(0, 8);
@@ -90,6 +110,8 @@ export class RequestLog {
         contentType: header(headers, 'content-type'),
       },
       body: null,
+      bodySize: 0,
+      bodyTruncated: false,
       files: [],
       status: null,
       fault: null,
@@ -100,8 +122,12 @@ export class RequestLog {
     return entry;
   }
 
-  static attachBody(entry: LoggedRequest, body: unknown, files: UploadedFile[]) {
-    entry.body = redactBody(body);
+  static attachBody(entry: LoggedRequest, { body, files, size }: ParsedBody) {
+    const redacted = redactBody(body);
+    const text = JSON.stringify(redacted) ?? '';
+    entry.bodySize = size;
+    entry.bodyTruncated = Buffer.byteLength(text) > MAX_LOGGED_BODY_BYTES;
+    entry.body = entry.bodyTruncated ? head(text, MAX_LOGGED_BODY_BYTES) : redacted;
     entry.files = files.map((file) => ({
       field: file.field,
       filename: file.filename,

@@ -4,8 +4,11 @@ import type { UploadedFile } from './types';
 
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
+/** How long a body may go without a byte before it is cut. */
+export const BODY_STALL_MS = 30_000;
+
 export class BodyError extends Error {
-  constructor(readonly kind: 'too-large' | 'unreadable') {
+  constructor(readonly kind: 'too-large' | 'unreadable' | 'stalled') {
     super(kind);
   }
 }
@@ -13,41 +16,80 @@ export class BodyError extends Error {
 export interface ParsedBody {
   body: unknown;
   files: UploadedFile[];
+  /** The bytes received. */
+  size: number;
 }
 
-export async function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new BodyError('too-large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+export interface BodyLimits {
+  maxBytes?: number;
+  /** The longest pause between two pieces of the body (ms). */
+  stallMs?: number;
+}
+
+/** The body's bytes; one that grows past `maxBytes` or pauses longer than `stallMs` is refused. */
+export function readRaw(req: IncomingMessage, limits: BodyLimits = {}): Promise<Buffer> {
+  const maxBytes = limits.maxBytes ?? MAX_BODY_BYTES;
+  const stallMs = limits.stallMs ?? BODY_STALL_MS;
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let timer: NodeJS.Timeout | undefined;
+    let done = false;
+    const finish = (error: BodyError | null) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      req.off('data', onData).off('end', onEnd).off('error', onError).off('close', onClose);
+      if (error) {
+        req.pause();
+        reject(error);
+      } else resolve(Buffer.concat(chunks));
+    };
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => finish(new BodyError('stalled')), stallMs);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) finish(new BodyError('too-large'));
+      else {
+        chunks.push(chunk);
+        wait();
+      }
+    };
+    const onEnd = () => finish(null);
+    const onError = () => finish(new BodyError('unreadable'));
+    // A client that goes away before the end of its body.
+    const onClose = () => finish(req.complete ? null : new BodyError('unreadable'));
+    req.on('data', onData).on('end', onEnd).on('error', onError).on('close', onClose);
+    wait();
+  });
 }
 
 /** Reads a JSON, form or multipart body. An empty body reads as an empty object. */
-export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
-  const raw = await readRaw(req);
+export async function readBody(req: IncomingMessage, limits: BodyLimits = {}): Promise<ParsedBody> {
+  const raw = await readRaw(req, limits);
+  const size = raw.length;
   const type = (req.headers['content-type'] ?? '').toLowerCase();
-  if (raw.length === 0) return { body: {}, files: [] };
+  if (size === 0) return { body: {}, files: [], size };
   if (type.startsWith('multipart/form-data')) {
     const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(req.headers['content-type'] ?? '');
     if (!boundary) throw new BodyError('unreadable');
-    return parseMultipart(raw, boundary[1] ?? boundary[2].trim());
+    return { ...parseMultipart(raw, boundary[1] ?? boundary[2].trim()), size };
   }
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: [] };
+    const body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+    return { body, files: [], size };
   }
   try {
-    return { body: JSON.parse(raw.toString('utf8')) as unknown, files: [] };
+    return { body: JSON.parse(raw.toString('utf8')) as unknown, files: [], size };
   } catch {
     throw new BodyError('unreadable');
   }
 }
 
 /** Text fields become a map (a repeated name keeps its last value); files are listed. */
-export function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
+export function parseMultipart(raw: Buffer, boundary: string): Omit<ParsedBody, 'size'> {
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   const delimiter = Buffer.from(`--${boundary}`);

@@ -29,5 +29,7 @@ export const Messages = {
   forbidden: { ar: 'غير مسموح لك بهذا الإجراء', en: 'This action is forbidden.' },
   badJson: { ar: 'تعذّرت قراءة الطلب', en: 'The request body could not be read.' },
   tooLarge: { ar: 'حجم الطلب كبير جداً', en: 'The request is too large.' },
+  bodyStalled: { ar: 'توقّف وصول الطلب قبل اكتماله', en: 'The request body stopped arriving.' },
+  badPath: { ar: 'عنوان الطلب غير صالح', en: 'The request path is malformed.' },
   validation: { ar: 'البيانات المدخلة غير صالحة', en: 'The given data was invalid.' },
 } satisfies Record<string, Bilingual>;

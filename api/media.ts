@@ -1,4 +1,5 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
 
 /**
  * Pictures the API hands out live under "/storage/…". There are no files: each address gets a
@@ -30,15 +31,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** An RGB PNG from a pixel function. */
-export function encodePng(
+const deflateAsync = promisify(deflate);
+
+/** Rows drawn between two turns of the event loop, so that a big picture holds no other request long. */
+const ROWS_PER_TURN = 32;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** An RGB PNG from a pixel function, drawn a few rows at a time and compressed off the event loop. */
+export async function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => [number, number, number],
-): Buffer {
+): Promise<Buffer> {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y++) {
+    if (y > 0 && y % ROWS_PER_TURN === 0) await nextTurn();
     raw[offset++] = 0;
     for (let x = 0; x < width; x++) {
       const [r, g, b] = pixel(x, y);
@@ -55,7 +64,7 @@ export function encodePng(
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflateAsync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -78,7 +87,7 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
 /** A soft two-colour picture with a light disc, seeded by the picture's address. */
-export function renderPicture(path: string, width = 480, height = 320): Buffer {
+export function renderPicture(path: string, width = 480, height = 320): Promise<Buffer> {
   const seed = hash(path);
   const hue = seed % 360;
   const from = hsl(hue, 0.55, 0.32);

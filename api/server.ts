@@ -1,17 +1,22 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, LocalApi } from './LocalApi';
+import { API_PREFIX, LocalApi, type LocalApiOptions } from './LocalApi';
 import { SEED_PASSWORD, SeedAccounts } from './seed/accounts';
 import { serveStatic } from './staticFiles';
 
-export interface ApiServerOptions {
+/** The most connections open at once; more are refused until some close. */
+export const MAX_CONNECTIONS = 256;
+
+export interface ApiServerOptions extends LocalApiOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
   /** A loopback address; "127.0.0.1" by default. */
   host?: string;
   /** When given, the web export in this folder is served beside the API. */
   staticDir?: string;
+  /** `MAX_CONNECTIONS` by default. */
+  maxConnections?: number;
 }
 
 export interface ApiServer {
@@ -30,7 +35,7 @@ export function startApiServer(options: ApiServerOptions = {}): Promise<ApiServe
   if (!LOOPBACK.has(host)) {
     return Promise.reject(new Error(`The local API listens on loopback only, not on "${host}"`));
   }
-  const api = new LocalApi();
+  const api = new LocalApi(options);
   const server = createServer((req, res) => {
     api
       .handle(req, res)
@@ -48,6 +53,7 @@ export function startApiServer(options: ApiServerOptions = {}): Promise<ApiServe
         res.end();
       });
   });
+  server.maxConnections = options.maxConnections ?? MAX_CONNECTIONS;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

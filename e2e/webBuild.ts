@@ -20,12 +20,14 @@ export function readBuildMarker(outDir: string): BuildSettings | null {
 /**
  * Exports the web app with the given settings. Metro caches transformed files without the
  * `EXPO_PUBLIC_*` values they inline, so a build with other values must clear the cache.
+ * `signal` stops the export.
  */
 export function buildWeb(
   projectDir: string,
   outDir: string,
   settings: BuildSettings,
   logFile: string,
+  signal?: AbortSignal,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -45,6 +47,7 @@ export function buildWeb(
           EXPO_PUBLIC_DEV_ROUTES: '1',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
+        signal,
       },
     );
     let output = '';

@@ -121,6 +121,38 @@ describe('directory routes', () => {
     }
   });
 
+  it('holds more than three pages of 50 surface products, and companies with completed work', async () => {
+    const first = await call('/products?forSurfacePreview=true&page=1&per_page=50');
+    expect(first.body.data).toHaveLength(50);
+    expect(first.body.meta.lastPage).toBeGreaterThan(3);
+    const kinds = new Set<string>();
+    for (let page = 1; page <= first.body.meta.lastPage; page += 1) {
+      const answer = await call(`/products?forSurfacePreview=true&page=${page}&per_page=50`);
+      for (const row of answer.body.data) {
+        const product = ProductModel.fromJson(row).toEntity();
+        expect(product.surfaceCategory).not.toBeNull();
+        expect(product.shopId ?? product.companyId).not.toBeNull();
+        kinds.add(product.surfaceCategory!);
+      }
+    }
+    expect([...kinds].sort()).toEqual([
+      'ceramic',
+      'gypsum',
+      'marble',
+      'paint',
+      'tile',
+      'wallpaper',
+      'wood',
+    ]);
+    for (const category of ['ceramics', 'woodMarbleAlt', 'wallpaperFoam', 'painting', 'gypsum']) {
+      const companies = await call(`/companies?category=${category}&page=1&limit=50`);
+      const withWork = (companies.body.data as { portfolio: string[] }[]).filter(
+        (row) => row.portfolio.length > 0,
+      );
+      expect(withWork.length).toBeGreaterThan(0);
+    }
+  });
+
   it('lists the latest reviews of a target and takes a signed-in review', async () => {
     const listed = await call('/reviews?targetId=101&targetType=contractor&limit=5');
     expect(listed.body.data.length).toBeLessThanOrEqual(5);

@@ -761,6 +761,131 @@ function calculatorProducts(shops: readonly ShopRecord[], firstId: number): Prod
   });
 }
 
+/**
+ * Hand-written surface products for design inspiration, after the calculator's: marble and
+ * wood alternatives, wood finishes and wallpapers in several finishes, so that the catalogue
+ * holds more than three pages of 50 surface products. They sit in categories the calculator
+ * does not read, and are older than the generated rows (newest-first lists show them last).
+ */
+const INSPIRATION_ITEMS: readonly {
+  category: string;
+  surface: string;
+  name: Bilingual;
+  price: number;
+}[] = [
+  {
+    category: 'woodMarbleAlt',
+    surface: 'marble',
+    name: { ar: 'لوح رخام صناعي', en: 'Engineered Marble Sheet' },
+    price: 32,
+  },
+  {
+    category: 'woodMarbleAlt',
+    surface: 'marble',
+    name: { ar: 'لوح بديل رخام لامع', en: 'Glossy Marble-look Panel' },
+    price: 28,
+  },
+  {
+    category: 'woodMarbleAlt',
+    surface: 'marble',
+    name: { ar: 'بلاطة رخام طبيعي للجدران', en: 'Natural Marble Wall Slab' },
+    price: 46,
+  },
+  {
+    category: 'woodMarbleAlt',
+    surface: 'wood',
+    name: { ar: 'لوح بديل خشب للجدران', en: 'Wood-look Wall Panel' },
+    price: 14,
+  },
+  {
+    category: 'carpentry',
+    surface: 'wood',
+    name: { ar: 'باركيه خشب طبيعي', en: 'Solid Wood Parquet' },
+    price: 27,
+  },
+  {
+    category: 'carpentry',
+    surface: 'wood',
+    name: { ar: 'كسوة جدار خشبية', en: 'Wooden Wall Cladding' },
+    price: 22,
+  },
+  {
+    category: 'wallpaperFoam',
+    surface: 'wallpaper',
+    name: { ar: 'ورق جدران قماشي', en: 'Fabric Wallpaper' },
+    price: 18,
+  },
+  {
+    category: 'wallpaperFoam',
+    surface: 'wallpaper',
+    name: { ar: 'ورق جدران بنقشة هندسية', en: 'Geometric Pattern Wallpaper' },
+    price: 15,
+  },
+  {
+    category: 'wallpaperFoam',
+    surface: 'wallpaper',
+    name: { ar: 'لوح فوم ثلاثي الأبعاد بنقشة طوب', en: '3D Brick Foam Panel' },
+    price: 6,
+  },
+  {
+    category: 'wallpaperFoam',
+    surface: 'wallpaper',
+    name: { ar: 'ورق جدران للأطفال', en: 'Kids’ Room Wallpaper' },
+    price: 13,
+  },
+];
+
+/** The finishes each item comes in; every finish of every item is one product. */
+const FINISHES: readonly Bilingual[] = [
+  { ar: 'أبيض كرارا', en: 'Carrara White' },
+  { ar: 'بيج', en: 'Beige' },
+  { ar: 'رمادي', en: 'Grey' },
+  { ar: 'جوزي', en: 'Walnut' },
+  { ar: 'أسود', en: 'Black' },
+  { ar: 'ذهبي', en: 'Gold Vein' },
+];
+
+/** The inspiration products, each sold by a shop of its category, else a company of it. */
+function inspirationProducts(
+  sellers: { shops: readonly ShopRecord[]; companies: readonly CompanyRecord[] },
+  firstId: number,
+): ProductRecord[] {
+  const rows: ProductRecord[] = [];
+  for (const [f, finish] of FINISHES.entries()) {
+    for (const [i, item] of INSPIRATION_ITEMS.entries()) {
+      const id = firstId + rows.length;
+      const shops = sellers.shops.filter((shop) => shop.categories.includes(item.category));
+      const companies = sellers.companies.filter((c) => c.categories.includes(item.category));
+      // Alternately from a shop and a company of the category.
+      const fromShop = shops.length > 0 && (rows.length % 2 === 0 || companies.length === 0);
+      const seller = fromShop
+        ? shops[rows.length % shops.length]
+        : companies[rows.length % companies.length];
+      const name = { ar: `${item.name.ar} ${finish.ar}`, en: `${item.name.en}, ${finish.en}` };
+      rows.push({
+        id,
+        shopId: fromShop ? seller.id : null,
+        companyId: fromShop ? null : seller.id,
+        name,
+        description: {
+          ar: `${name.ar} من ${seller.name.ar}، جاهز للتركيب مع إمكانية المعاينة.`,
+          en: `${name.en} from ${seller.name.en}, ready to fit, with a site visit on request.`,
+        },
+        imageUrl: picture('products', id, 'photo'),
+        price: Math.round(item.price * (1 + 0.08 * f) * 100) / 100,
+        currency: 'USD',
+        category: item.category,
+        surfaceCategory: item.surface,
+        inStock: (i + f) % 9 !== 0,
+        stockQuantity: (i + f) % 9 !== 0 ? 20 + ((i * 7 + f * 3) % 60) : 0,
+        discount: (i + f) % 4 === 0 ? DISCOUNTS[(i + f) % DISCOUNTS.length] : null,
+        createdAt: day(200 + f * INSPIRATION_ITEMS.length + i),
+      });
+    }
+  }
+  return rows;
+}
+
 const REVIEWERS: readonly string[] = [
   'ليلى الأحمد',
   'سارة العلي',
@@ -838,7 +963,9 @@ export function seedDirectory(owned?: ProviderSeed): DirectorySeed {
     contractors: contractors(r),
   };
   const generated = products(r, providers);
-  const productRows = [...generated, ...calculatorProducts(providers.shops, generated.length + 1)];
+  const calculator = calculatorProducts(providers.shops, generated.length + 1);
+  const inspiration = inspirationProducts(providers, generated.length + calculator.length + 1);
+  const productRows = [...generated, ...calculator, ...inspiration];
   for (const shop of providers.shops) {
     shop.productsCount = productRows.filter((p) => p.shopId === shop.id).length;
   }

@@ -42,7 +42,11 @@ async function pickPhoto(page: Page, open: () => Promise<void>, name: string): P
   await open();
   await (
     await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: renderPicture(`/e2e/${name}`, 640, 480) });
+  ).setFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: await renderPicture(`/e2e/${name}`, 640, 480),
+  });
 }
 
 async function box(locator: Locator): Promise<{ left: number; right: number }> {

@@ -33,6 +33,7 @@ import { UnreadNotificationsCubit } from '@/features/notifications/presentation/
 import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
 import { inBothLanguages } from '@/l10n/AppLocalizations';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
+import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 import { main, type StartedApp } from './startup';
 
 type Boot =
@@ -156,6 +157,7 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
     <AppContextProvider localeCode={localeCode} brightness={brightness}>
       <SystemBars brightness={brightness} />
       <RouterView router={router} />
+      <NavigationBarBackdrop />
       <SnackBarHost />
     </AppContextProvider>
   );
@@ -164,7 +166,7 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
 /**
  * System bars for the theme: a transparent status bar with light icons on a
  * dark theme and dark icons on a light one; the navigation bar's buttons
- * likewise (edge to edge, the page's surface shows through it).
+ * likewise, over the surface colour that `NavigationBarBackdrop` lays under it.
  */
 function SystemBars({ brightness }: { brightness: 'light' | 'dark' }): React.JSX.Element {
   const l10n = useL10n();

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
+import { useAppTheme, useTextAccents } from '@/core/extensions/ContextExt';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import type { SnackBarRequest } from '@/core/services/ScaffoldMessengerKey';
 
@@ -14,11 +15,26 @@ interface Shown {
 
 /**
  * The one snack-bar host of the app, attached to
- * `FcmNotificationService.scaffoldMessengerKey` while mounted.
+ * `FcmNotificationService.scaffoldMessengerKey` while mounted. It draws the
+ * theme's snack bar: the surface colour with a border, rounded 12, Cairo 15 in
+ * the main text colour, the action in the gold of text.
  */
 export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): React.JSX.Element {
   const [shown, setShown] = useState<Shown | null>(null);
-  const theme = useTheme();
+  const theme = useAppTheme();
+  const accents = useTextAccents();
+  const look = theme.components.snackBar;
+  // The toolkit draws the close icon in its inverse colours; the app's bar is not inverse.
+  const barTheme = useMemo(
+    () => ({
+      colors: {
+        inverseSurface: look.backgroundColor,
+        inverseOnSurface: look.textStyle.color as string,
+        inversePrimary: accents.gold,
+      },
+    }),
+    [look, accents.gold],
+  );
 
   useEffect(() => {
     let next = 0;
@@ -42,6 +58,7 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
         request?.action
           ? {
               label: request.action.label,
+              textColor: accents.gold,
               onPress: () => {
                 setShown(null);
                 request.action?.onPress();
@@ -51,13 +68,18 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
       }
       onIconPress={request?.persist ? () => setShown(null) : undefined}
       iconAccessibilityLabel={closeLabel}
+      theme={barTheme}
+      style={{
+        backgroundColor: look.backgroundColor,
+        borderRadius: look.borderRadius,
+        borderWidth: look.borderWidth,
+        borderColor: look.borderColor,
+      }}
       wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
+      testID="snack-bar"
     >
-      <Text
-        numberOfLines={request?.maxLines}
-        style={[styles.text, { color: theme.colors.inverseOnSurface }]}
-      >
+      <Text numberOfLines={request?.maxLines} style={look.textStyle}>
         {request?.message ?? ''}
       </Text>
     </Snackbar>
@@ -66,5 +88,4 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
-  text: { fontSize: 14, lineHeight: 20 },
 });

@@ -31,16 +31,37 @@ describe('the session-expired handler', () => {
     expect(shown).toEqual([message]);
   });
 
-  it('drops the notice when no host is live after the frame', async () => {
+  it('shows the notice through the host live after the frame, else drops it', async () => {
     const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
     const messenger = new ScaffoldMessengerKey();
-    let frame: (() => void) | undefined;
-    await createSessionExpiredHandler({
+    const host = (shown: string[]) => ({
+      showSnackBar: (r: { message: string }) => void shown.push(r.message),
+      hideCurrentSnackBar: () => undefined,
+    });
+    const frames: (() => void)[] = [];
+    const handler = createSessionExpiredHandler({
       go: async () => undefined,
       prefs,
       messenger,
-      afterNextFrame: (run) => (frame = run),
-    })();
-    expect(() => frame?.()).not.toThrow();
+      afterNextFrame: (run) => void frames.push(run),
+    });
+
+    // The host that was there when the session ended is gone by the frame.
+    const before: string[] = [];
+    const detach = messenger.attach(host(before));
+    await handler();
+    detach();
+    frames[0]();
+    const later: string[] = [];
+    messenger.attach(host(later));
+    expect([before, later]).toEqual([[], []]);
+
+    // The host live at the frame shows it, not the one live when the session ended.
+    messenger.attach({ showSnackBar: () => undefined, hideCurrentSnackBar: () => undefined });
+    await handler();
+    const fresh: string[] = [];
+    messenger.attach(host(fresh));
+    frames[1]();
+    expect(fresh).toEqual(['انتهت جلستك. سجّل الدخول مجدداً للمتابعة.']);
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/constants/AppConfig';
+import { checkAppSettings } from '@/core/constants/AppSettings';
 import { configureDependencies } from '@/core/di/configureDependencies';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
@@ -44,11 +45,13 @@ async function initFirebase(): Promise<void> {
 }
 
 /**
- * Start-up, in order: the environment file, Firebase, the container, the
- * preferences, the router, then the process-wide hooks. The UI starts when
- * this resolves.
+ * Start-up, in order: the build settings, the environment file, Firebase,
+ * the container, the preferences, the router, then the process-wide hooks.
+ * The UI starts when this resolves.
  */
 export async function main(platform: PlatformServices): Promise<StartedApp> {
+  // A wrong build setting stops start-up here, with the message that names it.
+  checkAppSettings();
   try {
     AppConfig.load(await loadEnvFile());
   } catch {

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, AppTextStyles, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
+
+const titleStyle = AppTextStyles.weight(AppTextPresets.title, 700);
 
 /** Shown for a location that leads to no page, with a way back home. */
 export function NotFoundScreen(): React.JSX.Element {
@@ -17,17 +20,24 @@ export function NotFoundScreen(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="not-found-screen">
       <AppIcon name="search_off_outlined" size={64} color={colors.textMuted} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, withColor(titleStyle, colors.textPrimary)]}
+      >
         {l10n.notFoundTitle}
       </Text>
-      <Text style={[styles.message, { color: colors.textSecondary }]}>{l10n.notFoundMessage}</Text>
+      <Text style={[styles.message, withColor(AppTextPresets.bodyCompact, colors.textSecondary)]}>
+        {l10n.notFoundMessage}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => void router.go(AppLocations.home)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="not-found-home"
       >
-        <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{l10n.notFoundGoHome}</Text>
+        <Text style={withColor(AppTextPresets.bodyStrong, colors.onPrimary)}>
+          {l10n.notFoundGoHome}
+        </Text>
       </Pressable>
     </View>
   );
@@ -41,8 +51,8 @@ const styles = StyleSheet.create({
     padding: AppSpacing.xl,
     gap: AppSpacing.md,
   },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center' },
   button: {
     marginTop: AppSpacing.md,
     minHeight: 48,
@@ -53,5 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppBrandColors.gold,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
 });

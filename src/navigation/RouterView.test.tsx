@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AuthGate } from '@/core/router/AuthGate';
 import { CounterCubit, renderRouter as setUp, settle } from '@/testing/renderRouter';
@@ -93,6 +93,10 @@ describe('RouterView', () => {
     const { router } = setUp();
     await act(() => router.go('/nowhere'));
     expect(screen.getByText('Page not found')).toBeTruthy();
+    // In the app's Cairo, like every other page.
+    for (const text of ['Page not found', 'Back to home']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toMatch(/^Cairo_/);
+    }
     fireEvent.press(screen.getByText('Back to home'));
     await settle();
     expect(router.currentLocation?.path).toBe('/home');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderRouter as setUp, selectedTab, settle } from '@/testing/renderRouter';
 
@@ -63,5 +64,13 @@ describe('TabNavigator', () => {
       'أدوات',
       'الملف الشخصي',
     ]);
+  });
+
+  it('writes the labels in Cairo, the selected one semi-bold', async () => {
+    const { router } = setUp('ar');
+    await act(() => router.go('/home/search'));
+    const face = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+    expect(face('بحث')).toMatchObject({ fontFamily: 'Cairo_600SemiBold', fontSize: 11 });
+    expect(face('الرئيسية')).toMatchObject({ fontFamily: 'Cairo_400Regular', fontSize: 11 });
   });
 });

@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/color';
@@ -90,6 +91,7 @@ function NavItem({
 }: NavItemProps): React.JSX.Element {
   const [pill] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const [underline] = useState(() => new Animated.Value(isSelected ? 16 : 0));
+  const accents = useTextAccents();
 
   useEffect(() => {
     const animation = Animated.parallel([
@@ -111,12 +113,13 @@ function NavItem({
   }, [isSelected, pill, underline]);
 
   const color = isSelected ? AppBrandColors.gold : mutedColor;
+  const labelColor = isSelected ? accents.gold : mutedColor;
   return (
     <View style={styles.itemClip}>
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         android_ripple={{ color: withOpacity(AppBrandColors.gold, 0.2) }}
         onPress={onTap}
         style={styles.item}
@@ -134,7 +137,13 @@ function NavItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.label, { color, fontWeight: isSelected ? '600' : '400' }]}
+          style={[
+            styles.label,
+            withColor(
+              isSelected ? AppTextPresets.captionStrong : AppTextPresets.caption,
+              labelColor,
+            ),
+          ]}
         >
           {label}
         </Text>
@@ -170,6 +179,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
   },
-  label: { fontSize: 11, maxWidth: '100%' },
+  label: { maxWidth: '100%' },
   underline: { height: 2, borderRadius: 1, overflow: 'hidden' },
 });

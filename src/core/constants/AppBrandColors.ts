@@ -24,6 +24,8 @@ export const AppBrandColors = {
   underWay: argb(0xff63b3ed),
   /** Something done (a completed order). */
   done: argb(0xff48bb78),
+  /** Text on WhatsApp green: a deep green that reads on it (white does not). */
+  onWhatsApp: argb(0xff054640),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   transparent: argb(0x00000000),

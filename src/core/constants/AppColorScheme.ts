@@ -81,7 +81,8 @@ export class AppColorScheme implements AppColorRoles, Equatable {
     inputFill: argb(0xff243b4a),
     textPrimary: argb(0xfff7f4ef),
     textSecondary: argb(0xffb8c5cc),
-    textMuted: argb(0xff6b8494),
+    // Light enough to read (4.5:1) on the bars and fields, not only on the page.
+    textMuted: argb(0xff96a9b5),
     onPrimary: argb(0xff1b3a4b),
     border: argb(0x14ffffff),
     barrier: argb(0x99000000),
@@ -95,8 +96,10 @@ export class AppColorScheme implements AppColorRoles, Equatable {
     inputFill: argb(0xffede8e0),
     textPrimary: argb(0xff2c2c2c),
     textSecondary: argb(0xff4a4a4a),
-    textMuted: argb(0xff7a7a7a),
-    onPrimary: argb(0xfff7f4ef),
+    // Dark enough to read (4.5:1) on the fields and the glass cards.
+    textMuted: argb(0xff616161),
+    // Light text does not read on gold; the navy of the dark theme does.
+    onPrimary: argb(0xff1b3a4b),
     border: argb(0x262c2c2c),
     barrier: argb(0x66000000),
     glass: argb(0x142c2c2c),

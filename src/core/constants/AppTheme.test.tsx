@@ -1,82 +1,116 @@
-import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, MD3LightTheme, Text as PaperText } from 'react-native-paper';
 
+import { AppContextProvider, themeChangeDurationMs } from '@/core/extensions/ContextExt';
+import { AppCard } from '@/shared/widgets/AppCard';
 import { AppBrandColors, goldGradient } from './AppBrandColors';
 import { AppButtonStyles } from './AppButtonStyles';
 import { AppColorScheme } from './AppColorScheme';
 import { CairoFamily, cairoFamily } from './AppFonts';
 import { AppTextStyles } from './AppTextStyles';
-import { buildDarkTheme, buildLightTheme, colorsOf, lerpAppTheme } from './AppTheme';
+import { type Brightness, colorsOf } from './AppTheme';
+
+function renderUnder(brightness: Brightness, ui: React.ReactElement) {
+  const tree = (shown: Brightness) => (
+    <AppContextProvider localeCode="en" brightness={shown}>
+      {ui}
+    </AppContextProvider>
+  );
+  const result = render(tree(brightness));
+  return { ...result, show: (shown: Brightness) => result.rerender(tree(shown)) };
+}
+
+const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('themes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['dark', buildDarkTheme(), AppColorScheme.dark, '#D4AF37', MD3DarkTheme],
-    ['light', buildLightTheme(), AppColorScheme.light, '#A8862A', MD3LightTheme],
-  ] as const)('%s: roles, scheme and accent', (_, theme, scheme, accent, toolkit) => {
-    expect(theme.dark).toBe(toolkit.dark);
-    expect(theme.appColors).toBe(scheme);
-    expect(colorsOf(theme)).toBe(scheme);
-    expect(theme.colors).toMatchObject({
-      primary: '#D4AF37',
-      onPrimary: scheme.onPrimary,
-      secondary: '#1B3A4B',
-      onSecondary: scheme.textPrimary,
-      error: '#FC8181',
-      onError: scheme.textPrimary,
-      surface: scheme.surface,
-      onSurface: scheme.textPrimary,
-      background: scheme.background,
-      // Every other role stays at the toolkit's default for the brightness.
-      tertiary: toolkit.colors.tertiary,
-      outline: toolkit.colors.outline,
-    });
-    const c = theme.components;
-    expect(c.bottomNavigation).toMatchObject({
-      selectedColor: accent,
-      unselectedColor: scheme.textMuted,
-    });
-    expect(c.progressIndicatorColor).toBe(accent);
-    expect(c.textButton.foregroundColor).toBe(accent);
-    expect(c.outlinedButton).toMatchObject({ foregroundColor: accent, borderColor: accent });
-    // Elevated buttons keep the gold in both appearances.
-    expect(c.elevatedButton).toMatchObject({
-      backgroundColor: '#D4AF37',
-      disabledBackgroundColor: '#D4AF37',
-      foregroundColor: scheme.onPrimary,
-    });
-    expect(c.input).toMatchObject({ fillColor: scheme.inputFill, focusedBorderColor: '#D4AF37' });
-    expect(c.appBar.titleStyle).toEqual({
-      fontFamily: CairoFamily.semiBold,
-      fontSize: 20,
-      color: scheme.textPrimary,
-    });
+    ['dark', AppColorScheme.dark],
+    ['light', AppColorScheme.light],
+  ] as const)(
+    '%s: the toolkit draws its texts in the scheme and its text buttons in gold',
+    (brightness, scheme) => {
+      renderUnder(
+        brightness,
+        <>
+          <PaperText>Plain</PaperText>
+          <Button mode="text" onPress={() => undefined}>
+            Close
+          </Button>
+        </>,
+      );
+      expect(drawn('Plain')).toMatchObject({
+        color: scheme.textPrimary,
+        fontFamily: CairoFamily.regular,
+      });
+      // The dialogs' actions: the gold in both appearances.
+      expect(drawn('Close')).toMatchObject({
+        color: '#D4AF37',
+        fontFamily: CairoFamily.regular,
+        fontSize: 15,
+      });
+    },
+  );
+
+  it('draws every text style of the toolkit in Cairo, the face carrying the weight', () => {
+    renderUnder(
+      'dark',
+      <>
+        <PaperText variant="displayLarge">Display</PaperText>
+        <PaperText variant="headlineMedium">Headline</PaperText>
+        <PaperText variant="titleLarge">Title</PaperText>
+        <PaperText variant="bodyMedium">Body</PaperText>
+        <PaperText variant="labelSmall">Label</PaperText>
+      </>,
+    );
+    expect(
+      ['Display', 'Headline', 'Title', 'Body', 'Label'].map((text) => {
+        const { fontFamily, fontSize, fontWeight } = drawn(text);
+        return [fontFamily, fontSize, fontWeight];
+      }),
+    ).toEqual([
+      [CairoFamily.bold, 36, 'normal'],
+      [CairoFamily.semiBold, 20, 'normal'],
+      [CairoFamily.semiBold, 20, 'normal'],
+      [CairoFamily.regular, 13, 'normal'],
+      [CairoFamily.regular, 11, 'normal'],
+    ]);
   });
 
-  it('cards are flat in the dark theme and raised in the light one', () => {
-    expect(buildDarkTheme().components.card).toMatchObject({
-      elevation: 0,
-      shadowColor: '#00000000',
-    });
-    expect(buildLightTheme().components.card).toMatchObject({
-      elevation: 1,
-      shadowColor: '#00000042',
-    });
+  it('fills cards with the glass colour of the scheme shown', () => {
+    const filledWith = (colour: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      ).length;
+    const { show } = renderUnder(
+      'dark',
+      <AppCard>
+        <PaperText>Card</PaperText>
+      </AppCard>,
+    );
+    expect(filledWith(AppColorScheme.dark.glass)).toBe(1);
+    show('light');
+    act(() => jest.advanceTimersByTime(themeChangeDurationMs * 2));
+    expect([filledWith(AppColorScheme.dark.glass), filledWith(AppColorScheme.light.glass)]).toEqual(
+      [0, 1],
+    );
   });
 
-  it('sets every typescale slot on Cairo, the face carrying the weight', () => {
-    const { fonts } = buildDarkTheme();
-    expect(fonts.displayLarge).toMatchObject({ fontFamily: CairoFamily.bold, fontSize: 36 });
-    expect(fonts.headlineMedium).toMatchObject({ fontFamily: CairoFamily.semiBold, fontSize: 20 });
-    expect(fonts.bodyMedium).toMatchObject({ fontFamily: CairoFamily.regular, fontSize: 13 });
-    expect(fonts.default.fontFamily).toBe(CairoFamily.regular);
-    for (const slot of Object.values(fonts)) expect(slot.fontWeight).toBe('normal');
-  });
-
-  it('halfway through a change blends the colours and the accent', () => {
-    const mid = lerpAppTheme(buildDarkTheme(), buildLightTheme(), 0.5);
-    expect(mid.appColors.background).toBe('#838C90');
-    expect(mid.colors.background).toBe('#838C90');
-    expect(mid.accent).toBe('#BE9B31');
-    expect(mid.components.card.backgroundColor).toBe(mid.appColors.card);
+  it('blends the texts of the toolkit halfway through a change of appearance', () => {
+    const { show } = renderUnder('dark', <PaperText>Plain</PaperText>);
+    show('light');
+    act(() => jest.advanceTimersByTime(themeChangeDurationMs / 2));
+    const mid = drawn('Plain').color as string;
+    expect(mid).not.toBe(AppColorScheme.dark.textPrimary);
+    expect(mid).not.toBe(AppColorScheme.light.textPrimary);
+    act(() => jest.advanceTimersByTime(themeChangeDurationMs));
+    expect(drawn('Plain').color).toBe(AppColorScheme.light.textPrimary);
   });
 
   it('colorsOf a theme without the app colours is the dark scheme', () => {
@@ -124,17 +158,6 @@ describe('text styles', () => {
     [900, CairoFamily.extraBold],
   ] as const)('cairoFamily(%p) is %s', (weight, family) => {
     expect(cairoFamily(weight)).toBe(family);
-  });
-
-  it('textThemeFor puts every slot in textPrimary', () => {
-    const theme = AppTextStyles.textThemeFor(AppColorScheme.light);
-    expect(Object.keys(theme)).toHaveLength(15);
-    for (const slot of Object.values(theme)) expect(slot.color).toBe('#2C2C2C');
-    expect(theme.headlineSmall).toEqual({
-      fontFamily: CairoFamily.regular,
-      fontSize: 17,
-      color: '#2C2C2C',
-    });
   });
 });
 

@@ -7,6 +7,7 @@ import { type AppButtonStyle, AppButtonStyles } from './AppButtonStyles';
 import { AppColorScheme } from './AppColorScheme';
 import { AppRadii } from './AppRadii';
 import { AppSpacing } from './AppSpacing';
+import { AppTextAccents } from './AppTextAccents';
 import { cairoFamily } from './AppFonts';
 import {
   AppTextPresets,
@@ -89,6 +90,8 @@ export interface AppTheme extends MD3Theme {
   readonly appColors: AppColorScheme;
   /** Gold in the dark theme, dark gold in the light one. */
   readonly accent: string;
+  /** The accent colours of text (read them with `useTextAccents`). */
+  readonly textAccents: AppTextAccents;
   readonly textTheme: AppTextTheme;
   readonly components: AppComponentThemes;
 }
@@ -206,6 +209,7 @@ function buildTheme(brightness: Brightness, scheme: AppColorScheme, accent: stri
     brightness,
     appColors: scheme,
     accent,
+    textAccents: AppTextAccents.forBrightness(brightness),
     textTheme: AppTextStyles.textThemeFor(scheme),
     components,
   };
@@ -252,5 +256,9 @@ export function lerpAppTheme(from: AppTheme, to: AppTheme, t: number): AppTheme 
   const scheme = from.appColors.lerp(to.appColors, t);
   const accent = lerpColor(from.accent, to.accent, t);
   const base = buildTheme(t < 0.5 ? from.brightness : to.brightness, scheme, accent);
-  return { ...base, colors: lerpColorTree(from.colors, to.colors, t) };
+  return {
+    ...base,
+    colors: lerpColorTree(from.colors, to.colors, t),
+    textAccents: lerpColorTree(from.textAccents, to.textAccents, t),
+  };
 }

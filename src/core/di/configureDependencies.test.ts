@@ -1,6 +1,18 @@
+import { success } from '@/core/errors/Result';
+import { LocationService } from '@/core/location/LocationService';
 import { ApiClient } from '@/core/network/ApiClient';
 import { createFakePlatformServices } from '@/core/platform/fakes';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
+import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
+import { AuthRepository } from '@/features/auth/domain/AuthRepository';
+import { DeleteAccountUseCase } from '@/features/auth/domain/DeleteAccountUseCase';
+import { GetMeUseCase } from '@/features/auth/domain/GetMeUseCase';
+import { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
+import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
+import { HomeCubit } from '@/features/home/presentation/HomeCubit';
 import { configureDependencies } from './configureDependencies';
 import { Container } from './Container';
 import { PreferencesStoreToken, SecureStorageToken } from './tokens';
@@ -53,7 +65,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['SearchRepository', 'lazy'],
   // Tools: calculator.
   ['GetCategoryProductsForCalculatorUseCase', 'lazy'],
-  // Tools: assistant (not built yet).
+  // Tools: assistant.
   ['AiChatDataSource', 'lazy'],
   // Subscriptions.
   ['RemoteSubscriptionDataSource', 'lazy'],
@@ -88,7 +100,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['EngineeringOfficeDetailCubit', 'factory'],
   ['ContractorsCubit', 'factory'],
   ['ContractorDetailCubit', 'factory'],
-  // Tools: assistant (not built yet).
+  // Tools: assistant.
   ['ChatCubit', 'factory'],
   // Search: city detection and the preferred city.
   ['LocationService', 'lazy'],
@@ -106,6 +118,18 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['ProductFormCubit', 'factory'],
 ];
 
+/**
+ * The rows of the areas not built yet: they register nothing so far. An area
+ * that lands takes its rows out of this list.
+ */
+const NOT_BUILT_YET: readonly string[] = [];
+
+async function filled() {
+  const container = new Container();
+  await configureDependencies(createFakePlatformServices(), container);
+  return container;
+}
+
 describe('configureDependencies', () => {
   it('registers the first stage, then the features in the fixed order and kind', async () => {
     const container = new Container();
@@ -116,11 +140,48 @@ describe('configureDependencies', () => {
       { token: 'SecureStorage', kind: 'lazy' },
       { token: 'ApiClient', kind: 'eager' },
     ]);
-    // Features land one by one: what is registered so far must follow the
-    // table's order and kinds, with nothing outside it.
+    // Every row of the built areas, in order and kind; nothing else.
     const features = registered.slice(3).map((r) => [r.token, r.kind] as const);
-    const names = new Set(features.map(([name]) => name));
-    expect(features).toEqual(FEATURE_ROWS.filter(([name]) => names.has(name)));
+    expect(features).toEqual(FEATURE_ROWS.filter(([name]) => !NOT_BUILT_YET.includes(name)));
+  });
+
+  it('shares the session holder and makes each page holder afresh', async () => {
+    const container = await filled();
+    expect(container.get(AuthCubit)).toBe(container.get(AuthCubit));
+    expect(container.get(HomeCubit)).not.toBe(container.get(HomeCubit));
+  });
+
+  it.each([
+    ['LoginUseCase', 'login', (c: Container) => c.get(LoginUseCase).call('0944', 'secret')],
+    [
+      'RegisterUseCase',
+      'register',
+      (c: Container) => c.get(RegisterUseCase).call('Sam', '0944', 'secret', 'دمشق', 'user', '1'),
+    ],
+    ['LogoutUseCase', 'logout', (c: Container) => c.get(LogoutUseCase).call()],
+    ['DeleteAccountUseCase', 'deleteAccount', (c: Container) => c.get(DeleteAccountUseCase).call()],
+    ['GetMeUseCase', 'getMe', (c: Container) => c.get(GetMeUseCase).call()],
+    [
+      'UpdateProfileUseCase',
+      'updateProfile',
+      (c: Container) => c.get(UpdateProfileUseCase).call('Sam', 'دمشق'),
+    ],
+  ] as const)('%s works on the one AuthRepositoryImpl', async (_, method, call) => {
+    const container = await filled();
+    const repository = container.get(AuthRepository);
+    expect(repository).toBeInstanceOf(AuthRepositoryImpl);
+    const answer = success(undefined);
+    const spy = jest.spyOn(repository, method).mockResolvedValue(answer as never);
+    await expect(call(container)).resolves.toBe(answer);
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes LocationService on its first look-up only', async () => {
+    const container = await filled();
+    expect(container.isMade(LocationService)).toBe(false);
+    const service = container.get(LocationService);
+    expect(container.isMade(LocationService)).toBe(true);
+    expect(container.get(LocationService)).toBe(service);
   });
 
   it('makes ApiClient (and so the secure storage) at once; the store is the one opened', async () => {

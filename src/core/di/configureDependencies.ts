@@ -76,6 +76,8 @@ import { TechnicianRepository } from '@/features/technicians/domain/TechnicianRe
 import { TechnicianDetailCubit } from '@/features/technicians/presentation/TechnicianDetailCubit';
 import { TechniciansCubit } from '@/features/technicians/presentation/TechniciansCubit';
 import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
+import { AiChatDataSource } from '@/features/tools/ai_chat/data/AiChatDataSource';
+import { ChatCubit } from '@/features/tools/ai_chat/presentation/ChatCubit';
 import { LocationService } from '@/core/location/LocationService';
 import { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { readSavedLanguage } from '@/core/network/savedLanguage';
@@ -288,7 +290,9 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new GetCategoryProductsForCalculatorUseCase(container.get(GetProductsUseCase)),
   );
 
-  // Tools: assistant (not built yet): `AiChatDataSource`.
+  // Tools: assistant.
+  container.registerLazySingleton(AiChatDataSource, () => new AiChatDataSource(client()));
+
   // Subscriptions.
   container.registerLazySingleton(
     RemoteSubscriptionDataSource,
@@ -410,7 +414,15 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new ContractorDetailCubit(container.get(GetContractorUseCase), reviews()),
   );
 
-  // Tools: assistant (not built yet): `ChatCubit`.
+  // Tools: assistant.
+  container.registerFactory(
+    ChatCubit,
+    () =>
+      new ChatCubit(
+        container.get(AiChatDataSource),
+        () => lookupAppLocalizations(readSavedLanguage(prefs())).assistantSendFailed,
+      ),
+  );
 
   // Search: city detection and the preferred city.
   container.registerLazySingleton(LocationService, () => new LocationService(platform.location));

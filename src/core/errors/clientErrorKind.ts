@@ -38,9 +38,8 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 /**
- * The client is built with `clarifyTimeoutError`, so every time limit ends in
- * ETIMEDOUT. axios has one limit for the whole request; it counts as a
- * receive time-out.
+ * Every time limit of the client ends in ETIMEDOUT (the connect limit and the
+ * limit between received bytes alike); it counts as a receive time-out.
  */
 export function clientErrorKind(error: unknown): ClientErrorKind {
   if (isCancel(error)) return 'cancel';

@@ -1,8 +1,28 @@
+import { getIt } from '@/core/di/Container';
+import { PreferencesStoreToken } from '@/core/di/tokens';
+import { ApiResponseException } from '@/core/network/ApiResponseException';
+import { type AppLanguage, readSavedLanguage } from '@/core/network/savedLanguage';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { Failure } from './Failure';
+import { carriedFailure } from './mapDioException';
 
-/** The text an error state shows for an error that is not a failure. */
-export function describeError(error: unknown): string {
+/** The saved language; Arabic before the preferences store is registered. */
+function currentLanguage(): AppLanguage {
+  return getIt.isRegistered(PreferencesStoreToken)
+    ? readSavedLanguage(getIt.get(PreferencesStoreToken))
+    : 'ar';
+}
+
+/**
+ * The text an error state shows: a failure's message (also the one a failed
+ * request carries) and a list answer's refusal as the server worded it. Any
+ * other error (an answer that cannot be read) gets the generic text of the
+ * language, never its technical description.
+ */
+export function describeError(error: unknown, language: AppLanguage = currentLanguage()): string {
   if (error instanceof Failure) return error.message;
-  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
-  return String(error);
+  const carried = carriedFailure(error);
+  if (carried) return carried.message;
+  if (error instanceof ApiResponseException) return error.message;
+  return lookupAppLocalizations(language).errorUnreadableAnswer;
 }

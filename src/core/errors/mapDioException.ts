@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { clientErrorKind } from './clientErrorKind';
 import { AuthFailure, Failure, NetworkFailure, NotFoundFailure, ServerFailure } from './Failure';
 import { localizeValidationMessage } from './localizeValidationMessage';
+import { serverMessageText } from './serverMessage';
 
 /** The `Failure` already attached to an error, if any. */
 export function carriedFailure(error: unknown): Failure | null {
@@ -22,32 +23,34 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function itemText(item: unknown): string {
-  if (typeof item === 'string') return item;
-  return JSON.stringify(item) ?? String(item);
+/** The text of a validation item: a text, or a number or flag written out; null for anything else. */
+function itemText(item: unknown): string | null {
+  if (typeof item === 'string') return serverMessageText(item);
+  if (typeof item === 'number' || typeof item === 'boolean') return String(item);
+  return null;
 }
 
 /**
- * The message of the error body: the first field of "errors" with a non-empty
- * list, else "message", else the client's description; localized on the way.
+ * The message of an error body: the first field of "errors" whose list starts
+ * with a text, else "message"; cut to a message's length and localized.
+ * Null when the body says nothing the user can be shown.
  */
-export function extractMessage(error: unknown, language: AppLanguage): string | null {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (!isJsonObject(body)) return describe(error);
-
+function bodyMessage(body: unknown, language: AppLanguage): string | null {
+  if (!isJsonObject(body)) return null;
   const errors = body.errors;
   if (isJsonObject(errors)) {
     for (const [field, value] of Object.entries(errors)) {
-      // A blank text would show an empty message: such an entry is passed over.
-      if (Array.isArray(value) && value.length > 0 && itemText(value[0]).trim() !== '') {
-        return localizeValidationMessage(itemText(value[0]), language, { field });
-      }
+      const text = Array.isArray(value) && value.length > 0 ? itemText(value[0]) : null;
+      if (text !== null) return localizeValidationMessage(text, language, { field });
     }
   }
-  if (typeof body.message === 'string' && body.message.trim() !== '') {
-    return localizeValidationMessage(body.message, language);
-  }
-  return describe(error);
+  const message = serverMessageText(body.message);
+  return message === null ? null : localizeValidationMessage(message, language);
+}
+
+/** The message of a bad response's body (see `bodyMessage`). */
+export function extractMessage(error: unknown, language: AppLanguage): string | null {
+  return bodyMessage(isAxiosError(error) ? error.response?.data : undefined, language);
 }
 
 /** Turns any error of the HTTP client into a `Failure` worded in `language`. Never throws. */

@@ -13,10 +13,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 
 import type { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { AppTextAccents } from '@/core/constants/AppTextAccents';
 import {
   type AppTheme,
   type Brightness,
@@ -47,6 +48,14 @@ const LocaleContext = createContext<LocaleValue>({
 /** The app's eleven colours in force (the dark scheme under a theme that carries none). */
 export function useColors(): AppColorScheme {
   return colorsOf(useTheme());
+}
+
+/**
+ * The accent colours of text in force: gold, gold on a gold tint, error and in
+ * stock, in shades that read on the current appearance. Icons keep the brand colours.
+ */
+export function useTextAccents(): AppTextAccents {
+  return (useTheme() as Partial<AppTheme>).textAccents ?? AppTextAccents.dark;
 }
 
 /** The react-native-paper MD3 theme in force, with the app's colours and component looks. */
@@ -120,22 +129,22 @@ export function AppContextProvider({
   const locale = useMemo<LocaleValue>(() => ({ code, l10n: lookupAppLocalizations(code) }), [code]);
   const theme = useBlendedTheme(brightness);
 
+  const direction = code === 'ar' ? 'rtl' : 'ltr';
+  // The root lays out everything below it, the toolkit's portals (dialogs, menus,
+  // snack bars) included, in the language's direction. On Android the direction
+  // style does it. In the browser it only flips rows: react-native-web resolves
+  // start and end (margins, paddings, insets) from the `dir` of the nearest
+  // element above that carries one, so the root carries the language's.
   const root = createElement(
     View,
     {
       testID: 'app-root',
-      style: [
-        styles.root,
-        { direction: code === 'ar' ? 'rtl' : 'ltr', backgroundColor: theme.appColors.background },
-      ],
+      ...(Platform.OS === 'web' ? { dir: direction } : null),
+      style: [styles.root, { direction, backgroundColor: theme.appColors.background }],
     },
-    children,
+    createElement(ThemeRoot, { theme }, children),
   );
-  return createElement(
-    LocaleContext.Provider,
-    { value: locale },
-    createElement(ThemeRoot, { theme }, root),
-  );
+  return createElement(LocaleContext.Provider, { value: locale }, root);
 }
 
 // PaperProvider's props mark `children` as required, which `createElement` does not see.

@@ -142,19 +142,23 @@ describe('LocationService position reading', () => {
   });
 
   it.each([
-    ['none', null],
-    ['a (0, 0) fix', at({ latitude: 0, longitude: 0 }, MINUTE)],
-    ['a fix at latitude 0.005', at({ latitude: 0.005, longitude: 36.2 }, MINUTE)],
-    ['a stale fix', at(ALEPPO, 8 * HOUR)],
+    ['none', null, 'positionUnavailable'],
+    ['a (0, 0) fix', at({ latitude: 0, longitude: 0 }, MINUTE), 'positionUnavailable'],
+    [
+      'a fix at latitude 0.005',
+      at({ latitude: 0.005, longitude: 36.2 }, MINUTE),
+      'positionUnavailable',
+    ],
+    ['a fix from 8 hours ago', at(ALEPPO, 8 * HOUR), 'حلب'],
+    ['a fix from a month ago', at(HOMS, 30 * 24 * HOUR), 'حمص'],
   ])(
-    'with both fresh reads failed and %s last known, nothing is detected',
-    async (_, lastKnown) => {
+    'with both fresh reads failed and %s last known, the outcome is %s',
+    async (_, lastKnown, outcome) => {
       const { platform, service } = setUp();
       platform.lastKnown = lastKnown;
       platform.current = { high: new Error('timeout'), low: 'hang' };
       const result = await detect(service);
-      expect(result.city).toBeNull();
-      expect(result.reason).toBe('positionUnavailable');
+      expect(result.city ?? result.reason).toBe(outcome);
     },
   );
 

@@ -10,6 +10,11 @@ const MAX_LAST_KNOWN_AGE_HOURS = 6;
 
 const HOUR_MS = 3_600_000;
 
+/** Not a (0, 0)-like fix: both coordinates farther than 0.01 from zero. */
+function isPlausible(position: GeoPosition): boolean {
+  return Math.abs(position.latitude) > 0.01 && Math.abs(position.longitude) > 0.01;
+}
+
 /** Finds the governorate the device is in. Holds no state between calls. */
 export class LocationService {
   constructor(
@@ -44,24 +49,22 @@ export class LocationService {
 
   /**
    * A recent, plausible last known position; else a fresh read with high and
-   * then low accuracy. When both fresh reads fail there is no position: a last
-   * known one that is stale or sits at (0, 0) is never measured, and one that
-   * passes the check was already taken.
+   * then low accuracy; when both fail, the last known position whatever its
+   * age, as long as it is plausible. A (0, 0)-like fix is never measured: it
+   * stands for no fix, not for a place.
    */
   private async readPosition(): Promise<GeoPosition | null> {
     const last = await this.platform.getLastKnownPosition();
-    if (last && this.isUsable(last)) return last;
-    return (await this.freshRead('high')) ?? (await this.freshRead('low'));
+    const plausible = last !== null && isPlausible(last);
+    if (plausible && this.isRecent(last)) return last;
+    const fresh = (await this.freshRead('high')) ?? (await this.freshRead('low'));
+    return fresh ?? (plausible ? last : null);
   }
 
-  /** Younger than 6 whole hours, and not a (0, 0)-like fix. */
-  private isUsable(position: GeoPosition): boolean {
+  /** Younger than 6 whole hours. */
+  private isRecent(position: GeoPosition): boolean {
     const ageHours = Math.floor((this.now() - position.timestamp) / HOUR_MS);
-    return (
-      ageHours < MAX_LAST_KNOWN_AGE_HOURS &&
-      Math.abs(position.latitude) > 0.01 &&
-      Math.abs(position.longitude) > 0.01
-    );
+    return ageHours < MAX_LAST_KNOWN_AGE_HOURS;
   }
 
   /** One fresh read, given up after the time limit; null on expiry or error. */

@@ -6,7 +6,7 @@ import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
+import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { ApiClient } from './ApiClient';
 import { ApiClientError } from './ApiClientError';
 import { MultipartForm } from './MultipartForm';
@@ -20,18 +20,42 @@ interface Seen {
   readonly body: Buffer;
 }
 
-type Reply = { status: number; body?: unknown; raw?: string; delay?: Promise<void> | 'never' };
+type Reply = {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  delay?: Promise<void> | 'never';
+  /** The answer in parts, `gapMs` apart; with `stall` the last part never comes. */
+  parts?: { texts: readonly string[]; gapMs: number; stall?: boolean };
+};
 
 let server: http.Server;
 let baseUrl: string;
 let seen: Seen[] = [];
 let reply: (request: Seen) => Reply;
 let hanging: http.ServerResponse[] = [];
+/** How long the server leaves a request body unread (a slow uplink). */
+let readPauseMs = 0;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function writeParts(res: http.ServerResponse, parts: NonNullable<Reply['parts']>) {
+  for (const [i, text] of parts.texts.entries()) {
+    if (i > 0) await sleep(parts.gapMs);
+    res.write(text);
+  }
+  if (parts.stall) hanging.push(res);
+  else res.end();
+}
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    if (readPauseMs > 0) {
+      req.pause();
+      setTimeout(() => req.resume(), readPauseMs);
+    }
     req.on('end', async () => {
       const request: Seen = {
         method: req.method ?? '',
@@ -47,6 +71,11 @@ beforeAll(async () => {
         return;
       }
       if (answer.delay) await answer.delay;
+      if (answer.parts) {
+        res.writeHead(answer.status, { 'Content-Type': 'application/json', Connection: 'close' });
+        await writeParts(res, answer.parts);
+        return;
+      }
       const text = answer.raw ?? JSON.stringify(answer.body ?? { success: true });
       // No keep-alive: every test starts on fresh connections.
       res.writeHead(answer.status, {
@@ -76,6 +105,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setOnSessionExpired(null);
+  readPauseMs = 0;
   for (const res of hanging) res.destroy();
   hanging = [];
 });
@@ -154,6 +184,15 @@ describe('ApiClient requests', () => {
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['accept-language']).toBe(language);
     expect(request.headers.authorization).toBe(authorization);
+  });
+
+  it('sends no old bearer token once signed out, even on a request that carried one', async () => {
+    const { client, prefs, secure } = await setup({ token: 'old' });
+    const config = { headers: { Authorization: 'Bearer old' } };
+    await client.http.get('/shops', config);
+    await clearAuthToken(prefs, secure);
+    await client.http.get('/shops', config);
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer old', undefined]);
   });
 
   it('sets the language before the token', async () => {
@@ -312,7 +351,7 @@ describe('ApiClient errors', () => {
     reply = () => ({ status: 401, body: {} });
     const error = await failureOf(client.post('/auth/login', { data: { phone: '1' } }));
     expect(error.failure).toBeInstanceOf(AuthFailure);
-    expect(error.failure.message).toBe('Request failed with status code 401');
+    expect(error.failure.message).toBe('Invalid login credentials');
     expect(prefs.read(PreferenceKeys.userRole)).toBeNull();
     expect(hook).not.toHaveBeenCalled();
   });
@@ -372,10 +411,16 @@ describe('ApiClient errors', () => {
       message: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
     },
     {
+      status: 422,
+      raw: `{"errors":{"phone":[${'['.repeat(100_000)}${']'.repeat(100_000)}]},"message":"Invalid"}`,
+      kind: AuthFailure,
+      message: 'Invalid',
+    },
+    {
       status: 500,
       raw: '<html>down</html>',
       kind: ServerFailure,
-      message: 'Request failed with status code 500',
+      message: 'خطأ في الخادم، حاول مجدداً',
     },
   ])(
     'maps a $status and leaves the session alone',
@@ -392,21 +437,17 @@ describe('ApiClient errors', () => {
     },
   );
 
-  it.each([
-    [{}, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
-    [{ app_locale: 'xx' }, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
-    [
-      { app_locale: 'en' },
-      'Cannot reach the server. Check your internet connection or install the latest app version.',
-    ],
-  ])('gives a network failure on a time-out (preferences %j)', async (prefs, message) => {
-    const { client } = await setup({ prefs, timeoutMs: 150 });
+  it('gives a network failure in the saved language when the server does not answer', async () => {
+    const { client } = await setup({ prefs: { app_locale: 'en' }, timeoutMs: 150 });
     reply = () => ({ status: 200, delay: 'never' });
     const error = await failureOf(client.get('/slow'));
     expect(error.code).toBe('ETIMEDOUT');
-    expect(error.failure).toEqual(new NetworkFailure(message));
+    expect(error.failure).toEqual(
+      new NetworkFailure(
+        'Cannot reach the server. Check your internet connection or install the latest app version.',
+      ),
+    );
   });
-
   it('gives a network failure when the server cannot be reached', async () => {
     const probe = http.createServer();
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
@@ -432,5 +473,161 @@ describe('ApiClient errors', () => {
     const error = await request;
     expect(error.code).toBe('ERR_CANCELED');
     expect(error.failure).toEqual(new ServerFailure('canceled'));
+  });
+});
+
+describe('ApiClient time limits', () => {
+  // The limit to connect and between received bytes; sending has none.
+  const LIMIT_MS = 400;
+
+  it('sends a slow upload to its end: sending has no limit', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    // More than the sockets buffer, so the upload waits while the server does not read.
+    const photo = new Blob([new Uint8Array(24 * 1024 * 1024)], { type: 'image/jpeg' });
+    readPauseMs = 3 * LIMIT_MS;
+    const started = Date.now();
+    // The status or the error code: an error here holds the whole body.
+    const outcome = await client
+      .postMultipart(
+        '/auth/profile',
+        new MultipartForm({ name: 'Sam' }).addFile('photo', { blob: photo, name: 'me.jpg' }),
+      )
+      .then(
+        (response) => response.status,
+        (error: ApiClientError) => error.code,
+      );
+    expect(outcome).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * LIMIT_MS);
+    expect(seen[0].body.length).toBeGreaterThan(24 * 1024 * 1024);
+  });
+
+  it('takes a slow answer whose bytes keep coming', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    const text = JSON.stringify({ success: true, data: [{ id: 1 }, { id: 2 }] });
+    const cut = [10, 20, 30, 40, text.length];
+    reply = () => ({
+      status: 200,
+      parts: { texts: cut.map((end, i) => text.slice(i === 0 ? 0 : cut[i - 1], end)), gapMs: 200 },
+    });
+    const started = Date.now();
+    const response = await client.get('/shops');
+    expect(Date.now() - started).toBeGreaterThan(2 * LIMIT_MS);
+    expect(response.data).toEqual({ success: true, data: [{ id: 1 }, { id: 2 }] });
+  });
+
+  it.each([
+    [{}, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
+    [{ app_locale: 'xx' }, 'تعذّر الاتصال بالخادم. تحقق من الإنترنت أو حدّث التطبيق من آخر إصدار.'],
+    [
+      { app_locale: 'en' },
+      'Cannot reach the server. Check your internet connection or install the latest app version.',
+    ],
+  ])(
+    'fails an answer that stops coming with a network failure (preferences %j)',
+    async (prefs, message) => {
+      const { client } = await setup({ prefs, timeoutMs: LIMIT_MS });
+      reply = () => ({
+        status: 200,
+        parts: { texts: ['{"success":', 'true,', '"data":'], gapMs: 200, stall: true },
+      });
+      const started = Date.now();
+      const error = await failureOf(client.get('/shops'));
+      // The bytes that came kept the request alive; the silence after them ended it.
+      expect(Date.now() - started).toBeGreaterThanOrEqual(400 + LIMIT_MS - 20);
+      expect(error.code).toBe('ETIMEDOUT');
+      expect(error.failure).toEqual(new NetworkFailure(message));
+    },
+  );
+
+  it('still lets the caller give a request up', async () => {
+    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    reply = () => ({ status: 200, delay: 'never' });
+    const controller = new AbortController();
+    const request = failureOf(client.post('/auth/login', { data: {}, signal: controller.signal }));
+    while (seen.length === 0) await sleep(5);
+    controller.abort();
+    const error = await request;
+    expect(error.code).toBe('ERR_CANCELED');
+  });
+});
+
+describe('ApiClient writes refused in their body', () => {
+  const form = () => new MultipartForm({ name: 'Shop' });
+  const writes: [string, (client: ApiClient) => Promise<unknown>][] = [
+    ['a POST without a body', (client) => client.post('/auth/delete-account')],
+    ['a JSON POST', (client) => client.post('/favorites', { data: { targetId: 5 } })],
+    ['a PUT', (client) => client.put('/orders/7', { status: 'done' })],
+    ['a PATCH', (client) => client.http.patch('/orders/7', { status: 'done' })],
+    ['a DELETE', (client) => client.delete('/favorites/by-target', { params: { targetId: 5 } })],
+    ['a multipart POST', (client) => client.postMultipart('/auth/profile', form())],
+    ['a multipart update', (client) => client.putMultipart('/products/3', form())],
+  ];
+
+  it.each(writes)('fails %s answered 200 {"success": false} with its message', async (_, send) => {
+    const { client, secure } = await setup({ token: 'tok' });
+    reply = () => ({ status: 200, body: { success: false, message: 'Account has open orders' } });
+    const error = await failureOf(send(client));
+    expect(error.failure).toEqual(new ServerFailure('Account has open orders'));
+    expect(error.message).toBe('Account has open orders');
+    expect(client.handleError(error)).toBe(error.failure);
+    expect(secure.data.get('auth_token')).toBe('tok');
+    expect(hook).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no message', body: { success: false }, en: 'Server error, please try again' },
+    {
+      name: 'a blank message',
+      body: { success: false, message: ' ' },
+      en: 'Server error, please try again',
+    },
+    {
+      name: 'a message that is no text',
+      body: { success: false, message: { x: 1 } },
+      en: 'Server error, please try again',
+    },
+    {
+      name: 'a known validation text',
+      body: { success: false, message: 'The photo must be an image.' },
+      en: 'Unsupported image format. Use JPG, PNG, or WEBP.',
+    },
+    {
+      name: 'a long message',
+      body: { success: false, message: 'z'.repeat(5000) },
+      en: `${'z'.repeat(299)}…`,
+    },
+  ])('words a refusal with $name like the other failures', async ({ body, en }) => {
+    const { client } = await setup({ prefs: { app_locale: 'en' } });
+    reply = () => ({ status: 200, body });
+    const error = await failureOf(client.post('/reviews', { data: { rating: 5 } }));
+    expect(error.failure).toEqual(new ServerFailure(en));
+  });
+
+  it('words a refusal without a message in Arabic by default', async () => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body: { success: false } });
+    const error = await failureOf(client.post('/notifications/mark-read', { data: { all: true } }));
+    expect(error.failure).toEqual(new ServerFailure('خطأ في الخادم، حاول مجدداً'));
+  });
+
+  it.each([
+    ['no "success"', { data: { id: 1 } }],
+    ['"success" true', { success: true }],
+    ['"success" as a text', { success: 'false' }],
+    ['"success" 0', { success: 0 }],
+    ['"success" false only inside "data"', { data: { success: false } }],
+    ['a list', [{ success: false }]],
+  ])('takes a write answered with %s as done', async (_, body) => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body });
+    const response = await client.post('/favorites', { data: { targetId: 5 } });
+    expect(response.data).toEqual(body);
+  });
+
+  it('leaves a read answered {"success": false} to its reader', async () => {
+    const { client } = await setup();
+    reply = () => ({ status: 200, body: { success: false, message: 'Closed' } });
+    const response = await client.get('/shops');
+    expect(response.data).toEqual({ success: false, message: 'Closed' });
   });
 });

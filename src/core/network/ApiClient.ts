@@ -14,10 +14,12 @@ import {
   AuthInterceptor,
   ErrorInterceptor,
   LocaleInterceptor,
+  RefusedWriteInterceptor,
   UnauthorizedInterceptor,
 } from './interceptors';
 import type { MultipartForm } from './MultipartForm';
 import { readSavedLanguage } from './savedLanguage';
+import { transferLimitAdapter } from './transferLimitAdapter';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -50,7 +52,10 @@ function uploadConfig(options: MultipartOptions): AxiosRequestConfig | undefined
 export interface ApiClientOptions {
   /** Defaults to `AppSettings.apiBaseUrl`. */
   readonly baseUrl?: string;
-  /** The limit of one whole request; defaults to `AppSettings.httpTimeoutMs`. */
+  /**
+   * The limit to connect and between received bytes (sending has none);
+   * defaults to `AppSettings.httpTimeoutMs`.
+   */
   readonly timeoutMs?: number;
 }
 
@@ -67,10 +72,11 @@ function toAxiosParams(params: QueryParams | undefined): unknown {
  * The app's one HTTP client. Every request goes to the API base URL with
  * "Accept: application/json", the saved language and, when one is stored, the
  * session token. Every failure reaches the caller as an `ApiClientError` whose
- * `failure` is the mapped `Failure`.
+ * `failure` is the mapped `Failure`; so does a write (POST, PUT, PATCH, DELETE)
+ * whose answer says "success": false.
  *
- * axios knows one time limit for the whole request (no separate connect and
- * receive limits); `AppSettings.httpTimeoutMs` (30 s) is that limit.
+ * Time limits (`AppSettings.httpTimeoutMs`, 30 s): to connect and between
+ * received bytes; none while a body is being sent (see `transferLimitAdapter`).
  */
 export class ApiClient {
   /** The underlying axios instance, made once. */
@@ -87,7 +93,11 @@ export class ApiClient {
       allowAbsoluteUrls: false,
       headers: { Accept: 'application/json' },
       responseType: 'json',
-      timeout: options.timeoutMs ?? AppSettings.httpTimeoutMs,
+      adapter: transferLimitAdapter(options.timeoutMs ?? AppSettings.httpTimeoutMs),
+      // The API does not redirect. XHR (the app's transport) follows redirects by
+      // itself; Node's (tests, benchmarks) would do it in a layer that buffers the
+      // whole body and reports it sent at once, hiding how far an upload got.
+      maxRedirects: 0,
       transitional: { clarifyTimeoutError: true },
     });
 
@@ -95,10 +105,13 @@ export class ApiClient {
     const auth = new AuthInterceptor(secure, preferences);
     const unauthorized = new UnauthorizedInterceptor(secure, preferences);
     const errors = new ErrorInterceptor(preferences);
+    const refused = new RefusedWriteInterceptor();
 
     // axios runs request interceptors last-registered first: one interceptor
     // keeps "language first, then token".
     this.http.interceptors.request.use((config) => auth.onRequest(locale.onRequest(config)));
+    // A write refused in its body fails through the error handlers below.
+    this.http.interceptors.response.use((response) => refused.onResponse(response));
     // Error handlers run in registration order: session end, then mapping.
     this.http.interceptors.response.use(undefined, (error: unknown) =>
       unauthorized.onError(error).then((passed) => Promise.reject(passed)),

@@ -75,4 +75,7 @@ export const ApiEndpoints = {
   mySubscription: '/subscriptions/my',
   paymentMethods: '/payment-methods',
   subscriptionPaymentInit: '/payments/subscription/init',
+
+  // The assistant.
+  aiChat: '/ai/chat',
 } as const;

@@ -1,6 +1,7 @@
 import {
   type JsonMap,
   FormatException,
+  jsonText,
   kindName,
   localizedStringMap,
 } from './jsonReaders';
@@ -13,7 +14,7 @@ export type JsonKey = string | readonly [camel: string, snake: string];
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value) ?? '';
+  if (typeof value === 'object') return jsonText(value);
   return String(value);
 }
 

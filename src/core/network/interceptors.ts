@@ -1,4 +1,9 @@
-import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { mapDioException } from '@/core/errors/mapDioException';
 import type { SecureStorage } from '@/core/platform/types';
@@ -75,6 +80,34 @@ export class UnauthorizedInterceptor {
       // Ending the session is best effort; the caller still gets the error.
     }
     return error;
+  }
+}
+
+const WRITE_METHODS = new Set(['post', 'put', 'patch', 'delete']);
+
+/**
+ * A write (JSON or multipart) that the server answered with "success": false
+ * did not happen: the answer becomes a bad response, so the error handlers
+ * word it like any other failure, with the body's "message". A missing
+ * "success" is a success; reads are left to their readers.
+ */
+export class RefusedWriteInterceptor {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const method = (response.config.method ?? 'get').toLowerCase();
+    const body: unknown = response.data;
+    const refused =
+      typeof body === 'object' &&
+      body !== null &&
+      !Array.isArray(body) &&
+      (body as { success?: unknown }).success === false;
+    if (!refused || !WRITE_METHODS.has(method)) return response;
+    throw new AxiosError(
+      'The server refused the request',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
   }
 }
 

@@ -21,6 +21,11 @@ describe('asJsonMap', () => {
   });
 });
 
+// A list holding a list … `levels` times below the outer one, as JSON decodes it.
+const nested = (levels: number): unknown =>
+  JSON.parse(`${'['.repeat(levels + 1)}${']'.repeat(levels + 1)}`);
+const nestedText = (levels: number) => `${'['.repeat(levels + 1)}${']'.repeat(levels + 1)}`;
+
 describe('localizedStringMap', () => {
   it.each([
     ['a plain text', 'متجر', { ar: 'متجر', en: 'متجر' }],
@@ -29,7 +34,16 @@ describe('localizedStringMap', () => {
     ['a number', 12, { ar: '12', en: '12' }],
     ['an object with a null value', { ar: 'متجر', en: null }, { ar: 'متجر', en: '' }],
     ['an object with other keys and values', { fr: 2, en: true }, { fr: '2', en: 'true' }],
+    ['a list', [1, 'a'], { ar: '[1,"a"]', en: '[1,"a"]' }],
+    ['a value nested 64 levels deep', nested(63), { ar: nestedText(63), en: nestedText(63) }],
   ])('reads %s', (_name, value, expected) => {
     expect(localizedStringMap(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['a value nested 65 levels deep', nested(64)],
+    ['a language nested 100,000 levels deep', { ar: nested(100_000), en: 'x' }],
+  ])('fails as unreadable on %s, never with a stack overflow', (_name, value) => {
+    expect(() => localizedStringMap(value)).toThrow(FormatException);
   });
 });

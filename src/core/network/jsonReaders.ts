@@ -46,10 +46,37 @@ export function asJsonMapOrNull(value: unknown): JsonMap | null {
   return null;
 }
 
-function asText(value: unknown): string {
+/** The deepest nesting of a value written out as text; an answer nested deeper is unreadable. */
+const MAX_TEXT_DEPTH = 64;
+
+function nestsDeeperThan(value: object, limit: number): boolean {
+  // Walked without recursion: the answer may nest far deeper than the stack allows.
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * The JSON text of an object or a list, as a field that is not a text is
+ * taken; one nested more than 64 levels deep raises a `FormatException`.
+ */
+export function jsonText(value: object): string {
+  if (nestsDeeperThan(value, MAX_TEXT_DEPTH)) {
+    throw new FormatException(`Expected a value nested at most ${MAX_TEXT_DEPTH} levels deep`);
+  }
+  return JSON.stringify(value) ?? '';
+}
+
+/** Any value as text: absent and null as an empty text, objects and lists as JSON. */
+export function asText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value) ?? '';
+  if (typeof value === 'object') return jsonText(value);
   return String(value);
 }
 

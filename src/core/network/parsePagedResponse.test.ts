@@ -1,6 +1,6 @@
 import { PagedList } from '@/core/models/PagedList';
 import { ApiResponseException } from './ApiResponseException';
-import type { JsonMap } from './jsonReaders';
+import { FormatException, type JsonMap } from './jsonReaders';
 import { parsePagedResponse } from './parsePagedResponse';
 
 // A strict row reader: a row needs a text "name".
@@ -78,16 +78,24 @@ describe('parsePagedResponse', () => {
     [{ success: false, message: null }, 'Request failed'],
     [{ success: false, message: 'Closed for today', data: [a] }, 'Closed for today'],
     [{ success: false, message: 42 }, '42'],
+    [{ success: false, message: { text: 'x' } }, 'Request failed'],
   ])('raises ApiResponseException for %j', (body, message) => {
     expect(() => parsePagedResponse(body, readName)).toThrow(new ApiResponseException(message));
     expect(() => parsePagedResponse(body, readName)).toThrow(ApiResponseException);
   });
 
+  it('raises ApiResponseException "Request failed" for a message nested 100,000 levels deep', () => {
+    const message: unknown = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+    expect(() => parsePagedResponse({ success: false, message }, readName)).toThrow(
+      new ApiResponseException('Request failed'),
+    );
+  });
+
   it.each([
     { meta: { currentPage: '2', lastPage: 3 } },
     { meta: { currentPage: 1, lastPage: 2.5 } },
-  ])('fails with a type error on page numbers that are not whole: %j', (paging) => {
-    expect(() => parsePagedResponse({ data: [a], ...paging }, readName)).toThrow(TypeError);
+  ])('fails as unreadable on page numbers that are not whole: %j', (paging) => {
+    expect(() => parsePagedResponse({ data: [a], ...paging }, readName)).toThrow(FormatException);
   });
 
   it('reads 3.0 as the whole number 3', () => {

@@ -1,6 +1,6 @@
 import { PagedList } from '@/core/models/PagedList';
 import { ApiResponseException } from './ApiResponseException';
-import type { JsonMap } from './jsonReaders';
+import { FormatException, type JsonMap } from './jsonReaders';
 
 function isObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,7 +10,7 @@ function pageNumber(meta: JsonMap, key: 'currentPage' | 'lastPage'): number {
   const value = meta[key];
   if (value === undefined || value === null) return 1;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not a whole number`);
+    throw new FormatException(`"${key}" is not a whole number`);
   }
   return value;
 }
@@ -21,14 +21,20 @@ function pageNumber(meta: JsonMap, key: 'currentPage' | 'lastPage'): number {
  * The rows stand under "data" (a list) or under "data"."data"; the paging
  * under "data"."meta" or the top-level "meta" (both numbers 1 when absent).
  * Rows that are not objects, or that the reader rejects, are left out.
- * "success": false raises `ApiResponseException` with the server's message.
+ * "success": false raises `ApiResponseException` with the server's message;
+ * page numbers that are not whole numbers raise a `FormatException`.
  */
 export function parsePagedResponse<T>(
   body: Readonly<JsonMap>,
   readRow: (row: JsonMap) => T,
 ): PagedList<T> {
   if (body.success === false) {
-    const message = body.message === undefined || body.message === null ? '' : String(body.message);
+    const given = body.message;
+    // A message that is no text, number or flag (a list, an object) says nothing.
+    const message =
+      typeof given === 'string' || typeof given === 'number' || typeof given === 'boolean'
+        ? String(given)
+        : '';
     throw new ApiResponseException(message !== '' ? message : 'Request failed');
   }
 
@@ -53,5 +59,5 @@ export function parsePagedResponse<T>(
   }
 
   if (!isObject(meta)) return new PagedList(rows, 1, 1);
-  return new PagedList(rows, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
+  return PagedList.fromServer(rows, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
 }

@@ -51,7 +51,9 @@ type Step = () => Promise<void>;
 
 /**
  * Secure storage whose operations can be delayed (by a promise the test
- * resolves, or by fake timers) or made to fail.
+ * resolves, or by fake timers) or made to fail. As on a device, a read takes
+ * the stored value when it is asked and only its answer is delayed; a write or
+ * delete lands when its delay is over.
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly data = new Map<string, string>();
@@ -66,9 +68,10 @@ export class FakeSecureStorage implements SecureStorage {
 
   async read(key: string): Promise<string | null> {
     this.calls.push(`read:${key}`);
+    const value = this.data.get(key) ?? null;
     if (this.readDelay) await this.readDelay();
     if (this.failReads) throw new Error('secure read failed');
-    return this.data.get(key) ?? null;
+    return value;
   }
 
   async write(key: string, value: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AppSettings } from '@/core/constants/AppSettings';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import type { SecureStorage } from '@/core/platform/types';
@@ -18,7 +17,6 @@ import { AppRouter } from './AppRouter';
 import { AuthGate } from './AuthGate';
 import { type RoutePages, buildRouteTree } from './buildRouteTree';
 import type { HistoryPort } from './engine/HistorySync';
-import type { RouteNode } from './engine/types';
 import { NotFoundScreen } from '@/navigation/NotFoundScreen';
 import { routePages } from './routePages';
 import { createBrowserHistoryPort } from './webHistory';
@@ -56,7 +54,18 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
     createProviderAccessRedirect({ prefs, readSession }),
     () => createElement(NotFoundScreen),
   );
-  if (AppSettings.devRoutes) routes.unshift(...developmentRoutes());
+  // Development pages (EXPO_PUBLIC_DEV_ROUTES=1, the e2e build turns it on). The setting is
+  // read here, where the bundler writes it in: a bundle without it has no gallery module.
+  if (process.env.EXPO_PUBLIC_DEV_ROUTES === '1') {
+    const { WidgetGallery } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/shared/widgets/WidgetGallery') as typeof import('@/shared/widgets/WidgetGallery');
+    routes.unshift({
+      path: '/dev/widgets',
+      name: 'devWidgets',
+      build: () => createElement(WidgetGallery),
+    });
+  }
   return new AppRouter({
     routes,
     redirect: createAuthRedirect({ prefs, readToken, readSession }),
@@ -72,13 +81,4 @@ export function createRouter(options: CreateRouterOptions = {}): AppRouter {
           : null,
     startupLocation: INITIAL_LOCATION,
   });
-}
-
-/** Pages that exist only in development and test builds. */
-function developmentRoutes(): RouteNode<ReactElement>[] {
-  // Loaded lazily so production bundles that never enable them skip the gallery's set-up.
-  const { WidgetGallery } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/shared/widgets/WidgetGallery') as typeof import('@/shared/widgets/WidgetGallery');
-  return [{ path: '/dev/widgets', name: 'devWidgets', build: () => createElement(WidgetGallery) }];
 }

@@ -107,3 +107,38 @@ export function lerpColor(from: string, to: string, t: number): string {
     a: mix(a.a, b.a),
   });
 }
+
+/** The opaque colour seen where `over` (which may be translucent) is drawn on the opaque `under`. */
+export function composite(over: string, under: string): string {
+  const top = parseColor(over);
+  const bottom = parseColor(under);
+  if (!top || !bottom) return under;
+  const alpha = top.a / 255;
+  const mix = (x: number, y: number) => x * alpha + y * (1 - alpha);
+  return formatColor({
+    r: mix(top.r, bottom.r),
+    g: mix(top.g, bottom.g),
+    b: mix(top.b, bottom.b),
+    a: 255,
+  });
+}
+
+function relativeLuminance({ r, g, b }: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The contrast ratio of two opaque colours, from 1 (the same) to 21 (black on
+ * white): text needs 4.5, large text (24 px, or 19 px bold) 3. Unreadable texts give 1.
+ */
+export function contrastRatio(a: string, b: string): number {
+  const x = parseColor(a);
+  const y = parseColor(b);
+  if (!x || !y) return 1;
+  const [light, dark] = [relativeLuminance(x), relativeLuminance(y)].sort((p, q) => q - p);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -32,13 +32,29 @@ describe('readAuthToken', () => {
     await expect(readAuthToken(prefs, storage)).resolves.toBe(expected);
   });
 
-  it('moves a plain token into secure storage and removes the plain key at once', async () => {
+  it('moves a plain token into secure storage and then removes the plain key', async () => {
     const { prefs, secure, backend } = await setup({ legacy: 'old' });
     await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
-    expect(prefs.read(PreferenceKeys.authToken)).toBeNull();
     await prefs.flush();
+    expect(prefs.read(PreferenceKeys.authToken)).toBeNull();
     expect(backend.data.has('auth_token')).toBe(false);
     expect(secure.data.get('auth_token')).toBe('old');
+  });
+
+  it('keeps the plain token when moving it fails, so the next start still finds it', async () => {
+    const { prefs, secure, backend } = await setup({ legacy: 'old' });
+    secure.failWrites = true;
+    await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+    await prefs.flush();
+    expect(backend.data.get('auth_token')).toBe(JSON.stringify('old'));
+
+    // The next start: the same stored data, a fresh process.
+    const nextPrefs = await PreferencesStore.open(backend);
+    const nextSecure = new FakeSecureStorage();
+    await expect(readAuthToken(nextPrefs, nextSecure)).resolves.toBe('old');
+    await nextPrefs.flush();
+    expect(nextSecure.data.get('auth_token')).toBe('old');
+    expect(backend.data.has('auth_token')).toBe(false);
   });
 
   it('falls back to the plain token when the secure read fails', async () => {
@@ -71,6 +87,28 @@ describe('readAuthToken', () => {
       secure.readDelay = null;
       await expect(readAuthToken(prefs, secure)).resolves.toBe('sec');
       await jest.advanceTimersByTimeAsync(10_000);
+    });
+
+    it('removes the plain token only when the slow move into secure storage lands', async () => {
+      const { prefs, secure, backend } = await setup({ legacy: 'old' });
+      secure.writeDelay = sleep(5000);
+      await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+      await jest.advanceTimersByTimeAsync(4999);
+      await prefs.flush();
+      expect(backend.data.get('auth_token')).toBe(JSON.stringify('old'));
+      await jest.advanceTimersByTimeAsync(1);
+      await prefs.flush();
+      expect(backend.data.has('auth_token')).toBe(false);
+      expect(secure.data.get('auth_token')).toBe('old');
+    });
+
+    it('serves a moved token from memory while its move into secure storage is slow', async () => {
+      const { prefs, secure } = await setup({ legacy: 'old' });
+      secure.writeDelay = sleep(5000);
+      await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+      await expect(readAuthToken(prefs, secure)).resolves.toBe('old');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(secure.calls).toEqual(['read:auth_token', 'write:auth_token']);
     });
 
     it('shares one secure read between overlapping reads', async () => {

@@ -116,8 +116,9 @@ function readSecure(secure: SecureStorage, state: TokenState): Promise<SecureRea
  *
  * Secure storage is read (at most 3 s; an error or the limit counts as no
  * value); an empty text counts as none. A token that an older version left in
- * the plain preferences is moved into secure storage and its plain copy
- * removed. A write or clear made while the read was waiting decides the answer.
+ * the plain preferences is moved into secure storage, and its plain copy is
+ * removed once the secure write has succeeded. A write or clear made while the
+ * read was waiting decides the answer.
  */
 export async function readAuthToken(
   preferences: PreferencesStore,
@@ -144,8 +145,11 @@ export async function readAuthToken(
       state.known = true;
       state.value = legacy;
       state.pendingRead = null;
-      void preferences.remove(PreferenceKeys.authToken);
-      void persist(secure, state, intentOf(state)).catch(() => undefined);
+      // The plain copy goes once the secure one is written: after a failed
+      // write the next start still finds the session.
+      void persist(secure, state, intentOf(state))
+        .then(() => preferences.remove(PreferenceKeys.authToken))
+        .catch(() => undefined);
       return legacy;
     }
 

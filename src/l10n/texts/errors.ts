@@ -2,8 +2,9 @@ import { defineTexts } from '@/l10n/defineTexts';
 
 /**
  * Texts of failures: the fixed messages used when neither the server nor the
- * client gives one (`mapDioException`), and the app's own wording of known
- * server validation texts (`localizeValidationMessage`).
+ * client gives one (`mapDioException`), the text of an answer that cannot be
+ * read (`describeError`), and the app's own wording of known server
+ * validation texts (`localizeValidationMessage`).
  */
 export const errorsTexts = defineTexts({
   ar: {
@@ -12,6 +13,7 @@ export const errorsTexts = defineTexts({
     errorNotFound: 'غير موجود',
     errorServer: 'خطأ في الخادم، حاول مجدداً',
     errorUnexpected: 'حدث خطأ غير متوقع',
+    errorUnreadableAnswer: 'تعذّرت قراءة ردّ الخادم. حاول مجدداً.',
     validationPhoneTaken: 'رقم الهاتف مسجّل مسبقاً. استخدم تسجيل الدخول.',
     validationPasswordMismatch: 'تأكيد كلمة المرور غير متطابق.',
     validationUnauthorized: 'غير مصرح لك بهذا الإجراء.',
@@ -26,6 +28,7 @@ export const errorsTexts = defineTexts({
     errorNotFound: 'Not found',
     errorServer: 'Server error, please try again',
     errorUnexpected: 'An unexpected error occurred',
+    errorUnreadableAnswer: "The server's answer could not be read. Please try again.",
     validationPhoneTaken: 'Phone number already registered. Please sign in.',
     validationPasswordMismatch: 'Password confirmation does not match.',
     validationUnauthorized: 'You are not authorized for this action.',

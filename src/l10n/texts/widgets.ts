@@ -45,6 +45,7 @@ export const widgetsTexts = defineTexts({
     contactWhatsApp: 'واتساب',
     contactViewProducts: 'عرض المنتجات',
     sheetDismiss: 'إغلاق',
+    menuClose: 'إغلاق القائمة',
   },
   en: {
     emptyStateDefaultTitle: 'No results found',
@@ -86,5 +87,6 @@ export const widgetsTexts = defineTexts({
     contactWhatsApp: 'WhatsApp',
     contactViewProducts: 'View Products',
     sheetDismiss: 'Close',
+    menuClose: 'Close menu',
   },
 });

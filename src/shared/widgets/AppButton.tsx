@@ -7,7 +7,7 @@ import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 
 /** The look of an `AppButton`. */
@@ -70,12 +70,13 @@ export function AppButton({
 }: AppButtonProps): React.JSX.Element {
   const colors = useColors();
   const metrics = buttonMetrics[size];
+  const accents = useTextAccents();
   const contentColor =
     variant === 'primary'
       ? colors.onPrimary
       : variant === 'secondary'
         ? colors.textPrimary
-        : AppBrandColors.gold;
+        : accents.gold;
   const callback = isLoading ? undefined : onPressed;
   const dimmed = onPressed === undefined && !isLoading;
   const boxWidth: DimensionValue = width ?? '100%';

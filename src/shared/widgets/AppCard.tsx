@@ -15,7 +15,7 @@ import {
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useAppTheme, useColors } from '@/core/extensions/ContextExt';
 
 /** Inner padding: a number for all sides, or a style with its own paddings. */
 export type CardPadding =
@@ -38,6 +38,10 @@ export interface AppCardProps {
   readonly onTap?: () => void;
   /** Outer placement only (margins, width); the look is the card's own. */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * Only for a card that shows no text of its own. A tappable card is otherwise
+   * named by the texts it shows, which is what screen readers should read.
+   */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -74,6 +78,7 @@ export function AppCard({
   testID,
 }: AppCardProps): React.JSX.Element {
   const colors = useColors();
+  const dark = useAppTheme().dark;
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -98,22 +103,31 @@ export function AppCard({
     typeof padding === 'number' ? { padding } : (padding ?? { padding: AppSpacing.lg });
 
   const body = (
-    <View style={[styles.card, { borderColor: outline }]}>
+    <View style={[styles.card, { borderColor: outline }, !dark && styles.dropShadow]}>
       <CardBackdrop />
       <View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.glass }]}
       />
-      {/* The card's own shadow, seen only through its translucent fill. */}
-      <View pointerEvents="none" style={styles.shadow}>
-        <LinearGradient
-          colors={[withOpacity(AppBrandColors.black, 0), withOpacity(AppBrandColors.black, 0.15)]}
-          style={styles.shadowEdge}
-        />
-        <View
-          style={[styles.shadowBody, { backgroundColor: withOpacity(AppBrandColors.black, 0.15) }]}
-        />
-      </View>
+      {/*
+        On the dark theme the card's own shadow shows through its translucent fill
+        and deepens it. On the light theme that would grey the card, so the shadow
+        falls below it instead.
+      */}
+      {dark && (
+        <View pointerEvents="none" style={styles.shadow}>
+          <LinearGradient
+            colors={[withOpacity(AppBrandColors.black, 0), withOpacity(AppBrandColors.black, 0.15)]}
+            style={styles.shadowEdge}
+          />
+          <View
+            style={[
+              styles.shadowBody,
+              { backgroundColor: withOpacity(AppBrandColors.black, 0.15) },
+            ]}
+          />
+        </View>
+      )}
       <View style={inner}>{children}</View>
     </View>
   );
@@ -148,6 +162,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
+  dropShadow: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.15)' },
   shadow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   shadowEdge: { height: 12 },
   shadowBody: { flex: 1 },

@@ -19,6 +19,7 @@ export function AppDecorBackground({ children }: { children?: ReactNode }): Reac
         contentPosition="top center"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
       />
       <LinearGradient
         colors={[

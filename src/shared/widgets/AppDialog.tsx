@@ -2,17 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 
 export interface AppDialogAction {
   readonly label: string;
   readonly onPress: () => void;
-  /** The label's colour; gold when none (a destructive action takes the error red). */
-  readonly color?: string;
+  /** A destructive action (a deletion): its label is red instead of gold. */
+  readonly destructive?: boolean;
 }
 
 export interface AppDialogProps {
@@ -25,28 +24,24 @@ export interface AppDialogProps {
   readonly onDismiss: () => void;
 }
 
-/**
- * A simple alert dialog in the app's colours. It is drawn above the page
- * (in the toolkit's portal), so it sets the text direction itself.
- */
+/** A simple alert dialog in the app's colours, drawn above the page (in the toolkit's portal). */
 export function AppDialog({
   visible,
   title,
   message,
   actions,
   onDismiss,
-}: AppDialogProps): React.JSX.Element {
+}: AppDialogProps): React.JSX.Element | null {
   const colors = useColors();
-  const isRtl = useIsRtl();
+  const accents = useTextAccents();
+  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
+  if (!visible) return null;
   return (
     <Portal>
       <Dialog
         visible={visible}
         onDismiss={onDismiss}
-        style={[
-          styles.dialog,
-          { backgroundColor: colors.surface, direction: isRtl ? 'rtl' : 'ltr' },
-        ]}
+        style={[styles.dialog, { backgroundColor: colors.surface }]}
       >
         <View style={styles.body}>
           <Text
@@ -62,7 +57,7 @@ export function AppDialog({
             <Button
               key={action.label}
               onPress={action.onPress}
-              textColor={action.color ?? AppBrandColors.gold}
+              textColor={action.destructive === true ? accents.error : accents.gold}
               labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}

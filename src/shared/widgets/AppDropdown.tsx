@@ -1,20 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Portal, TouchableRipple } from 'react-native-paper';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
+import { AppMenu, type AppMenuEntry, useMenuAnchor } from './AppMenu';
 
-export interface AppDropdownEntry<V> {
-  readonly value: V;
-  readonly label: string;
-  /** The entry's test id suffix. */
-  readonly id: string;
-}
+export type AppDropdownEntry<V> = AppMenuEntry<V>;
 
 export interface AppDropdownProps<V> {
   readonly entries: readonly AppDropdownEntry<V>[];
@@ -32,11 +25,9 @@ export interface AppDropdownProps<V> {
   readonly labelStyle?: AppTextStyle;
 }
 
-const ENTRY_HEIGHT = 48;
-
 /**
- * A drop-down over the page: the chosen entry's label (or the hint when
- * `selected` matches none) opens a menu of the entries next to it.
+ * A drop-down: the chosen entry's label (or the hint when `selected` matches
+ * none) opens the menu of the entries over it.
  */
 export function AppDropdown<V>({
   entries,
@@ -49,39 +40,22 @@ export function AppDropdown<V>({
   labelStyle = AppTextPresets.body,
 }: AppDropdownProps<V>): React.JSX.Element {
   const colors = useColors();
-  const isRtl = useIsRtl();
-  const window = useWindowDimensions();
-  const anchor = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [frame, setFrame] = useState<{ x: number; y: number; width: number } | null>(null);
+  const { ref: anchorRef, frame, isOpen, open, close } = useMenuAnchor();
   const current = entries.find((entry) => entry.value === selected);
   const shown = current?.label ?? hint ?? '';
 
-  const show = () => {
-    setFrame(null);
-    setOpen(true);
-    anchor.current?.measureInWindow((x, y, width) => setFrame({ x, y, width }));
-  };
   const choose = (value: V) => {
-    setOpen(false);
+    close();
     onChange(value);
   };
 
-  const listHeight = Math.min(entries.length * ENTRY_HEIGHT, window.height * 0.6);
-  const top = frame
-    ? Math.max(8, Math.min(frame.y, window.height - listHeight - 8))
-    : Math.max(8, (window.height - listHeight) / 2);
-  const placement = frame
-    ? { top, left: frame.x, width: Math.max(frame.width, 160) }
-    : { top, left: 16, right: 16 };
-
   return (
-    <View ref={anchor} style={styles.dropdown} collapsable={false}>
+    <View ref={anchorRef} style={styles.dropdown} collapsable={false}>
       <Pressable
-        onPress={show}
+        onPress={open}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={
           accessibilityLabel !== undefined ? `${accessibilityLabel}: ${shown}` : shown
         }
@@ -99,60 +73,15 @@ export function AppDropdown<V>({
         </Text>
         <AppIcon name="arrow_drop_down" size={24} color={colors.textSecondary} />
       </Pressable>
-      {open && (
-        <Portal>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="dismiss"
-            importantForAccessibility="no"
-          />
-          {/* The portal sits outside the page's direction, so the menu sets it itself. */}
-          <View
-            style={[
-              styles.menu,
-              placement,
-              {
-                maxHeight: listHeight,
-                backgroundColor: colors.surface,
-                borderColor: colors.border,
-                direction: isRtl ? 'rtl' : 'ltr',
-              },
-            ]}
-            accessibilityRole="menu"
-          >
-            <ScrollView>
-              {entries.map((entry) => {
-                const isSelected = entry.value === selected;
-                return (
-                  <TouchableRipple
-                    key={entry.id}
-                    onPress={() => choose(entry.value)}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: isSelected }}
-                    aria-selected={isSelected}
-                    testID={`${entryTestIDPrefix}-${entry.id}`}
-                    style={[
-                      styles.entry,
-                      isSelected && { backgroundColor: withOpacity(AppBrandColors.gold, 0.12) },
-                    ]}
-                  >
-                    <Text
-                      numberOfLines={1}
-                      style={
-                        isSelected
-                          ? withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)
-                          : withColor(AppTextPresets.body, colors.textPrimary)
-                      }
-                    >
-                      {entry.label}
-                    </Text>
-                  </TouchableRipple>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Portal>
+      {isOpen && (
+        <AppMenu
+          anchor={frame}
+          entries={entries}
+          selected={selected}
+          onChoose={choose}
+          onDismiss={close}
+          entryTestIDPrefix={entryTestIDPrefix}
+        />
       )}
     </View>
   );
@@ -162,12 +91,4 @@ const styles = StyleSheet.create({
   dropdown: { flex: 1, marginStart: AppSpacing.sm },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   label: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    borderRadius: AppRadii.md,
-    borderWidth: 1,
-    overflow: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
-  },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
 });

@@ -57,7 +57,9 @@ describe('AppIcon', () => {
       </>,
     );
     expect(screen.getByLabelText('Verified')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Verified' }).props['aria-hidden']).toBeFalsy();
     expect(screen.queryByTestId('plain')).toBeNull();
-    expect(screen.getByTestId('plain', hidden)).toBeTruthy();
+    // The browser build hides it by aria-hidden; Android by its importance.
+    expect(screen.getByTestId('plain', hidden).props['aria-hidden']).toBe(true);
   });
 });

@@ -269,9 +269,15 @@ export function AppIcon({
   const isRtl = useIsRtl();
   const flip = isRtl && (flipInRtl ?? DIRECTIONAL_ICONS.has(name));
   const resolved = resolveIconGlyph(name);
+  // An icon without a label is decoration: the text beside it says what it means,
+  // so screen readers skip it (aria-hidden on the web, hidden on Android).
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
+    : {
+        accessible: false,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
   const iconStyle: StyleProp<TextStyle> = flip ? [{ transform: [{ scaleX: -1 }] }, style] : style;
   return resolved.font === 'material' ? (
     <MaterialIcons

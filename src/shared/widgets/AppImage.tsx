@@ -7,6 +7,7 @@ import {
   View,
   type DimensionValue,
   type ImageStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,9 +28,25 @@ export interface AppImageProps {
   /** `cover` unless told. */
   readonly fit?: ImageContentFit;
   readonly borderRadius?: number;
-  /** Read by screen readers; a picture without one is decorative. */
+  /**
+   * The picture's text alternative, read by screen readers (a provider's picture:
+   * the provider's name). None or empty: the picture is decorative and skipped.
+   */
+  readonly alt?: string;
+  /** The same as `alt`. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+}
+
+/**
+ * How the picture reaches assistive technology: as one image named by its text
+ * alternative, or not at all. The loading and error looks inside it are never
+ * read on their own.
+ */
+function imageAccessibility(alt: string): ViewProps {
+  return alt
+    ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: alt }
+    : { accessible: false, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' };
 }
 
 const dimension = (value: number | undefined): DimensionValue | undefined =>
@@ -138,16 +155,18 @@ export function ImageShimmerPlaceholder({
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A network picture, cached on disk by its resolved address, with loading and error looks. */
+/** A network picture, cached in memory and on disk by its resolved address, with loading and error looks. */
 export function AppImage({
   url,
   width,
   height,
   fit = 'cover',
   borderRadius,
+  alt,
   accessibilityLabel,
   testID,
 }: AppImageProps): React.JSX.Element {
+  const a11y = imageAccessibility(alt ?? accessibilityLabel ?? '');
   const resolved = ImageUrlUtils.resolve(url ?? null);
   const [state, setState] = useState<{ url: string | null; load: LoadState }>({
     url: resolved,
@@ -162,28 +181,30 @@ export function AppImage({
 
   if (!resolved) {
     return (
-      <View style={clip} testID={testID}>
+      <View style={clip} testID={testID} {...a11y}>
         <ImageErrorPlaceholder width={width} height={height} testID={testID && `${testID}-error`} />
       </View>
     );
   }
 
   return (
-    <View style={[boxOf(width, height), clip]} testID={testID}>
+    <View style={[boxOf(width, height), clip]} testID={testID} {...a11y}>
       {load === 'failed' ? (
         <ImageErrorPlaceholder width={width} height={height} testID={testID && `${testID}-error`} />
       ) : (
         <>
           <Image
             source={{ uri: resolved, cacheKey: resolved }}
-            cachePolicy="disk"
+            cachePolicy="memory-disk"
             contentFit={fit}
             style={[
               boxOf(width, height) as ImageStyle,
               width === undefined && height === undefined && styles.fill,
             ]}
-            accessible={accessibilityLabel !== undefined}
-            accessibilityLabel={accessibilityLabel}
+            // The box around it carries the text alternative; in the browser the
+            // picture itself gets an empty one.
+            accessible={false}
+            accessibilityLabel=""
             onLoad={() => setState({ url: resolved, load: 'loaded' })}
             onError={() => setState({ url: resolved, load: 'failed' })}
             testID={testID && `${testID}-picture`}

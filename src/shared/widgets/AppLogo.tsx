@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { useL10n } from '@/core/extensions/ContextExt';
-
 const appIcon = require('../../../assets/widgets/app_icon.png') as number;
 
 export interface AppLogoProps {
   /** Edge length. */
   readonly size: number;
   readonly showShadow?: boolean;
-  /** Read by screen readers; the app's name when none. */
+  /**
+   * Read by screen readers. None: the logo is decoration (the app's name stands
+   * beside it wherever it is shown) and screen readers skip it.
+   */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -30,7 +31,6 @@ export function AppLogo({
   accessibilityLabel,
   testID,
 }: AppLogoProps): React.JSX.Element {
-  const l10n = useL10n();
   const { radius, shadowOffsetY, shadowBlur } = appLogoGeometry(size);
   const shadow: ViewStyle | null = showShadow
     ? { boxShadow: `0px ${shadowOffsetY}px ${shadowBlur}px rgba(0, 0, 0, 0.25)` }
@@ -38,13 +38,22 @@ export function AppLogo({
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel ?? l10n.appTitle}
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : {
+            accessible: false,
+            'aria-hidden': true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+          })}
       style={[{ width: size, height: size, borderRadius: radius }, shadow]}
     >
       <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}>
-        <Image source={appIcon} style={{ width: size, height: size }} resizeMode="cover" />
+        <Image
+          source={appIcon}
+          style={{ width: size, height: size }}
+          resizeMode="cover"
+          accessibilityLabel=""
+        />
       </View>
     </View>
   );

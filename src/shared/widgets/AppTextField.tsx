@@ -21,7 +21,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
@@ -63,6 +63,8 @@ export interface AppTextFieldProps {
   readonly prefixIcon?: string | ReactElement;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly onChanged?: (text: string) => void;
+  /** The keyboard's action key (Enter in the browser) on a one-line field, with the text. */
+  readonly onSubmitted?: (text: string) => void;
   readonly maxLines?: number;
   readonly focusNode?: Ref<TextInput>;
   readonly autofocus?: boolean;
@@ -85,6 +87,7 @@ function FieldBody({
   prefixIcon,
   inputFormatters,
   onChanged,
+  onSubmitted,
   maxLines = 1,
   focusNode,
   autofocus = false,
@@ -96,6 +99,7 @@ function FieldBody({
   testID,
 }: FieldBodyProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   const form = useEnclosingForm();
   const text = useSyncExternalStore(
@@ -160,6 +164,8 @@ function FieldBody({
         numberOfLines={lines}
         autoFocus={autofocus}
         editable={!readOnly}
+        returnKeyType={onSubmitted ? 'go' : undefined}
+        onSubmitEditing={onSubmitted ? () => onSubmitted(controller.text) : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={AppBrandColors.gold}
@@ -185,9 +191,7 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <Text style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}>
-          {error}
-        </Text>
+        <Text style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}>{error}</Text>
       )}
     </View>
   );

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
+import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { AppButton } from './AppButton';
 import {
   BottomSheetHost,
   type BottomSheetHandle,
+  SnapMotion,
   type BottomSheets,
   useBottomSheets,
 } from './BottomSheetHost';
@@ -123,5 +125,90 @@ describe('BottomSheetHost', () => {
     unmount();
     await expect(handle.closed).resolves.toBeUndefined();
     expect(handle.isOpen()).toBe(false);
+  });
+
+  it('leaves the back button to a page pushed over it, and to the sign-in question', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
+    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const { router, unmount } = renderPageRouter(
+      [
+        {
+          path: '/tools/inspiration',
+          build: () => (
+            <BottomSheetHost>
+              <Page />
+            </BottomSheetHost>
+          ),
+        },
+      ],
+      '/tools/inspiration',
+    );
+    await flush();
+    const handle = openChoice('product');
+    await slide();
+
+    await act(async () => void router.push('/orders/create'));
+    await flush();
+    act(() => void pressBack());
+    await flush();
+    expect(router.currentLocation?.path).toBe('/tools/inspiration');
+    expect(handle.isOpen()).toBe(true);
+
+    const asked = router.loginPrompt.ask();
+    act(() => void pressBack());
+    await expect(asked).resolves.toBeUndefined();
+    expect(handle.isOpen()).toBe(true);
+
+    act(() => void pressBack());
+    await expect(handle.closed).resolves.toBeUndefined();
+    spy.mockRestore();
+    unmount();
+  });
+
+  it('opens a draggable sheet at its first height, without the handle when asked', async () => {
+    renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+    );
+    act(() => {
+      sheets.open(() => <Text>picture</Text>, {
+        testID: 'sheet-snap',
+        snap: { initial: 0.88, min: 0.45, max: 0.95 },
+        handle: false,
+        bleed: true,
+      });
+    });
+    await slide();
+    const opened = Math.round(Dimensions.get('window').height * 0.88);
+    const heights = screen
+      .getByTestId('sheet-snap')
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.height)
+      .filter((height) => typeof height === 'number')
+      .map(Math.round);
+    expect(heights).toContain(opened);
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
+    expect(screen.getByText('picture')).toBeTruthy();
+  });
+
+  it.each<[string, number, number, 'close' | 'stay']>([
+    ['dragged down to 50 %', 304, 0, 'stay'],
+    ['dragged below 45 %', 360, 0, 'close'],
+    ['flung down near 45 %', 320, 1.2, 'close'],
+    ['flung down from high up', 40, 1.2, 'stay'],
+    ['dragged up past 95 %', -400, 0, 'stay'],
+  ])('a draggable sheet %s: %s', (_name, dy, vy, outcome) => {
+    const motion = new SnapMotion({ initial: 0.88, min: 0.45, max: 0.95 }, 800);
+    motion.begin();
+    motion.move(dy);
+    expect(motion.release(vy)).toBe(outcome);
+    if (dy < 0) expect(motion.isFullyOpen).toBe(true);
   });
 });

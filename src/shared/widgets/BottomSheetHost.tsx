@@ -28,6 +28,9 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import type { AppRouter } from '@/core/router/AppRouter';
+import type { PageEntry } from '@/core/router/engine/Router';
+import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -41,12 +44,33 @@ const SHEET_RADIUS = 24;
 const DISMISS_SHARE = 0.3;
 const DISMISS_VELOCITY = 0.8;
 
+/** The heights a draggable sheet takes, as shares of the screen's height. */
+export interface SheetSnap {
+  /** The height it opens at. */
+  readonly initial: number;
+  /** Dragged below this, it closes. */
+  readonly min: number;
+  readonly max: number;
+}
+
 export interface BottomSheetOptions {
   /**
    * The sheet grows with its content up to nearly the whole screen; otherwise
    * it takes at most about half of it. Beyond that its content scrolls.
    */
   readonly scrollControlled?: boolean;
+  /**
+   * A draggable sheet of its own height: it opens at `initial` and can be
+   * dragged (anywhere while its content is scrolled to the top) between `min`
+   * and `max`; dragged below `min` or flung down from there, it closes.
+   */
+  readonly snap?: SheetSnap;
+  /** The drag handle at the top (shown unless false). */
+  readonly handle?: boolean;
+  /** The sheet's colour; the card colour unless given. */
+  readonly background?: string;
+  /** The content without the sheet's side and bottom padding (a full-width picture). */
+  readonly bleed?: boolean;
   /** The sheet's name for screen readers. */
   readonly label?: string;
   readonly testID?: string;
@@ -203,6 +227,82 @@ function dragResponder(motion: SheetMotion, dismiss: () => void) {
   });
 }
 
+/** The height of a draggable sheet (`BottomSheetOptions.snap`), in pixels of a screen's height. */
+export class SnapMotion {
+  readonly height: Animated.Value;
+  private current: number;
+  private start = 0;
+  /** How far the sheet's content is scrolled. */
+  private contentOffset = 0;
+
+  scrolledTo(offset: number): void {
+    this.contentOffset = offset;
+  }
+
+  get contentAtTop(): boolean {
+    return this.contentOffset <= 0;
+  }
+
+  constructor(
+    private readonly snap: SheetSnap,
+    private readonly screen: number,
+  ) {
+    this.current = snap.initial * screen;
+    this.height = new Animated.Value(this.current);
+  }
+
+  get isFullyOpen(): boolean {
+    return this.current >= this.snap.max * this.screen - 1;
+  }
+
+  begin(): void {
+    this.start = this.current;
+  }
+
+  /** Follows the finger: up to the largest height, and below the smallest (to show it will close). */
+  move(dy: number): void {
+    this.current = Math.max(0, Math.min(this.snap.max * this.screen, this.start - dy));
+    this.height.setValue(this.current);
+  }
+
+  /** Where the drag ends: closed below the smallest height or flung down from near it, else kept there. */
+  release(vy: number): 'close' | 'stay' {
+    const min = this.snap.min * this.screen;
+    const nearMin = this.current < min + 0.1 * this.screen;
+    if (this.current < min || (vy > DISMISS_VELOCITY && nearMin)) return 'close';
+    return 'stay';
+  }
+}
+
+/**
+ * Dragging a draggable sheet: anywhere on it when the drag runs up and the
+ * sheet can grow, or down while its content is scrolled to the top (else the
+ * content scrolls); on its handle, always.
+ */
+function snapResponder(motion: SnapMotion, dismiss: () => void, where: 'handle' | 'sheet') {
+  const drag = {
+    onPanResponderGrant: () => motion.begin(),
+    onPanResponderMove: (_event: unknown, gesture: { dy: number }) => motion.move(gesture.dy),
+    onPanResponderRelease: (_event: unknown, gesture: { vy: number }) => {
+      if (motion.release(gesture.vy) === 'close') dismiss();
+    },
+    onPanResponderTerminate: (_event: unknown, gesture: { vy: number }) => {
+      if (motion.release(gesture.vy) === 'close') dismiss();
+    },
+  };
+  if (where === 'handle')
+    return PanResponder.create({ onStartShouldSetPanResponder: () => true, ...drag });
+  const wants = (_event: unknown, { dx, dy }: { dx: number; dy: number }) =>
+    Math.abs(dy) > 6 &&
+    Math.abs(dy) > Math.abs(dx) &&
+    ((dy < 0 && !motion.isFullyOpen) || (dy > 0 && motion.contentAtTop));
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: wants,
+    onMoveShouldSetPanResponder: wants,
+    ...drag,
+  });
+}
+
 /** A sheet's heading: centred, under the handle. */
 export function BottomSheetTitle({ title }: { readonly title: string }): React.JSX.Element {
   const colors = useColors();
@@ -214,6 +314,16 @@ export function BottomSheetTitle({ title }: { readonly title: string }): React.J
       {title}
     </Text>
   );
+}
+
+/**
+ * Whether the page holding a sheet is the one in front: the top of the page
+ * stack, with no sign-in question over it. Outside a router it always is.
+ */
+function isPageInFront(router: AppRouter | null, page: PageEntry | null): boolean {
+  if (router === null) return true;
+  if (router.loginPrompt.isOpen) return false;
+  return page === null || router.stack[router.stack.length - 1] === page;
 }
 
 function useKeyboardHeight(): number {
@@ -249,6 +359,15 @@ function SheetLayer({
   const [motion] = useState(() => new SheetMotion(windowHeight));
   const { closing, dismiss, options } = entry;
   const [responder] = useState(() => dragResponder(motion, dismiss));
+  const [snapMotion] = useState(() =>
+    options.snap ? new SnapMotion(options.snap, windowHeight) : null,
+  );
+  const [snapDrag] = useState(() =>
+    snapMotion ? snapResponder(snapMotion, dismiss, 'sheet') : null,
+  );
+  const [snapHandle] = useState(() =>
+    snapMotion ? snapResponder(snapMotion, dismiss, 'handle') : null,
+  );
   const sheetRef = useRef<View>(null);
 
   useEffect(() => {
@@ -266,17 +385,21 @@ function SheetLayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closing, shown]);
 
-  // The back button and Escape close the sheet on top.
+  // The back button and Escape close the sheet on top, while its page is the one shown
+  // and no sign-in question stands above it.
+  const router = useContext(RouterContext);
+  const page = useContext(PageEntryContext);
   useEffect(() => {
     if (!isTop || closing) return;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isPageInFront(router, page)) return false;
       dismiss();
       return true;
     });
     let removeKey = () => undefined as void;
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') dismiss();
+        if (event.key === 'Escape' && isPageInFront(router, page)) dismiss();
       };
       document.addEventListener('keydown', onKey);
       removeKey = () => document.removeEventListener('keydown', onKey);
@@ -285,7 +408,7 @@ function SheetLayer({
       back.remove();
       removeKey();
     };
-  }, [isTop, closing, dismiss]);
+  }, [isTop, closing, dismiss, router, page]);
 
   // On the web the keyboard focus moves into the sheet, and back where it was once it closes.
   useEffect(() => {
@@ -299,6 +422,30 @@ function SheetLayer({
     (options.scrollControlled ? windowHeight - insets.top - AppSpacing.xl : windowHeight * 0.5625) -
     keyboard;
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  const showHandle = options.handle !== false;
+  const handle = (
+    <View
+      {...(snapHandle ?? responder).panHandlers}
+      style={styles.handleArea}
+      testID="sheet-handle"
+    >
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+    </View>
+  );
+  const content = (
+    <ScrollView
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      onScroll={(event) => {
+        snapMotion?.scrolledTo(event.nativeEvent.contentOffset.y);
+      }}
+      scrollEventThrottle={16}
+      style={snapMotion ? styles.fill : undefined}
+      contentContainerStyle={options.bleed ? styles.bleed : styles.content}
+    >
+      {entry.render()}
+    </ScrollView>
+  );
 
   return (
     <View
@@ -334,24 +481,33 @@ function SheetLayer({
         style={[
           styles.sheet,
           {
-            backgroundColor: colors.card,
-            maxHeight: Math.max(120, maxHeight),
-            marginBottom: keyboard,
-            paddingBottom: insets.bottom,
-            transform: [{ translateY: Animated.add(slide, motion.drag) }],
+            backgroundColor: options.background ?? colors.card,
+            transform: [{ translateY: snapMotion ? slide : Animated.add(slide, motion.drag) }],
           },
+          snapMotion
+            ? null
+            : {
+                maxHeight: Math.max(120, maxHeight),
+                marginBottom: keyboard,
+                paddingBottom: insets.bottom,
+              },
         ]}
       >
-        <View {...responder.panHandlers} style={styles.handleArea}>
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-        </View>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          {entry.render()}
-        </ScrollView>
+        {snapMotion && snapDrag ? (
+          // The height follows drags (not the native driver: the slide is on the view around it).
+          <Animated.View
+            {...snapDrag.panHandlers}
+            style={{ height: snapMotion.height, paddingBottom: insets.bottom }}
+          >
+            {showHandle && handle}
+            {content}
+          </Animated.View>
+        ) : (
+          <>
+            {showHandle && handle}
+            {content}
+          </>
+        )}
       </Animated.View>
     </View>
   );
@@ -374,5 +530,6 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingTop: AppSpacing.md, paddingBottom: AppSpacing.sm },
   handle: { width: 40, height: 4, borderRadius: 2 },
   content: { paddingHorizontal: AppSpacing.xl, paddingBottom: AppSpacing.xl },
+  bleed: { paddingBottom: AppSpacing.xl },
   title: { textAlign: 'center', marginBottom: AppSpacing.sm },
 });

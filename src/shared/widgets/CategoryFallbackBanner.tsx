@@ -5,7 +5,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 
 /** The notice above a list that fell back to all providers because a category matched none. */
 export function CategoryFallbackBanner({
@@ -14,6 +14,7 @@ export function CategoryFallbackBanner({
   sectionName: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <View
@@ -25,7 +26,7 @@ export function CategoryFallbackBanner({
         },
       ]}
     >
-      <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
+      <Text style={withColor(AppTextPresets.detailStrong, accents.goldOnTint)}>
         {l10n.fallbackBannerTitle}
       </Text>
       <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>

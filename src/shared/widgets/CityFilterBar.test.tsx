@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppCities } from '@/core/constants/AppCities';
@@ -78,7 +78,9 @@ describe('CityFilterBar dropdown', () => {
     renderBar(locale);
     fireEvent.press(screen.getByTestId('city-dropdown'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(15);
-    expect(screen.getByTestId('city-entry-all')).toHaveTextContent(first);
+    // The first entry, marked as the current one.
+    expect(within(screen.getByTestId('city-entry-all')).getByText(first)).toBeTruthy();
+    expect(screen.getByTestId('city-entry-all-mark', { includeHiddenElements: true })).toBeTruthy();
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
   });
 

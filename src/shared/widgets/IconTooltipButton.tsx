@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
@@ -17,7 +17,7 @@ export interface IconTooltipButtonProps {
   readonly testID?: string;
 }
 
-/** An icon button whose tooltip is also its accessibility label. */
+/** An icon button whose tooltip (on a long press) is also its accessibility label. */
 export function IconTooltipButton({
   icon,
   tooltip,
@@ -29,21 +29,22 @@ export function IconTooltipButton({
   testID,
 }: IconTooltipButtonProps): React.JSX.Element {
   const edge = containerSize ?? size + 16;
-  return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        testID={testID}
-        accessibilityLabel={tooltip}
-        onPress={onPress}
-        disabled={disabled}
-        size={size}
-        icon={() =>
-          typeof icon === 'string' ? <AppIcon name={icon} size={size} color={color} /> : icon()
-        }
-        style={[styles.button, { width: edge, height: edge, borderRadius: edge / 2 }]}
-      />
-    </Tooltip>
+  const button = (
+    <IconButton
+      testID={testID}
+      accessibilityLabel={tooltip}
+      onPress={onPress}
+      disabled={disabled}
+      size={size}
+      icon={() =>
+        typeof icon === 'string' ? <AppIcon name={icon} size={size} color={color} /> : icon()
+      }
+      style={[styles.button, { width: edge, height: edge, borderRadius: edge / 2 }]}
+    />
   );
+  // In the browser the toolkit's tooltip wraps the button in a second keyboard
+  // stop without a name; there the button's own name stands in for it.
+  return Platform.OS === 'web' ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppCard } from './AppCard';
@@ -35,6 +35,7 @@ function LanguageOption({
   onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   return (
     <View style={styles.optionSlot}>
       <TouchableRipple
@@ -42,7 +43,7 @@ function LanguageOption({
         borderless
         rippleColor={withOpacity(AppBrandColors.gold, 0.2)}
         accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         style={[
           styles.option,
@@ -53,7 +54,7 @@ function LanguageOption({
           style={[
             styles.optionLabel,
             selected
-              ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+              ? withColor(AppTextPresets.detailStrong, accents.goldOnTint)
               : withColor(AppTextPresets.detail, colors.textSecondary),
           ]}
         >

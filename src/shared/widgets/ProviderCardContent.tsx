@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
@@ -18,13 +18,18 @@ import { ProviderCategoryChips } from './ProviderCardFrame';
 /** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */
 export function VerifiedMark({ size = 18 }: { size?: number }): React.JSX.Element {
   const l10n = useL10n();
-  return (
-    <Tooltip title={l10n.directoryVerified}>
-      <View accessible accessibilityLabel={l10n.directoryVerified} testID="provider-verified-mark">
-        <AppIcon name="verified" size={size} color={AppBrandColors.gold} />
-      </View>
-    </Tooltip>
+  const mark = (
+    <View testID="provider-verified-mark">
+      <AppIcon
+        name="verified"
+        size={size}
+        color={AppBrandColors.gold}
+        accessibilityLabel={l10n.directoryVerified}
+      />
+    </View>
   );
+  // In the browser the toolkit's tooltip would make the mark a keyboard stop of its own.
+  return Platform.OS === 'web' ? mark : <Tooltip title={l10n.directoryVerified}>{mark}</Tooltip>;
 }
 
 export interface ProviderCardContentProps {
@@ -60,7 +65,7 @@ export function ProviderCardContent({
   const colors = useColors();
   const premium = plan === 'gold' || plan === 'platinum';
   return (
-    <AppCard onTap={onTap} accessibilityLabel={name} testID={testID}>
+    <AppCard onTap={onTap} testID={testID}>
       <View style={styles.row}>
         <AppImage
           url={pictureUrl || null}
@@ -68,6 +73,7 @@ export function ProviderCardContent({
           height={64}
           fit="cover"
           borderRadius={AppRadii.md}
+          alt={name}
         />
         <View style={styles.gap16} />
         <View style={styles.column}>

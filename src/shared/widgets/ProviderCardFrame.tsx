@@ -5,7 +5,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
 
 /** The outline and glow of a framed provider card. */
@@ -91,6 +91,7 @@ export function ProviderCategoryChips({
   maxVisible: number;
 }): React.JSX.Element | null {
   const colors = useColors();
+  const accents = useTextAccents();
   if (labels.length === 0) return null;
   const shown = labels.slice(0, Math.max(0, maxVisible));
   const hidden = labels.length - shown.length;
@@ -98,9 +99,7 @@ export function ProviderCategoryChips({
     <View style={styles.chips} testID="provider-category-chips">
       {shown.map((label, i) => (
         <View key={`${i}-${label}`} style={styles.chip}>
-          <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
-            {label}
-          </Text>
+          <Text style={withColor(AppTextPresets.captionStrong, accents.goldOnTint)}>{label}</Text>
         </View>
       ))}
       {hidden > 0 && (

@@ -6,7 +6,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
 import { IconTooltipButton } from './IconTooltipButton';
@@ -34,6 +34,7 @@ function FilterChip({
   testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const tint = selected ? AppBrandColors.darkGold : colors.textMuted;
   return (
     <TouchableRipple
@@ -41,7 +42,7 @@ function FilterChip({
       borderless
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={[
         styles.chip,
@@ -60,7 +61,7 @@ function FilterChip({
           style={[
             styles.chipLabel,
             selected
-              ? withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)
+              ? withColor(AppTextPresets.captionStrong, accents.goldOnTint)
               : withColor(AppTextPresets.caption, colors.textSecondary),
           ]}
         >
@@ -85,6 +86,7 @@ export function ProviderFilterBar({
   showVerified,
 }: ProviderFilterBarProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const count = activeFilterCount(filters, showVerified);
   const active = count >= 1;
@@ -110,10 +112,7 @@ export function ProviderFilterBar({
           accessibilityRole="header"
           style={[
             styles.title,
-            withColor(
-              AppTextPresets.detailBold,
-              active ? AppBrandColors.darkGold : colors.textPrimary,
-            ),
+            withColor(AppTextPresets.detailBold, active ? accents.goldOnTint : colors.textPrimary),
           ]}
         >
           {l10n.providerFilterTitle}
@@ -131,7 +130,7 @@ export function ProviderFilterBar({
                 },
               ]}
             >
-              <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.darkGold)}>
+              <Text style={withColor(AppTextPresets.captionStrong, accents.goldOnTint)}>
                 {`${count}${l10n.providerFilterActiveSuffix}`}
               </Text>
             </View>

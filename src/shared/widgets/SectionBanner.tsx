@@ -38,6 +38,7 @@ export function SectionBanner({
           contentPosition="center"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          accessibilityLabel=""
         />
         {/* Left to right in both directions, like the picture. */}
         <LinearGradient

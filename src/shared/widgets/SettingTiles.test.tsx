@@ -48,7 +48,7 @@ async function renderTiles(saved: Record<string, string> = {}) {
 }
 
 const selected = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.selected as boolean;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked as boolean;
 
 const hidden = { includeHiddenElements: true };
 

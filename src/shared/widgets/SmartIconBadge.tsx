@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/core/constants/AppBrandColors';
-import { useColors } from '@/core/extensions/ContextExt';
+import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { AppIcon } from './AppIcon';
 
 export interface SmartIconBadgeProps {
@@ -16,7 +16,7 @@ export interface SmartIconBadgeProps {
   readonly iconSize: number;
 }
 
-/** A round icon on a tinted gradient, with a soft glow around it. */
+/** A round icon on a tinted gradient, with a soft glow around it; drawn on dark tiles and banners. */
 export function SmartIconBadge({
   icon,
   color,
@@ -24,13 +24,13 @@ export function SmartIconBadge({
   size,
   iconSize,
 }: SmartIconBadgeProps): React.JSX.Element {
-  const colors = useColors();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[round, { boxShadow: `0px 0px 16px ${withOpacity(glowColor, 0.45)}` }]}>
       <View style={[round, styles.inner, { borderColor: withOpacity(color, 0.55) }]}>
+        {/* The badges stand on dark tiles and banners in both themes, so the circle keeps the dark card colour. */}
         <LinearGradient
-          colors={[withOpacity(color, 0.25), colors.card]}
+          colors={[withOpacity(color, 0.25), AppColorScheme.dark.card]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}

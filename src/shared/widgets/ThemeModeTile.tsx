@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppCard } from './AppCard';
@@ -30,6 +30,7 @@ function ModeOption({
   onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   return (
     <View style={settingTileStyles.optionSlot}>
       <TouchableRipple
@@ -37,7 +38,7 @@ function ModeOption({
         borderless
         rippleColor={withOpacity(AppBrandColors.gold, 0.2)}
         accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         style={[
           settingTileStyles.option,
@@ -57,7 +58,7 @@ function ModeOption({
             style={[
               styles.optionLabel,
               selected
-                ? withColor(AppTextPresets.captionStrong, AppBrandColors.gold)
+                ? withColor(AppTextPresets.captionStrong, accents.goldOnTint)
                 : withColor(AppTextPresets.caption, colors.textSecondary),
             ]}
           >

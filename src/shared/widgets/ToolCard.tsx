@@ -19,6 +19,7 @@ export interface ToolCardProps {
   readonly onTap: () => void;
   /** None: the width the parent gives. */
   readonly width?: number;
+  readonly testID?: string;
 }
 
 /** A tool tile: a glowing icon over the tool's gradient, with its title. */
@@ -29,11 +30,13 @@ export function ToolCard({
   accent,
   onTap,
   width,
+  testID,
 }: ToolCardProps): React.JSX.Element {
   const colors = useColors();
   return (
     <Pressable
       onPress={onTap}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => [

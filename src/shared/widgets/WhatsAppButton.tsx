@@ -8,7 +8,7 @@ import { withColor } from '@/core/constants/AppTextStyles';
 import { type ButtonSize, buttonMetrics } from './AppButton';
 import { WhatsAppMark } from './WhatsAppMark';
 
-/** The green WhatsApp button: the mark and a white label, always fully opaque. */
+/** The green WhatsApp button: the mark and a deep green label, always fully opaque. */
 export function WhatsAppButton({
   label,
   onPressed,
@@ -35,7 +35,9 @@ export function WhatsAppButton({
     >
       <View style={styles.content}>
         <WhatsAppMark size={metrics.spinner} />
-        <Text style={[styles.label, withColor(metrics.label, AppBrandColors.white)]}>{label}</Text>
+        <Text style={[styles.label, withColor(metrics.label, AppBrandColors.onWhatsApp)]}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );

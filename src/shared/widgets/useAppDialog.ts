@@ -45,7 +45,7 @@ export function useAppDialog(): AppDialogHandle {
         message,
         actions: actions.map((action) => ({
           label: action.label,
-          color: action.color,
+          destructive: action.destructive,
           onPress: () => {
             close();
             action.onPress();

@@ -113,6 +113,26 @@ describe('browser history', () => {
     expect(history.cursor).toBe(2);
   });
 
+  it('browser back closes the pages it leaves and keeps the ones that stay', async () => {
+    const { router, history, sync } = setUp('/home');
+    await sync.start();
+    void router.push('/orders/1');
+    await flush();
+    void router.push('/orders/2');
+    await flush();
+    const holders = router.stack.map((entry) => {
+      const holder = { closed: false, close: () => void (holder.closed = true) };
+      return entry.keep('h', () => holder);
+    });
+    history.move(-1);
+    await flush();
+    expect(holders.map((holder) => holder.closed)).toEqual([false, false, true]);
+    history.move(-1);
+    await flush();
+    expect(holders.map((holder) => holder.closed)).toEqual([false, true, true]);
+    expect(stackOf(router)).toEqual(['/home']);
+  });
+
   it('back to an entry whose page was replaced navigates to its address again', async () => {
     const { router, history, sync } = setUp('/home/search');
     await sync.start();

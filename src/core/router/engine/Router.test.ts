@@ -268,6 +268,19 @@ describe('overlapping navigations', () => {
     expect(names(router)).toEqual(['home', 'search']);
   });
 
+  it('drops an older go whose redirect finishes later', async () => {
+    const slow = deferred<string | null>();
+    const router = makeRouter({
+      redirect: (state) => (state.location.path === '/orders/1' ? slow.promise : null),
+    });
+    await router.go('/home');
+    const older = router.go('/orders/1');
+    await router.go('/home/search');
+    slow.resolve(null);
+    await older;
+    expect(names(router)).toEqual(['home', 'search']);
+  });
+
   it('an older navigation that finishes first still lands, under the newer one', async () => {
     const slow = deferred<string | null>();
     const router = makeRouter({
@@ -329,6 +342,35 @@ describe('route-scoped holders', () => {
     expect(holder.closed).toBe(false);
     await router.go('/splash');
     expect(holder.closed).toBe(true);
+  });
+
+  it.each([
+    ['other parameters', '/home/shops/4', undefined],
+    ['another query', '/home/shops/3?tab=reviews', undefined],
+    ['a fresh passed object', '/home/shops/3', { id: 3 }],
+  ])('go to the same route with %s makes a new page', async (_, location, extra) => {
+    const router = makeRouter();
+    await router.go('/home/shops/3');
+    const [home, shops, shop] = router.stack;
+    const holder = shop.keep('h', () => new FakeHolder());
+    await router.go(location, { extra });
+    const top = router.stack[2];
+    expect(top).not.toBe(shop);
+    expect(holder.closed).toBe(true);
+    expect(top.location.uri).toBe(location);
+    expect(top.state.extra).toBe(extra);
+    expect(router.stack.slice(0, 2)).toEqual([home, shops]);
+  });
+
+  it('go to a page below the top keeps the pages up to it and closes the ones above', async () => {
+    const router = makeRouter();
+    await router.go('/home/shops/3/products');
+    const [home, shops, shop, products] = router.stack;
+    const holders = router.stack.map((entry) => entry.keep('h', () => new FakeHolder()));
+    await router.go('/home/shops');
+    expect(router.stack).toEqual([home, shops]);
+    expect(holders.map((holder) => holder.closed)).toEqual([false, false, true, true]);
+    expect([shop.inStack, products.inStack]).toEqual([false, false]);
   });
 
   it('a holder read after its page left is closed at once', async () => {

@@ -5,7 +5,8 @@ import { readAuthToken } from '@/core/utils/tokenStore';
 import type { AuthLoginResult } from './AuthLoginResult';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { httpError, makeStores, makeUser } from '@/testing/authTestFixtures';
-import type { RemoteAuthDataSource } from './RemoteAuthDataSource';
+import { RemoteAuthDataSource } from './RemoteAuthDataSource';
+import { TestApiServer } from '@/testing/TestApiServer';
 
 type Remote = { [K in keyof RemoteAuthDataSource]: jest.Mock };
 
@@ -72,16 +73,47 @@ describe('AuthRepositoryImpl', () => {
       expect(s.sync).not.toHaveBeenCalled();
     });
 
-    it('turns a malformed answer into a ServerFailure with its text', async () => {
-      const s = await setup();
+    it('turns a malformed answer into a ServerFailure with the unreadable-answer text', async () => {
+      const s = await setup({ prefs: { app_locale: 'en' } });
       s.remote[operation].mockRejectedValue(
         new FormatException('"token": expected String, got null'),
       );
       const result = await run(s.repository);
       expect(result).toEqual({
         ok: false,
-        failure: new ServerFailure('"token": expected String, got null'),
+        failure: new ServerFailure("The server's answer could not be read. Please try again."),
       });
+    });
+
+    it.each([
+      ['an empty token', ''],
+      ['a token that is no text', null],
+      ['a token over 8 KB', 'k'.repeat(8 * 1024 + 1)],
+    ])('fails an answer with %s with the generic text and stores nothing', async (_, token) => {
+      const server = new TestApiServer();
+      await server.start();
+      try {
+        const user = { id: 1, name: 'Sara', phone: '+963944000111', role: 'shop' };
+        server.reply = () => ({ body: { success: true, data: { user, token } } });
+        const s = await setup({ prefs: { app_locale: 'en', guest_mode: true } });
+        const repository = new AuthRepositoryImpl(
+          new RemoteAuthDataSource(await server.client()),
+          s.secure,
+          s.prefs,
+          { syncPushToken: s.sync },
+        );
+        await expect(run(repository)).resolves.toEqual({
+          ok: false,
+          failure: new ServerFailure("The server's answer could not be read. Please try again."),
+        });
+        await expect(s.token()).resolves.toBeNull();
+        expect(s.secure.data.size).toBe(0);
+        expect(s.prefs.read(PreferenceKeys.userRole)).toBeNull();
+        expect(s.prefs.read(PreferenceKeys.guestMode)).toBe(true);
+        expect(s.sync).not.toHaveBeenCalled();
+      } finally {
+        await server.stop();
+      }
     });
 
     it('is not delayed or failed by a sync that rejects', async () => {
@@ -204,6 +236,33 @@ describe('AuthRepositoryImpl', () => {
       });
       await expect(s.token()).resolves.toBe('tok');
       expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
+    });
+
+    it('keeps the session when the server answers {"success": false}', async () => {
+      const server = new TestApiServer();
+      await server.start();
+      try {
+        server.reply = () => ({
+          body: { success: false, message: 'Close your open orders first' },
+        });
+        const s = await setup(signedIn);
+        const repository = new AuthRepositoryImpl(
+          new RemoteAuthDataSource(await server.client()),
+          s.secure,
+          s.prefs,
+        );
+        await expect(repository.deleteAccount()).resolves.toEqual({
+          ok: false,
+          failure: new ServerFailure('Close your open orders first'),
+        });
+        expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+          'POST /auth/delete-account',
+        ]);
+        await expect(s.token()).resolves.toBe('tok');
+        expect(s.prefs.read(PreferenceKeys.userRole)).toBe('shop');
+      } finally {
+        await server.stop();
+      }
     });
   });
 

@@ -5,6 +5,7 @@ import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { mapClientError } from '@/core/errors/mapClientError';
 import { type Result, failed, success } from '@/core/errors/Result';
 import type { UserRole } from '@/core/constants/UserRole';
+import { readSavedLanguage } from '@/core/network/savedLanguage';
 import type { SecureStorage } from '@/core/platform/types';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
@@ -86,7 +87,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     } catch (error) {
       if (error instanceof SignInAbandoned) return failed(new ServerFailure(SIGN_IN_ABANDONED));
       if (isAxiosError(error)) return failed(mapClientError(error));
-      return failed(new ServerFailure(describeError(error)));
+      return failed(new ServerFailure(describeError(error, readSavedLanguage(this.prefs))));
     }
   }
 

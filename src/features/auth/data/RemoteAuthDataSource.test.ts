@@ -57,9 +57,21 @@ describe('RemoteAuthDataSource', () => {
     ['no "data"', {}],
     ['no "user"', { data: { token: 't' } }],
     ['a token that is no text', { data: { user, token: 5 } }],
+    ['an empty token', { data: { user, token: '' } }],
+    ['a token of blanks', { data: { user, token: '  ' } }],
+    ['a token over 8 KB', { data: { user, token: 't'.repeat(8 * 1024 + 1) } }],
   ])('fails a sign-in answer with %s', async (_name, body) => {
     const { source } = fakeClient(body);
     await expect(source.login('0944000111', 'secret')).rejects.toThrow(FormatException);
+    await expect(
+      source.register('Sara', '0944000111', 'secret', 'دمشق', 'user', '1234'),
+    ).rejects.toThrow(FormatException);
+  });
+
+  it('takes a token of exactly 8 KB', async () => {
+    const token = 't'.repeat(8 * 1024);
+    const { source } = fakeClient({ data: { user, token } });
+    await expect(source.login('0944000111', 'secret')).resolves.toMatchObject({ token });
   });
 
   it.each([

@@ -29,12 +29,20 @@ function payloadOf(body: unknown): Record<string, unknown> {
   return asJsonMap(asJsonMap(body).data);
 }
 
+/** The longest session token taken (8 KB); a longer one is no answer of the server's. */
+const MAX_TOKEN_LENGTH = 8 * 1024;
+
 function readLogin(body: unknown): AuthLoginResult {
   const data = payloadOf(body);
   const user = UserModel.fromJson(asJsonMap(data.user));
   const token = data.token;
   if (typeof token !== 'string') {
     throw new FormatException(`"token": expected String, got ${kindName(token)}`);
+  }
+  // An empty token would sign in a session that no request can use.
+  if (token.trim() === '') throw new FormatException('"token": empty');
+  if (token.length > MAX_TOKEN_LENGTH) {
+    throw new FormatException(`"token": ${token.length} characters, more than ${MAX_TOKEN_LENGTH}`);
   }
   return { user, token };
 }

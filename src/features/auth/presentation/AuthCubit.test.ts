@@ -83,6 +83,8 @@ const loading = new AuthLoading();
 const guest = new AuthUnauthenticated();
 const signedIn = (u: UserEntity = alice) => new AuthAuthenticated(u);
 const error = (message: string) => new AuthError(message);
+// What an error that is no failure shows: never its own text.
+const UNREADABLE = 'تعذّرت قراءة ردّ الخادم. حاول مجدداً.';
 
 describe('AuthCubit', () => {
   it('starts as AuthInitial', async () => {
@@ -112,10 +114,10 @@ describe('AuthCubit', () => {
     ['error', error('x'), 'refreshUser', user(), []],
     ['guest', guest, 'login', user(), [loading, signedIn(bob)]],
     ['guest', guest, 'login', failure('wrong'), [loading, error('wrong')]],
-    ['error', error('wrong'), 'login', throws('boom'), [loading, error('boom')]],
+    ['error', error('wrong'), 'login', throws('boom'), [loading, error(UNREADABLE)]],
     ['guest', guest, 'register', user(), [loading, signedIn(bob)]],
     ['guest', guest, 'register', failure('code'), [loading, error('code')]],
-    ['guest', guest, 'register', throws('broken'), [loading, error('broken')]],
+    ['guest', guest, 'register', throws('broken'), [loading, error(UNREADABLE)]],
   ])('from %s, %s', (_from, start, operation, outcome, expected) => {
     it(`${operation} with ${outcome.kind} emits ${expected.map((s) => s.constructor.name).join(', ') || 'nothing'}`, async () => {
       const s = await setup(start);
@@ -159,7 +161,7 @@ describe('AuthCubit', () => {
       signedIn(),
       new TypeError('broken'),
       [loading, signedIn()],
-      'broken',
+      UNREADABLE,
     ],
   ])('deleteAccount: %s', async (_name, start, outcome, expected, returned) => {
     const s = await setup(start);
@@ -171,11 +173,12 @@ describe('AuthCubit', () => {
     expect(s.emitted).toEqual(expected);
   });
 
-  it('logout emits loading then guest, from any state', async () => {
+  it('logout signs out on the server and emits loading then guest, from any state', async () => {
     for (const start of [initial, signedIn(), error('x')]) {
       const s = await setup(start);
       await s.cubit.logout();
       expect(s.emitted).toEqual([loading, guest]);
+      expect(s.logout.call).toHaveBeenCalledTimes(1);
     }
   });
 
@@ -293,6 +296,73 @@ describe('AuthCubit', () => {
       expect(signal?.aborted).toBe(true);
       late.resolve(success(bob));
       await signingIn;
+      expect(s.cubit.state).toEqual(guest);
+    });
+
+    it.each<[string, (s: Awaited<ReturnType<typeof setup>>) => () => Promise<unknown>]>([
+      [
+        'register',
+        (s) => {
+          const answer = deferred<Result<UserEntity>>();
+          s.register.call.mockReturnValue(answer.promise);
+          void s.cubit.register('Alice', '0944', 'pw', 'دمشق', 'user', '1234');
+          return async () => answer.resolve(success(alice));
+        },
+      ],
+      [
+        'logout',
+        (s) => {
+          const answer = deferred<Result<undefined>>();
+          s.logout.call.mockReturnValue(answer.promise);
+          void s.cubit.logout();
+          return async () => answer.resolve(success(undefined));
+        },
+      ],
+      [
+        'deleteAccount',
+        (s) => {
+          const answer = deferred<Result<void>>();
+          s.remove.call.mockReturnValue(answer.promise);
+          void s.cubit.deleteAccount();
+          return async () => answer.resolve(success(undefined));
+        },
+      ],
+      [
+        'setUser (a saved profile)',
+        (s) => {
+          const saved = deferred<void>();
+          jest.spyOn(s.prefs, 'write').mockReturnValueOnce(saved.promise);
+          void s.cubit.setUser(alice);
+          return async () => saved.resolve();
+        },
+      ],
+    ])('%s overtaken by a newer sign-in leaves the newer session', async (_, start) => {
+      const s = await setup(signedIn());
+      const finishOlder = start(s);
+      s.login.call.mockResolvedValue(success(bob));
+      await s.cubit.login('0944', 'pw');
+      expect(s.cubit.state).toEqual(signedIn(bob));
+      await finishOlder();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(s.cubit.state).toEqual(signedIn(bob));
+    });
+
+    it('a sign-out still aborts the newer sign-in after an older one has ended', async () => {
+      const s = await setup(guest);
+      const signals: AbortSignal[] = [];
+      const answers = [deferred<Result<UserEntity>>(), deferred<Result<UserEntity>>()];
+      s.login.call.mockImplementation((_p: string, _w: string, given: AbortSignal) => {
+        signals.push(given);
+        return answers[signals.length - 1].promise;
+      });
+      const older = s.cubit.login('0944', 'old');
+      const newer = s.cubit.login('0944', 'new');
+      answers[0].resolve(success(alice));
+      await older;
+      await s.cubit.logout();
+      expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+      answers[1].resolve(success(bob));
+      await newer;
       expect(s.cubit.state).toEqual(guest);
     });
 

@@ -2,12 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { homeRouteForRole } from '@/core/router/roleRouting';
 import { useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -30,6 +29,7 @@ import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
 export function LoginScreen(): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
   const auth = useAuthCubit();
@@ -82,11 +82,12 @@ export function LoginScreen(): React.JSX.Element {
               obscureText
               prefixIcon="lock_outline"
               validator={(text) => LoginForm.password(text, l10n)}
+              onSubmitted={submit}
               testID="login-password"
             />
             <View style={styles.forgotRow}>
               <Button
-                textColor={AppBrandColors.gold}
+                textColor={accents.gold}
                 onPress={() => void router.push(AppLocations.forgotPassword)}
                 testID="login-forgot"
               >
@@ -114,7 +115,7 @@ export function LoginScreen(): React.JSX.Element {
           {l10n.noAccount}
         </Text>
         <Button
-          textColor={AppBrandColors.gold}
+          textColor={accents.gold}
           onPress={() => void router.go(AppLocations.register)}
           testID="login-register"
         >

@@ -18,7 +18,7 @@ import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -72,6 +72,7 @@ function Dot({ active }: { readonly active: boolean }): React.JSX.Element {
 export function OnboardingScreen(): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const isRtl = useIsRtl();
   const router = useRouter();
   const isShown = useIsShown();
@@ -117,11 +118,7 @@ export function OnboardingScreen(): React.JSX.Element {
       testID="onboarding-screen"
     >
       <View style={styles.topRow}>
-        <Button
-          textColor={AppBrandColors.gold}
-          onPress={() => void finish()}
-          testID="onboarding-skip"
-        >
+        <Button textColor={accents.gold} onPress={() => void finish()} testID="onboarding-skip">
           {l10n.onboardingSkip}
         </Button>
       </View>

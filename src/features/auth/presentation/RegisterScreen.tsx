@@ -7,7 +7,7 @@ import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitListener } from '@/core/state/CubitProvider';
 import { AppButton } from '@/shared/widgets/AppButton';
@@ -40,8 +40,9 @@ function TermsAcceptanceRow({
 }): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const router = useRouter();
-  const link = [withColor(AppTextPresets.detailStrong, AppBrandColors.gold), styles.link];
+  const link = [withColor(AppTextPresets.detailStrong, accents.gold), styles.link];
   return (
     <View style={styles.termsRow}>
       <Checkbox.Android
@@ -90,6 +91,7 @@ function RolePicker({
       label={l10n.authAccountType}
       icon="person_outline"
       valueLabel={roleLabel(role, l10n)}
+      value={role}
       options={REGISTERABLE_ROLES.map((option) => ({
         value: option,
         label: roleLabel(option, l10n),
@@ -105,6 +107,7 @@ function RolePicker({
 export function RegisterScreen(): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
   const auth = useAuthCubit();
@@ -200,7 +203,7 @@ export function RegisterScreen(): React.JSX.Element {
           {l10n.alreadyHaveAccount}
         </Text>
         <Button
-          textColor={AppBrandColors.gold}
+          textColor={accents.gold}
           onPress={() => void router.go(AppLocations.login)}
           testID="register-login"
         >

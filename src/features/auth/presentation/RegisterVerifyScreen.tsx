@@ -2,12 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { homeRouteForRole } from '@/core/router/roleRouting';
 import { useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -41,6 +40,7 @@ export function RegisterVerifyScreen({
 }): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
+  const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
   const auth = useAuthCubit();
@@ -127,7 +127,7 @@ export function RegisterVerifyScreen({
               testID="verify-submit"
             />
             <Button
-              textColor={AppBrandColors.gold}
+              textColor={accents.gold}
               disabled={!canResend}
               onPress={() => void resend()}
               testID="verify-resend"

@@ -60,6 +60,17 @@ describe('LoginScreen', () => {
     expect(h.prefs.read(PreferenceKeys.guestMode)).toBe(false);
   });
 
+  it('signs in on Enter in the password field, as the button does', async () => {
+    const h = await open('/auth/login');
+    h.use.login.mockResolvedValue(success(makeUser({ role: 'user' })));
+    fireEvent.changeText(screen.getByTestId('login-phone'), '0944123456');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(h.use.login).toHaveBeenCalledWith('0944123456', 'secret', expect.any(AbortSignal));
+    expect(h.path()).toBe('/home');
+  });
+
   it('shows a failed sign-in in a snack bar and ignores a second tap while it runs', async () => {
     const h = await open('/auth/login');
     let finish!: (value: unknown) => void;

@@ -83,7 +83,7 @@ describe('provider detail state', () => {
       async (): Promise<Result<CompanyEntity>> => {
         throw new FormatException('"verified": expected bool, got string');
       },
-      '"verified": expected bool, got string',
+      'تعذّرت قراءة ردّ الخادم. حاول مجدداً.',
     ],
   ])('shows the error for %s and asks for no reviews', async (_, answer, message) => {
     const { cubit, reader } = setup(answer);

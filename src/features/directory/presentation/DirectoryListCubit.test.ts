@@ -3,6 +3,7 @@ import { type Result, failed, success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { FormatException } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 import type { GetEngineeringOfficesUseCase } from '@/features/engineering_offices/domain/GetEngineeringOfficesUseCase';
 import {
   EngineeringOfficesCubit,
@@ -184,6 +185,32 @@ describe('list state: further pages', () => {
   });
 });
 
+/** A page as read from an answer whose "meta" holds "lastPage" but no "currentPage". */
+const pageWithoutCurrent = (items: CompanyEntity[], lastPage: number) =>
+  success(
+    parsePagedResponse(
+      { success: true, data: items.map((item) => ({ id: Number(item.id) })), meta: { lastPage } },
+      (row) => CompanyModel.fromJson(row).toEntity(),
+    ),
+  );
+
+describe('list state: an answer without "currentPage"', () => {
+  it('asks for the next page each time, never the same one again', async () => {
+    const { cubit, calls } = companiesCubit();
+    void cubit.loadCompanies();
+    await calls[0].answer(pageWithoutCurrent(companies(1, 50), 3));
+    void cubit.loadMore();
+    await calls[1].answer(pageWithoutCurrent(companies(51, 50), 3));
+    void cubit.loadMore();
+    await calls[2].answer(pageWithoutCurrent(companies(101, 50), 3));
+
+    expect(calls.map((call) => call.request.page)).toEqual([1, 2, 3]);
+    const ids = (cubit.state as CompaniesLoaded).items.map((item) => item.id);
+    expect(ids).toEqual(companies(1, 150).map((item) => item.id));
+    expect(cubit.currentPage).toBe(3);
+  });
+});
+
 describe('list state: overlapping loads', () => {
   it('drops the answer and the failure of a superseded load', async () => {
     const { cubit, calls } = companiesCubit();
@@ -202,6 +229,19 @@ describe('list state: overlapping loads', () => {
     expect(cubit.state).toMatchObject({ city: 'حماة' });
   });
 
+  it('drops the all-categories page of a city left while it was asked for', async () => {
+    const { cubit, calls } = companiesCubit();
+    void cubit.loadCompanies('solar', { city: 'حلب' });
+    await calls[0].answer(page([]));
+    expect(calls[1].request).toMatchObject({ city: 'حلب', category: null });
+    void cubit.loadCompanies('solar', { city: 'حمص' });
+    await calls[2].answer(page(companies(10, 2)));
+    const newest = cubit.state;
+    expect(newest).toMatchObject({ city: 'حمص', category: 'solar', fallbackUsed: false });
+    await calls[1].answer(page(companies(1, 5)));
+    expect(cubit.state).toBe(newest);
+  });
+
   it('drops a further page that a new load superseded', async () => {
     const { cubit, calls } = await loaded50();
     void cubit.loadMore();
@@ -216,7 +256,7 @@ describe('list state: overlapping loads', () => {
     const { cubit, calls } = companiesCubit();
     void cubit.loadCompanies();
     await calls[0].answer(new FormatException('Expected JSON object, got Array'));
-    expect(cubit.state).toEqual(new CompaniesError('Expected JSON object, got Array'));
+    expect(cubit.state).toEqual(new CompaniesError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'));
   });
 
   it('emits nothing once closed', async () => {

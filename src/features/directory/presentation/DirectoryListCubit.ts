@@ -128,8 +128,9 @@ export abstract class DirectoryListCubit<S, E, K> extends Cubit<S> {
     const generation = this.generation;
     this.emit(this.states.loaded({ ...start, isLoadingMore: true }));
 
+    const asked = this.page + 1;
     const next = await this.fetch({
-      page: this.page + 1,
+      page: asked,
       city: this.city,
       key: this.key,
       filters: this.filters,
@@ -139,7 +140,8 @@ export abstract class DirectoryListCubit<S, E, K> extends Cubit<S> {
       this.emit(startState);
       return;
     }
-    this.page = next.page.currentPage;
+    // The page asked for, not the answer's "currentPage", which a server may leave out.
+    this.page = asked;
     this.emitLoaded(
       [...start.items, ...next.page.data],
       next.page,

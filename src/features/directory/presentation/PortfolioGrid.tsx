@@ -72,7 +72,7 @@ export function PortfolioGrid({
               <Pressable
                 key={index}
                 testID={`portfolio-cell-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={l10n.directoryPortfolioPhoto(index + 1)}
                 onPress={() => setShown(url)}
                 style={styles.cell}

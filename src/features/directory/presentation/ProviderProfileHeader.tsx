@@ -29,7 +29,13 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
   const colors = useColors();
   return (
     <View style={styles.header}>
-      <AppImage url={model.picture} width={80} height={80} borderRadius={AppRadii.md} />
+      <AppImage
+        url={model.picture}
+        width={80}
+        height={80}
+        borderRadius={AppRadii.md}
+        alt={model.name}
+      />
       <View style={styles.headerText}>
         <NameLine model={model} />
         <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>

@@ -1,3 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getIt } from '@/core/di/Container';
+import { registerFeatures } from '@/core/di/configureDependencies';
+import { PreferencesStoreToken } from '@/core/di/tokens';
+import { ApiClient } from '@/core/network/ApiClient';
+import { createFakePlatformServices, FakeKeyValueBackend } from '@/core/platform/fakes';
+import { directoryRoutePages } from '@/core/router/pages/directoryRoutePages';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { companyKind } from '@/features/companies/presentation/companyKind';
 import { contractorKind } from '@/features/contractors/presentation/contractorKind';
@@ -6,26 +15,109 @@ import { shopKind } from '@/features/shops/presentation/shopKind';
 import { technicianKind } from '@/features/technicians/presentation/technicianKind';
 import { AppLocations } from '@/core/router/appLocations';
 import { company, contractor, office, shop, technician } from '@/testing/providerFixtures';
+import { flush, probe, renderPageRouter } from '@/testing/renderPageRouter';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
 
+/** Every GET the pages' data sources send, each answered with an empty page. */
+const gets: { path: string; params: readonly (readonly [string, unknown])[] }[] = [];
+
+beforeEach(async () => {
+  gets.length = 0;
+  getIt.reset();
+  const prefs = await PreferencesStore.open(new FakeKeyValueBackend());
+  getIt.registerFactory(PreferencesStoreToken, () => prefs);
+  const client = {
+    get: async (path: string, options: { params?: readonly (readonly [string, unknown])[] }) => {
+      gets.push({ path, params: options.params ?? [] });
+      return { data: { success: true, data: [], meta: { currentPage: 1, lastPage: 1 } } };
+    },
+  };
+  getIt.registerSingleton(ApiClient, client as unknown as ApiClient);
+  registerFeatures(getIt, createFakePlatformServices());
+});
+
 describe('the kind table', () => {
-  it('names each kind by its words', () => {
-    expect(
-      [companyKind, contractorKind, engineeringOfficeKind, technicianKind, shopKind].map(
-        (k) => `${k.kindWord} ${k.pathWord} ${k.list.filterBar} ${k.list.initialView}`,
-      ),
-    ).toEqual([
-      'company companies withVerified loading',
-      'contractor contractors withVerified loading',
-      'engineering_office engineering-offices withVerified empty',
-      'technician technicians withoutVerified loading',
-      'shop shops none loading',
-    ]);
-    expect(contractorKind.list.subtitle(ar)).toBe('تشطيب كامل — مواد وتنفيذ وتسليم');
-    expect(companyKind.list.kindName(en)).toBe('Companies');
-  });
+  it.each([
+    {
+      page: 'companies',
+      location: '/home/companies',
+      title: 'Companies',
+      subtitle: 'Companies',
+      collection: '/companies',
+      chips: ['chip-verified', 'chip-four-stars'],
+    },
+    {
+      page: 'contractors',
+      location: '/home/contractors',
+      title: 'Contractors',
+      subtitle: 'Full finishing — materials, execution & delivery',
+      collection: '/contractors',
+      chips: ['chip-verified', 'chip-four-stars'],
+    },
+    {
+      page: 'engineeringOffices',
+      location: '/home/engineering-offices',
+      title: 'Engineering Offices',
+      subtitle: 'Engineering Offices',
+      collection: '/engineering-offices',
+      chips: ['chip-verified', 'chip-four-stars'],
+    },
+    {
+      page: 'technicians',
+      location: '/home/technicians',
+      title: 'Technicians',
+      subtitle: 'Technicians',
+      collection: '/technicians',
+      chips: ['chip-four-stars'],
+    },
+    {
+      page: 'shops',
+      location: '/home/shops',
+      title: 'Shops',
+      subtitle: 'Shops',
+      collection: '/shops',
+      chips: [],
+    },
+  ] as const)(
+    '$page: the list page shows its title, subtitle and filters and asks its collection',
+    async ({ page, location, title, subtitle, collection, chips }) => {
+      renderPageRouter(
+        [
+          {
+            path: location,
+            build: directoryRoutePages[page],
+            routes: [{ path: ':id', build: probe }],
+          },
+        ],
+        location,
+      );
+      await flush();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);
+      const allChips = ['chip-verified', 'chip-four-stars'];
+      expect(allChips.filter((chip) => screen.queryByTestId(chip) !== null)).toEqual(chips);
+      expect(gets.map((get) => get.path)).toEqual([collection]);
+      expect(gets[0].params).toEqual([
+        ['page', 1],
+        ['limit', 50],
+      ]);
+
+      // A filter reaches the request; a kind without the filter bar sends none.
+      if (chips.length > 0) {
+        fireEvent.press(screen.getByTestId('chip-four-stars'));
+        await flush();
+        expect(gets.at(-1)!.params).toEqual([
+          ['page', 1],
+          ['limit', 50],
+          ['min_rating', '4.0'],
+        ]);
+      }
+    },
+  );
 
   it.each([
     {

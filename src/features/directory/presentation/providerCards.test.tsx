@@ -126,9 +126,35 @@ describe('the five cards', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty logo shows the image placeholder', () => {
+  it.each([
+    {
+      kind: 'company',
+      card: <CompanyCard company={company()} onTap={() => {}} />,
+      name: 'شركة النور',
+      city: 'دمشق',
+      rating: '4.5 (12 تقييمات)',
+    },
+    {
+      kind: 'shop',
+      card: <ShopCard shop={shop()} onTap={() => {}} />,
+      name: 'محل الدهانات',
+      city: 'طرطوس',
+      rating: '0.0',
+    },
+  ])(
+    'a $kind card is one button that screen readers name by the texts it shows',
+    ({ card, name, city, rating }) => {
+      renderWidget(card, { locale: 'ar' });
+      const button = screen.getByRole('button');
+      // No name of its own: screen readers read the texts inside it, as a sighted user does.
+      expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBeUndefined();
+      for (const text of [name, city, rating]) expect(within(button).getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('an empty logo shows the image placeholder, named for screen readers by the company', () => {
     renderWidget(<CompanyCard company={company({ logoUrl: '' })} onTap={() => {}} />);
-    expect(screen.getByLabelText('شركة النور')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'شركة النور' })).toBeTruthy();
     expect(
       screen.UNSAFE_root.findAll((n) => n.props.name === 'home-repair-service').length,
     ).toBeGreaterThan(0);

@@ -1,12 +1,14 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
@@ -26,6 +28,8 @@ class SwipeMotion {
   width = 0;
   rowHeight = 0;
   dismissed = false;
+  /** When the last swipe ended: the browser's click that follows a mouse drag is not a tap. */
+  swipeEndedAt = 0;
   /** +1 when the start side is on the right (Arabic), -1 otherwise. */
   towardsStart = -1;
   onDismissed: () => void = () => undefined;
@@ -80,21 +84,62 @@ function swipeResponder(motion: SwipeMotion) {
     // Asked before the card under the finger: a clear sideways move belongs to the row.
     onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(motion, gesture),
     onMoveShouldSetPanResponder: (_event, gesture) => isSwipe(motion, gesture),
+    // Once sideways, the swipe keeps the finger: not the list's scrolling, nor (in
+    // the browser) a text selection started by the drag.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_event, gesture) => {
       // Only the way towards the start side moves the row.
       const sign = motion.towardsStart;
       motion.offset.setValue(sign * Math.max(0, gesture.dx * sign));
     },
     onPanResponderRelease: (_event, gesture) => {
+      motion.swipeEndedAt = Date.now();
       const sign = motion.towardsStart;
       const travelled = gesture.dx * sign;
       const fast = gesture.vx * sign > 1 && travelled > 40;
       if (travelled > motion.width * DISMISS_SHARE || fast) dismissRow(motion);
       else settleBack(motion);
     },
-    onPanResponderTerminate: () => settleBack(motion),
+    onPanResponderTerminate: () => {
+      motion.swipeEndedAt = Date.now();
+      settleBack(motion);
+    },
   });
 }
+
+/** How long after a swipe the browser's click (from the mouse button going up) is dropped. */
+const CLICK_AFTER_SWIPE_MS = 400;
+
+/**
+ * The browser's own ways with a drag over the row: a mouse drag ends in a click
+ * on the card under it (which would open it) and a drag that starts on a picture
+ * drags the picture. The row drops both; a plain tap still reaches the card.
+ */
+function useBrowserDragGuards(row: React.RefObject<View | null>, motion: SwipeMotion): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = row.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onClick = (event: Event) => {
+      if (Date.now() - motion.swipeEndedAt < CLICK_AFTER_SWIPE_MS) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    const onDragStart = (event: Event) => event.preventDefault();
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart, true);
+    };
+  }, [row, motion]);
+}
+
+// In the browser the row keeps sideways drags to itself (the page still scrolls
+// up and down over it) and a drag selects no text.
+const browserRow: ViewStyle | null =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : null;
 
 /**
  * A row that can be swiped away from the end side towards the start side only.
@@ -116,6 +161,8 @@ export function SwipeToRemoveRow({
   const [shrinking, setShrinking] = useState(false);
   const [motion] = useState(() => new SwipeMotion());
   const [responder] = useState(() => swipeResponder(motion));
+  const row = useRef<View>(null);
+  useBrowserDragGuards(row, motion);
 
   useLayoutEffect(() => {
     // The end side is on the right in English and on the left in Arabic.
@@ -131,6 +178,7 @@ export function SwipeToRemoveRow({
 
   return (
     <Animated.View
+      ref={row}
       style={shrinking ? { height: motion.height, overflow: 'hidden' } : undefined}
       onLayout={onLayout}
       accessibilityActions={[{ name: 'remove', label: l10n.favoritesRemove }]}
@@ -144,7 +192,10 @@ export function SwipeToRemoveRow({
         <AppIcon name="delete_outline" size={24} color={AppBrandColors.error} />
       </View>
       <Animated.View
-        style={{ backgroundColor: colors.background, transform: [{ translateX: motion.offset }] }}
+        style={[
+          browserRow,
+          { backgroundColor: colors.background, transform: [{ translateX: motion.offset }] },
+        ]}
         {...responder.panHandlers}
       >
         {children}

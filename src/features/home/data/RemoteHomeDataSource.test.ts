@@ -117,6 +117,15 @@ describe('RemoteHomeDataSource.getFeatured', () => {
     );
   });
 
+  it('keeps at most the 10 rows it asked for of a kind that sends more', async () => {
+    const many = Array.from({ length: 15 }, (_, i) => row(100 + i, 5 - i / 100));
+    const { client } = clientAnswering(kindsAnswering({ '/companies': { data: many } }));
+    const items = await new RemoteHomeDataSource(client).getFeatured();
+    const companies = items.filter((i) => i.type === 'company').map((i) => i.id);
+    expect(companies).toEqual(many.slice(0, 10).map((r) => String(r.id)));
+    expect(items).toHaveLength(14);
+  });
+
   it('gives an empty selection when every kind fails', async () => {
     const failure = new AxiosError('down', 'ERR_NETWORK');
     const { client } = clientAnswering({

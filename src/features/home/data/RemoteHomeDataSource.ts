@@ -16,10 +16,13 @@ import {
   FeaturedTechnicianItem,
 } from '@/features/home/domain/FeaturedItem';
 
+/** How many providers of each kind the carousel features. */
+const FEATURED_PER_KIND = 10;
+
 /** The paid plans whose providers the carousel features, and how many of each kind. */
 const FEATURED_QUERY = [
   ['plan', 'silver,gold,platinum'],
-  ['limit', 10],
+  ['limit', FEATURED_PER_KIND],
 ] as const;
 
 /** The "data" list of an envelope: absent or null is empty, any other non-list is unreadable. */
@@ -101,7 +104,8 @@ export class RemoteHomeDataSource {
     read: (row: JsonMap) => FeaturedItem,
   ): Promise<FeaturedItem[]> {
     const response = await this.client.get(path, { params: FEATURED_QUERY });
-    return dataRows(response.data).map(read);
+    // A server that sends more than it was asked for gets no more room for them.
+    return dataRows(response.data).slice(0, FEATURED_PER_KIND).map(read);
   }
 
   /** Any error of one kind's fetch becomes an empty list for that kind. */

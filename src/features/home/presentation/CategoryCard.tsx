@@ -44,6 +44,7 @@ export function CategoryCard({
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          accessibilityLabel=""
         />
         <LinearGradient
           colors={[withOpacity(AppBrandColors.black, 0.05), withOpacity(look.gradient[1], 0.88)]}

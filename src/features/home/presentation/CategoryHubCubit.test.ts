@@ -145,7 +145,7 @@ describe('CategoryHubCubit.load', () => {
       },
     });
     await cubit.load('solar', null);
-    expect(cubit.state).toEqual(new CategoryHubError('Expected JSON object, got Array', BASE));
+    expect(cubit.state).toEqual(new CategoryHubError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.', BASE));
   });
 
   it('drops the answer of a load that a newer city change superseded', async () => {

@@ -1,5 +1,6 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { AppSettings } from '@/core/constants/AppSettings';
+import { describeError } from '@/core/errors/describeError';
 import { type Failure, NetworkFailure } from '@/core/errors/Failure';
 import type { Result } from '@/core/errors/Result';
 import type { PagedList } from '@/core/models/PagedList';
@@ -96,9 +97,7 @@ export class CategoryHubCubit extends Cubit<CategoryHubState> {
     } catch (error) {
       // An answer that cannot be read: the error view, never an endless skeleton.
       if (!current()) return;
-      const message =
-        error instanceof Error && error.message !== '' ? error.message : String(error);
-      this.emit(new CategoryHubError(message, this.apiBaseUrl));
+      this.emit(new CategoryHubError(describeError(error), this.apiBaseUrl));
     }
   }
 

@@ -6,7 +6,7 @@ import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
@@ -40,6 +40,7 @@ function ProviderSection({
   children: ReactElement[];
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const router = useRouter();
   return (
@@ -55,7 +56,7 @@ function ProviderSection({
         <Text
           accessibilityRole="button"
           onPress={() => void router.push(viewAllRoute)}
-          style={[styles.viewAll, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
+          style={[styles.viewAll, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
           testID={`hub-view-all-${id}`}
         >
           {l10n.hubViewAll}

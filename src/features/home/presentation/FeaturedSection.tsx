@@ -15,7 +15,13 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import {
+  useColors,
+  useIsRtl,
+  useL10n,
+  useLocaleCode,
+  useTextAccents,
+} from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -101,14 +107,13 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
     <AppCard
       padding={0}
       onTap={onTap}
-      accessibilityLabel={name}
       testID={`featured-card-${item.type}-${item.id}`}
       style={styles.card}
     >
       <View style={styles.cardInner}>
         <View style={styles.picture}>
-          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" />
-          <View style={styles.badge}>
+          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" alt={name} />
+          <View style={styles.badge} testID="featured-badge">
             <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
               {l10n.homeFeaturedBadge}
             </Text>
@@ -283,6 +288,7 @@ export function FeaturedCarousel({
           }, 250);
         }}
         onMomentumScrollEnd={onScrollEnd}
+        testID="featured-strip"
       >
         {items.map((item, i) => (
           <View key={`${item.type}:${item.id}:${i}`} style={i > 0 ? styles.gap : null}>
@@ -297,6 +303,7 @@ export function FeaturedCarousel({
 
 function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <View style={styles.error} testID="featured-error">
@@ -308,7 +315,7 @@ function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => 
         <Text
           accessibilityRole="button"
           onPress={onRetry}
-          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)]}
+          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
           testID="featured-retry"
         >
           {l10n.homeRetry}
@@ -357,17 +364,19 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: AppSpacing.lg },
   gap: { marginStart: CAROUSEL_GAP },
   card: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
-  cardInner: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_HEIGHT },
+  // Inside the card's 1 px outline.
+  cardInner: { width: CAROUSEL_CARD_WIDTH - 2, height: CAROUSEL_HEIGHT - 2 },
   picture: {
     height: 80,
     borderTopStartRadius: AppRadii.lg,
     borderTopEndRadius: AppRadii.lg,
     overflow: 'hidden',
   },
+  // The top right corner of the picture in both languages.
   badge: {
     position: 'absolute',
     top: 6,
-    end: 6,
+    right: 6,
     paddingHorizontal: AppSpacing.sm,
     paddingVertical: AppSpacing.xxs,
     borderRadius: 10,

@@ -51,6 +51,8 @@ function cubitWith(
 
 const oneShop = [new FeaturedShopItem(shop({ id: '9' }))];
 
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('HomeCubit.loadHome', () => {
   it.each<
     [
@@ -100,7 +102,9 @@ describe('HomeCubit.loadHome', () => {
       async () => success([]),
     );
     await cubit.loadHome();
-    expect(cubit.state).toEqual(new HomeLoaded([], CategoryItem.fallbackAll, 'bad'));
+    expect(cubit.state).toEqual(
+      new HomeLoaded([], CategoryItem.fallbackAll, 'تعذّرت قراءة ردّ الخادم. حاول مجدداً.'),
+    );
   });
 
   it('asks for the featured selection before the categories', async () => {
@@ -117,5 +121,30 @@ describe('HomeCubit.loadHome', () => {
     );
     await cubit.loadHome();
     expect(order).toEqual(['featured', 'categories']);
+  });
+
+  it('keeps the newest load when an older one answers last', async () => {
+    const featured: ((result: Result<readonly FeaturedItem[]>) => void)[] = [];
+    const categories: ((result: Result<readonly CategoryItem[]>) => void)[] = [];
+    const { cubit, states } = cubitWith(
+      () => new Promise((resolve) => featured.push(resolve)),
+      () => new Promise((resolve) => categories.push(resolve)),
+    );
+    const older = cubit.loadHome();
+    const newer = cubit.loadHome();
+    const fresh = [new FeaturedShopItem(shop({ id: '2' }))];
+
+    // The newer load ends first; the older one's answers come after it.
+    featured[1](success(fresh));
+    await flushPromises();
+    categories[0](success([]));
+    await newer;
+    featured[0](failed(new NetworkFailure('stale')));
+    await flushPromises();
+    categories[1]?.(success([item('solar')]));
+    await older;
+
+    expect(cubit.state).toEqual(new HomeLoaded(fresh, CategoryItem.fallbackAll, null));
+    expect(states.filter((state) => state instanceof HomeLoaded)).toHaveLength(1);
   });
 });

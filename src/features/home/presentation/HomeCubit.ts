@@ -1,3 +1,4 @@
+import { describeError } from '@/core/errors/describeError';
 import { Cubit } from '@/core/state/Cubit';
 import { CategoryItem } from '@/features/home/domain/CategoryItem';
 import type { GetCategoriesUseCase } from '@/features/home/domain/GetCategoriesUseCase';
@@ -14,8 +15,14 @@ export function mergeCategories(server: readonly CategoryItem[]): readonly Categ
   return [...server, ...CategoryItem.fallbackAll.filter((item) => !sent.has(item.key))];
 }
 
-/** The home page's featured selection and categories. */
+/**
+ * The home page's featured selection and categories. A load supersedes every
+ * earlier one still waiting (a pull to refresh, a retry): their answers are
+ * dropped, so the newest load decides.
+ */
 export class HomeCubit extends Cubit<HomeState> {
+  private generation = 0;
+
   constructor(
     private readonly getFeatured: GetFeaturedUseCase,
     private readonly getCategories: GetCategoriesUseCase,
@@ -29,6 +36,7 @@ export class HomeCubit extends Cubit<HomeState> {
    * the page never stays loading.
    */
   async loadHome(): Promise<void> {
+    const generation = ++this.generation;
     this.emit(new HomeLoading());
     let featured: HomeLoaded['featured'] = [];
     let featuredError: string | null = null;
@@ -37,9 +45,9 @@ export class HomeCubit extends Cubit<HomeState> {
       if (result.ok) featured = result.value;
       else featuredError = result.failure.message;
     } catch (error) {
-      featuredError =
-        error instanceof Error && error.message !== '' ? error.message : String(error);
+      featuredError = describeError(error);
     }
+    if (generation !== this.generation) return;
     let categories: readonly CategoryItem[] = CategoryItem.fallbackAll;
     try {
       const result = await this.getCategories.call();
@@ -47,6 +55,7 @@ export class HomeCubit extends Cubit<HomeState> {
     } catch {
       // An unreadable answer is treated as a failed request: the built-in tiles.
     }
+    if (generation !== this.generation) return;
     this.emit(new HomeLoaded(featured, categories, featuredError));
   }
 }

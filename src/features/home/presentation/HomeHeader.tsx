@@ -53,7 +53,7 @@ function HomeLogo(): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} testID="home-logo">
       <AppLogo size={36} showShadow={false} />
       <Text
         style={[styles.logoName, withColor(AppTextPresets.titleCompactBold, colors.textPrimary)]}

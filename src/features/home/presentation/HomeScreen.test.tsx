@@ -105,4 +105,20 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home-bell')).toBeTruthy();
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
   });
+
+  it('reads the header (bell, sharing, name) before the page below it', async () => {
+    renderHome(new AuthAuthenticated(makeUser()), 0);
+    await flush();
+    // Screen readers follow the order of the views; the header floats over the list.
+    const ids: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    const shown = ids.filter((id) => ['home-bell', 'home-share', 'home-search'].includes(id));
+    expect(shown).toEqual(['home-bell', 'home-share', 'home-search']);
+  });
 });

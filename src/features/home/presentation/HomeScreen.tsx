@@ -104,6 +104,21 @@ export function HomeScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <AppDecorBackground>
+        {/* First in reading order; drawn above the list it floats over. */}
+        <Animated.View
+          style={[
+            styles.header,
+            {
+              height: headerHeight,
+              paddingTop: insets.top,
+              backgroundColor: colors.background,
+              transform: [{ translateY: headerShift }],
+            },
+          ]}
+          testID="home-header"
+        >
+          <HomeHeader />
+        </Animated.View>
         <ScrollView
           testID="home-scroll"
           onScroll={onScroll}
@@ -147,20 +162,6 @@ export function HomeScreen(): React.JSX.Element {
           <ProviderLinks />
           <CategoryGrid categories={categories} />
         </ScrollView>
-        <Animated.View
-          style={[
-            styles.header,
-            {
-              height: headerHeight,
-              paddingTop: insets.top,
-              backgroundColor: colors.background,
-              transform: [{ translateY: headerShift }],
-            },
-          ]}
-          testID="home-header"
-        >
-          <HomeHeader />
-        </Animated.View>
       </AppDecorBackground>
     </View>
   );
@@ -168,7 +169,7 @@ export function HomeScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   searchBox: {
     paddingHorizontal: AppSpacing.lg,
     paddingTop: AppSpacing.sm,

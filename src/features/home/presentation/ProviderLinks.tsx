@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -18,15 +18,13 @@ function ProviderLink({
   onTap: () => void;
   testID: string;
 }) {
+  const accents = useTextAccents();
   return (
     <Text
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[
-        styles.providerLink,
-        withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold),
-      ]}
+      style={[styles.providerLink, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
     >
       {label}
     </Text>

@@ -54,17 +54,17 @@ export function ToolsSection(): React.JSX.Element {
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
       >
-        {TOOLS.map((tool, i) => (
-          <View key={tool.id} style={i > 0 ? styles.gap : null} testID={`tool-${tool.id}`}>
-            <ToolCard
-              icon={tool.visual.icon}
-              title={tool.title(l10n)}
-              gradient={tool.visual.gradient}
-              accent={tool.visual.accent}
-              width={104}
-              onTap={() => void openToolTile(page, tool.route)}
-            />
-          </View>
+        {TOOLS.map((tool) => (
+          <ToolCard
+            key={tool.id}
+            icon={tool.visual.icon}
+            title={tool.title(l10n)}
+            gradient={tool.visual.gradient}
+            accent={tool.visual.accent}
+            width={104}
+            onTap={() => void openToolTile(page, tool.route)}
+            testID={`tool-${tool.id}`}
+          />
         ))}
       </ScrollView>
     </View>
@@ -74,6 +74,6 @@ export function ToolsSection(): React.JSX.Element {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm },
   strip: { height: 118, flexGrow: 0 },
-  stripContent: { paddingHorizontal: AppSpacing.lg, alignItems: 'stretch' },
-  gap: { marginStart: AppSpacing.sm },
+  // The tiles stand in the strip's full height, however many lines their titles take.
+  stripContent: { paddingHorizontal: AppSpacing.lg, alignItems: 'stretch', gap: AppSpacing.sm },
 });

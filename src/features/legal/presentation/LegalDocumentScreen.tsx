@@ -2,10 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
 
@@ -18,19 +17,20 @@ export function LegalDocumentScreen({
   readonly sections: readonly LegalSection[];
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="legal-document">
       <PageAppBar title={title} />
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard's focus
+        // (and then scrolls with the arrow keys).
+        focusable
         data={sections}
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => (
           <View>
-            <Text
-              accessibilityRole="header"
-              style={withColor(AppTextPresets.title, AppBrandColors.gold)}
-            >
+            <Text accessibilityRole="header" style={withColor(AppTextPresets.title, accents.gold)}>
               {item.title}
             </Text>
             <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>

@@ -3,16 +3,10 @@ import {
   FormatException,
   asJsonMap,
   asJsonMapOrNull,
+  asText,
   kindName,
 } from '@/core/network/jsonReaders';
 import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
-
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value) ?? '';
-  return String(value);
-}
 
 /**
  * A bilingual text: from an object its "ar" entry (else empty) and its "en"

@@ -41,7 +41,7 @@ export class RemoteNotificationDataSource {
     }
     const items = data.map((row) => NotificationModel.fromJson(row).toEntity());
     const meta = optionalMap(body.meta, 'meta');
-    return new PagedList(
+    return PagedList.fromServer(
       items,
       wholeNumberOr(meta, 'currentPage', 1),
       wholeNumberOr(meta, 'lastPage', 1),

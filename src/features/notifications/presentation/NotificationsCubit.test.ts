@@ -1,4 +1,6 @@
 import { PagedList } from '@/core/models/PagedList';
+import { FormatException } from '@/core/network/jsonReaders';
+import { httpError } from '@/testing/authTestFixtures';
 import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { NotificationsCubit } from './NotificationsCubit';
@@ -65,9 +67,17 @@ describe('NotificationsCubit', () => {
   it('shows the error text of a failed first page', async () => {
     const { cubit, pending } = fakeSource();
     const done = cubit.load();
-    pending[0].answer.reject(new Error('No connection'));
+    pending[0].answer.reject(httpError(503, 'No connection'));
     await done;
     expect(cubit.state).toEqual(new NotificationsError('No connection'));
+  });
+
+  it('shows the generic text for an answer that cannot be read, never its technical text', async () => {
+    const { cubit, pending } = fakeSource();
+    const done = cubit.load();
+    pending[0].answer.reject(new FormatException('"data": expected List, got string'));
+    await done;
+    expect(cubit.state).toEqual(new NotificationsError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'));
   });
 
   it('appends the next page, asks nothing while it loads, and retries the same page after a failure', async () => {

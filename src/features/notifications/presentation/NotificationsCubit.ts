@@ -1,3 +1,4 @@
+import { describeError } from '@/core/errors/describeError';
 import { Cubit } from '@/core/state/Cubit';
 import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import {
@@ -7,12 +8,6 @@ import {
   NotificationsLoading,
   type NotificationsState,
 } from './NotificationsState';
-
-/** The text of an error: a failed request carries its worded failure as its message. */
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message !== '' ? error.message : String(error);
-  return String(error);
-}
 
 /**
  * The notification list of the page, page by page. A `load()` supersedes
@@ -36,7 +31,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
       this.emit(new NotificationsLoaded(result.data, result.hasMore, false));
     } catch (error) {
       if (generation !== this.generation) return;
-      this.emit(new NotificationsError(errorMessageOf(error)));
+      this.emit(new NotificationsError(describeError(error)));
     }
   }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { PagedList } from '@/core/models/PagedList';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { CubitProvider } from '@/core/state/CubitProvider';
+import { httpError } from '@/testing/authTestFixtures';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
@@ -111,7 +112,7 @@ describe('NotificationsScreen', () => {
 
   it('shows a failed "Mark all read" in the snack bar and keeps the list and the count', async () => {
     const getNotifications = jest.fn(async () => new PagedList([notification(1, false)], 1, 1));
-    const markAllRead = jest.fn(async () => Promise.reject(new Error('Server unavailable')));
+    const markAllRead = jest.fn(async () => Promise.reject(httpError(503, 'Server unavailable')));
     const getUnreadCount = jest.fn(async () => 1);
     const { unread, unmount } = open({ getNotifications, markAllRead, getUnreadCount });
     await act(async () => {
@@ -129,7 +130,7 @@ describe('NotificationsScreen', () => {
   it('shows the error view with a retry, and the empty view', async () => {
     const getNotifications = jest
       .fn()
-      .mockRejectedValueOnce(new Error('No connection'))
+      .mockRejectedValueOnce(httpError(503, 'No connection'))
       .mockResolvedValue(new PagedList([], 1, 1));
     const { unmount } = open({ getNotifications });
     await nextFrame();

@@ -6,7 +6,7 @@ import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
@@ -87,6 +87,7 @@ type Row =
 /** The account's notifications, page by page, with "Mark all read". */
 export function NotificationsScreen(): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const cubit = useCubit(NotificationsCubit);
   const state = useCubitState(cubit);
@@ -125,6 +126,9 @@ export function NotificationsScreen(): React.JSX.Element {
       if (state.hasMore) rows.push({ type: 'trailing', loading: state.isLoadingMore });
       body = (
         <FlatList
+          // Its rows hold no control, so the list itself takes the keyboard's focus
+          // (and then scrolls with the arrow keys).
+          focusable
           testID="notifications-list"
           data={rows}
           keyExtractor={(row) => (row.type === 'notification' ? `n${row.item.id}` : 'trailing')}
@@ -162,7 +166,7 @@ export function NotificationsScreen(): React.JSX.Element {
             style={styles.action}
             testID="notifications-mark-all-read"
           >
-            <Text style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.gold)}>
+            <Text style={withColor(AppTextPresets.bodyCompactStrong, accents.gold)}>
               {l10n.notificationsMarkAllRead}
             </Text>
           </Pressable>

@@ -58,7 +58,7 @@ export function readProductPage(body: unknown): PagedList<ProductEntity> {
   const rawMeta = json.meta;
   if (rawMeta === undefined || rawMeta === null) return new PagedList(items, 1, 1);
   const meta = asJsonMap(rawMeta);
-  return new PagedList(items, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
+  return PagedList.fromServer(items, pageNumber(meta, 'currentPage'), pageNumber(meta, 'lastPage'));
 }
 
 /** The products of the shops and companies. Every error reaches the caller. */

@@ -6,7 +6,7 @@ import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/AppB
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -33,13 +33,14 @@ export function ProductCard({
   onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const code = useLocaleCode();
   const name = product.localizedName(code);
   const discounted = isDiscounted(product);
   const stockColor = product.inStock ? AppBrandColors.inStock : AppBrandColors.error;
   return (
-    <AppCard onTap={onTap} accessibilityLabel={name} testID={`product-card-${product.id}`}>
+    <AppCard onTap={onTap} testID={`product-card-${product.id}`}>
       <View style={styles.row}>
         <View style={styles.picture}>
           <AppImage
@@ -47,6 +48,7 @@ export function ProductCard({
             width={76}
             height={76}
             borderRadius={AppRadii.md}
+            alt={name}
           />
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">
@@ -69,7 +71,7 @@ export function ProductCard({
           </Text>
           <View style={styles.prices}>
             <Text
-              style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}
+              style={withColor(AppTextPresets.detailStrong, accents.gold)}
               testID="product-shown-price"
             >
               {Formatters.currency(shownPrice(product))}
@@ -84,7 +86,12 @@ export function ProductCard({
             )}
           </View>
           <View style={[styles.stock, { backgroundColor: withOpacity(stockColor, 0.12) }]}>
-            <Text style={withColor(AppTextPresets.captionStrong, stockColor)}>
+            <Text
+              style={withColor(
+                AppTextPresets.captionStrong,
+                product.inStock ? accents.inStock : accents.error,
+              )}
+            >
               {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
             </Text>
           </View>

@@ -5,7 +5,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
@@ -84,6 +84,7 @@ export function ProductDetailPage<P extends ShownProduct, S, C extends Cubit<S>>
 
 function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const code = useLocaleCode();
   const router = useRouter();
@@ -97,6 +98,7 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         height={220}
         borderRadius={AppRadii.lg}
         fit="cover"
+        alt={product.localizedName(code)}
       />
       <Text
         style={[styles.gap, withColor(AppTextPresets.headline, colors.textPrimary)]}
@@ -110,10 +112,7 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
       <Text
         style={[
           styles.gap,
-          withColor(
-            AppTextPresets.detail,
-            product.inStock ? AppBrandColors.inStock : AppBrandColors.error,
-          ),
+          withColor(AppTextPresets.detail, product.inStock ? accents.inStock : accents.error),
         ]}
       >
         {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
@@ -152,13 +151,11 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
 /** The shown price, and when discounted the full price struck through and the percent off. */
 function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const discounted = isDiscounted(product);
   return (
     <View style={styles.priceRow}>
-      <Text
-        style={withColor(AppTextPresets.title, AppBrandColors.gold)}
-        testID="product-shown-price"
-      >
+      <Text style={withColor(AppTextPresets.title, accents.gold)} testID="product-shown-price">
         {Formatters.currency(shownPrice(product))}
       </Text>
       {discounted && (
@@ -172,7 +169,7 @@ function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
           <View
             style={[styles.percent, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
           >
-            <Text style={withColor(AppTextPresets.captionStrong, AppBrandColors.error)}>
+            <Text style={withColor(AppTextPresets.captionStrong, accents.error)}>
               {discountLabel(product)}
             </Text>
           </View>

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/di/Container';
+import { PreferencesStoreToken } from '@/core/di/tokens';
 import { success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
+import { FakeKeyValueBackend } from '@/core/platform/fakes';
 import type { RouteNode } from '@/core/router/engine/types';
+import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { directoryRoutePages } from '@/core/router/pages/directoryRoutePages';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
@@ -41,9 +44,13 @@ const routes: RouteNode<React.ReactElement>[] = [
 let detail: () => Promise<unknown>;
 const listRequests: unknown[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   getIt.reset();
   listRequests.length = 0;
+  const prefs = await PreferencesStore.open(
+    new FakeKeyValueBackend({ app_locale: JSON.stringify('en') }),
+  );
+  getIt.registerFactory(PreferencesStoreToken, () => prefs);
   getIt.registerFactory(
     ProductDetailCubit,
     () => new ProductDetailCubit({ call: () => detail() } as unknown as GetProductUseCase),
@@ -67,7 +74,10 @@ describe('ProductDetailScreen', () => {
     };
     renderPageRouter(routes, '/products/3');
     await flush();
-    expect(screen.getByText(/expected number/)).toBeTruthy();
+    expect(
+      screen.getByText("The server's answer could not be read. Please try again."),
+    ).toBeTruthy();
+    expect(screen.queryByText(/expected number/)).toBeNull();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Products');
     expect(screen.getByLabelText('Add to favorites')).toBeTruthy();
 

@@ -2,6 +2,7 @@ import { NetworkFailure, NotFoundFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
 import { FormatException } from '@/core/network/jsonReaders';
+import { parsePagedResponse } from '@/core/network/parsePagedResponse';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import type { GetProductsUseCase } from '@/features/products/domain/GetProductsUseCase';
@@ -53,6 +54,32 @@ describe('ProductsCubit', () => {
     expect((cubit.state as ProductsLoaded).products).toHaveLength(30);
   });
 
+  it('pages on through an answer without "currentPage", without repeating a page', async () => {
+    const { cubit, calls } = fakeProducts();
+    // The envelope as a server that leaves "currentPage" out sends it.
+    const answer = (from: number) =>
+      success(
+        parsePagedResponse(
+          {
+            success: true,
+            data: products(from, 15).map((p) => ({ id: Number(p.id) })),
+            meta: { lastPage: 3 },
+          },
+          (row) => ProductModel.fromJson(row).toEntity(),
+        ),
+      );
+    void cubit.load({ shopId: '4' });
+    await calls[0].answer(answer(1));
+    void cubit.loadMore();
+    await calls[1].answer(answer(16));
+    void cubit.loadMore();
+    await calls[2].answer(answer(31));
+    expect(calls.map((call) => call.request.page)).toEqual([1, 2, 3]);
+    expect((cubit.state as ProductsLoaded).products.map((p) => p.id)).toEqual(
+      products(1, 45).map((p) => p.id),
+    );
+  });
+
   it('shows an empty shop as a loaded list without more pages', async () => {
     const { cubit, calls } = fakeProducts();
     void cubit.load({ shopId: '4' });
@@ -79,7 +106,7 @@ describe('ProductsCubit', () => {
     void cubit.load();
     await cubit.loadMore();
     await calls[0].answer(new FormatException('Expected JSON object, got Array'));
-    expect(cubit.state).toEqual(new ProductsError('Expected JSON object, got Array'));
+    expect(cubit.state).toEqual(new ProductsError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'));
     await cubit.loadMore();
     void cubit.load();
     await calls[1].answer(page(products(1, 2), 1, 1));
@@ -111,7 +138,7 @@ describe('ProductDetailCubit', () => {
       async (): Promise<Result<ProductEntity>> => {
         throw new FormatException('"price": expected num, got String');
       },
-      new ProductDetailError('"price": expected num, got String'),
+      new ProductDetailError('تعذّرت قراءة ردّ الخادم. حاول مجدداً.'),
     ],
   ])('shows %s', async (_, call, expected) => {
     const cubit = new ProductDetailCubit({ call } as unknown as GetProductUseCase);

@@ -113,13 +113,15 @@ export class ProductsCubit extends Cubit<ProductsState> {
     const generation = this.generation;
     this.emit(start.copyWith({ isLoadingMore: true }));
 
-    const next = await this.fetch(this.page + 1);
+    const asked = this.page + 1;
+    const next = await this.fetch(asked);
     if (generation !== this.generation) return;
     if ('error' in next) {
       this.emit(start);
       return;
     }
-    this.page = next.page.currentPage;
+    // The page asked for, not the answer's "currentPage", which a server may leave out.
+    this.page = asked;
     this.emit(new ProductsLoaded([...start.products, ...next.page.data], next.page.hasMore));
   }
 

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 
 /** Asks before deleting the account; `onClose` says whether the user confirmed. */
 export function DeleteAccountDialog({
@@ -15,10 +14,12 @@ export function DeleteAccountDialog({
 }: {
   readonly visible: boolean;
   readonly onClose: (confirmed: boolean) => void;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const l10n = useL10n();
   const colors = useColors();
-  const isRtl = useIsRtl();
+  const accents = useTextAccents();
+  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
+  if (!visible) return null;
   return (
     <Portal>
       <Dialog
@@ -27,7 +28,6 @@ export function DeleteAccountDialog({
         style={{
           backgroundColor: colors.surface,
           borderRadius: AppRadii.lg,
-          direction: isRtl ? 'rtl' : 'ltr',
         }}
         testID="delete-account-dialog"
       >
@@ -51,7 +51,7 @@ export function DeleteAccountDialog({
             {l10n.deleteAccountCancel}
           </Button>
           <Button
-            textColor={AppBrandColors.error}
+            textColor={accents.error}
             onPress={() => onClose(true)}
             testID="delete-account-confirm"
           >

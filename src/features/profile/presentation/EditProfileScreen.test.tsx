@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { getIt } from '@/core/di/Container';
 import { failed, success } from '@/core/errors/Result';
 import { ServerFailure } from '@/core/errors/Failure';
@@ -58,7 +59,7 @@ async function signedIn(user: UserEntity) {
   return auth;
 }
 
-async function openEditor(user: UserEntity, call: jest.Mock) {
+async function openEditor(user: UserEntity, call: jest.Mock, locale: 'ar' | 'en' = 'en') {
   const auth = await signedIn(user);
   const profile = new ProfileCubit(
     { call } as unknown as UpdateProfileUseCase,
@@ -77,6 +78,7 @@ async function openEditor(user: UserEntity, call: jest.Mock) {
       { path: '/home/profile/edit', build: page },
     ],
     '/home/profile',
+    locale,
   );
   await flush();
   await act(async () => {
@@ -106,6 +108,34 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('profile-page')).toBeTruthy();
     unmount();
   });
+
+  it.each([
+    { locale: 'ar' as const, close: 'إغلاق القائمة' },
+    { locale: 'en' as const, close: 'Close menu' },
+  ])(
+    "in $locale the city menu is the app's: surface colour, the current city marked, closed in its language",
+    async ({ locale, close }) => {
+      const call = jest.fn(async () => success(makeUser()));
+      const { unmount } = await openEditor(makeUser({ city: 'حمص' }), call, locale);
+      press('edit-profile-city');
+      await flush();
+      const menu = screen.getByTestId('edit-profile-city-menu');
+      const look = StyleSheet.flatten(menu.props.style);
+      expect(look.backgroundColor).toBe(AppColorScheme.dark.surface);
+      expect(look.borderColor).toBe(AppColorScheme.dark.border);
+      expect(
+        screen.getByTestId('edit-profile-city-حمص-mark', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryByTestId('edit-profile-city-دمشق-mark', { includeHiddenElements: true }),
+      ).toBeNull();
+      // The way out for screen readers is in the page's language.
+      fireEvent.press(screen.getByRole('button', { name: close }));
+      await flush();
+      expect(screen.queryByTestId('edit-profile-city-menu')).toBeNull();
+      unmount();
+    },
+  );
 
   it('rejects a name of spaces, and shows the governorate in Arabic also in English', async () => {
     const call = jest.fn(async () => success(makeUser()));

@@ -45,6 +45,7 @@ function CityField({
       label={l10n.editProfileCity}
       icon="location_city_outlined"
       valueLabel={value}
+      value={value}
       // Governorates are shown by their Arabic names in both languages.
       options={AppCities.all.map((city) => ({ value: city, label: city, id: city }))}
       onChanged={onChanged}

@@ -6,7 +6,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
@@ -48,6 +48,9 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else {
     body = (
       <FlatList
+        // Its rows hold no control, so the list itself takes the keyboard's focus
+        // (and then scrolls with the arrow keys).
+        focusable
         testID="my-reviews-list"
         data={result.value}
         keyExtractor={(review, index) => `${index}:${review.id}`}
@@ -66,12 +69,13 @@ export function MyUserReviewsScreen(): React.JSX.Element {
 }
 
 function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
+  const accents = useTextAccents();
   const l10n = useL10n();
   const targetName = review.targetName ?? '';
   return (
     <View>
       {targetName !== '' && (
-        <Text style={[styles.target, withColor(AppTextPresets.detail, AppBrandColors.gold)]}>
+        <Text style={[styles.target, withColor(AppTextPresets.detail, accents.gold)]}>
           {`${targetName} · ${reviewTargetLabel(review.targetType, l10n)}`}
         </Text>
       )}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { avatarInitialOf, avatarUrlOf } from './profileAvatar';
@@ -18,6 +18,7 @@ export function ProfileHeader({
   readonly roleText: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const avatar = avatarUrlOf(user);
   return (
     <View style={styles.header} testID="profile-header">
@@ -28,7 +29,7 @@ export function ProfileHeader({
           style={[styles.initialCircle, { backgroundColor: withOpacity(AppBrandColors.gold, 0.2) }]}
           testID="profile-avatar-initial"
         >
-          <Text style={withColor(AppTextPresets.display, AppBrandColors.gold)}>
+          <Text style={withColor(AppTextPresets.display, accents.goldOnTint)}>
             {avatarInitialOf(user.name)}
           </Text>
         </View>
@@ -36,7 +37,7 @@ export function ProfileHeader({
       <Text style={[styles.headerName, withColor(AppTextPresets.headline, colors.textPrimary)]}>
         {user.name}
       </Text>
-      <Text style={withColor(AppTextPresets.detail, AppBrandColors.gold)}>{roleText}</Text>
+      <Text style={withColor(AppTextPresets.detail, accents.gold)}>{roleText}</Text>
       {user.city !== '' && (
         <Text style={withColor(AppTextPresets.detail, colors.textSecondary)} testID="profile-city">
           {user.city}

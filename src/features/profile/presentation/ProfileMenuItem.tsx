@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 
@@ -23,6 +23,7 @@ export function ProfileMenuItem({
   readonly testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   return (
     <AppCard
       onTap={onTap}
@@ -39,7 +40,7 @@ export function ProfileMenuItem({
         <Text
           style={[
             styles.menuLabel,
-            withColor(AppTextPresets.body, destructive ? AppBrandColors.error : colors.textPrimary),
+            withColor(AppTextPresets.body, destructive ? accents.error : colors.textPrimary),
           ]}
         >
           {label}

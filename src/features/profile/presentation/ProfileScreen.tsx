@@ -21,6 +21,7 @@ import { AppLocations } from '@/core/router/appLocations';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LegalSupportSection } from './LegalSupportSection';
+import { profileLayout } from './profileLayout';
 import { SignedInProfile } from './SignedInProfile';
 import { useAccountActions } from './useAccountActions';
 
@@ -46,8 +47,10 @@ function GuestProfile(): React.JSX.Element {
   const router = useRouter();
   return (
     <>
-      <View style={styles.gap32} />
-      <View style={styles.guest}>
+      <View
+        style={[styles.guest, profileLayout.breakAbove, profileLayout.breakBelow]}
+        testID="profile-guest"
+      >
         <AppIcon name="person_outline" size={80} color={colors.textMuted} />
         <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
           {l10n.profileGuestPrompt}
@@ -64,7 +67,6 @@ function GuestProfile(): React.JSX.Element {
           testID="profile-register"
         />
       </View>
-      <View style={styles.gap32} />
       <LanguageTile />
       <ThemeModeTile />
       <LegalSupportSection />
@@ -94,7 +96,10 @@ export function ProfileScreen(): React.JSX.Element {
         </Text>
       </View>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
+        contentContainerStyle={[
+          profileLayout.column,
+          { paddingBottom: AppSpacing.xl + insets.bottom },
+        ]}
       >
         {user !== null ? (
           <SignedInProfile
@@ -117,8 +122,6 @@ export function ProfileScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: AppSpacing.lg },
-  content: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.sm, gap: AppSpacing.lg },
-  gap32: { height: AppSpacing.lg },
   guest: { alignItems: 'center', gap: AppSpacing.lg },
   centred: { textAlign: 'center' },
 });

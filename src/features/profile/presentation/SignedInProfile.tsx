@@ -13,6 +13,7 @@ import { roleLabel } from '@/features/auth/presentation/roleLabels';
 import { LegalSupportSection } from './LegalSupportSection';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
+import { profileLayout } from './profileLayout';
 
 /** The signed-in user's profile: header, account menu, settings, legal pages, delete and sign out. */
 export function SignedInProfile({
@@ -28,8 +29,9 @@ export function SignedInProfile({
   const router = useRouter();
   return (
     <>
-      <ProfileHeader user={user} roleText={roleLabel(user.role, l10n)} />
-      <View style={styles.gap32} />
+      <View style={profileLayout.breakBelow}>
+        <ProfileHeader user={user} roleText={roleLabel(user.role, l10n)} />
+      </View>
       <View style={styles.menu}>
         {isProviderRole(user.role) && (
           <ProfileMenuItem
@@ -94,6 +96,5 @@ export function SignedInProfile({
 }
 
 const styles = StyleSheet.create({
-  gap32: { height: AppSpacing.lg },
   menu: { gap: AppSpacing.sm },
 });

@@ -5,7 +5,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 
@@ -32,6 +32,7 @@ export function DropdownField<V>({
   readonly testID: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   return (
     <View>
       <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
@@ -58,7 +59,7 @@ export function DropdownField<V>({
       </View>
       {error !== null && (
         <Text
-          style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}
+          style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}
           accessibilityLiveRegion="polite"
           testID={`${testID}-error`}
         >

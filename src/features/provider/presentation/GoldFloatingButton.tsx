@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 
 const SIZE = 56;
@@ -45,6 +46,7 @@ export function GoldCircleButton({
   disabled = false,
   testID,
 }: GoldButtonProps): React.JSX.Element {
+  const colors = useColors();
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -63,9 +65,9 @@ export function GoldCircleButton({
       ]}
       testID={testID}
     >
-      <AppIcon name={icon} size={24} color={AppBrandColors.black} />
+      <AppIcon name={icon} size={24} color={colors.onPrimary} />
       {label !== undefined && (
-        <Text style={withColor(AppTextPresets.button, AppBrandColors.black)}>{label}</Text>
+        <Text style={withColor(AppTextPresets.button, colors.onPrimary)}>{label}</Text>
       )}
     </Pressable>
   );

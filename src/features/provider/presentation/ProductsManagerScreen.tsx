@@ -6,7 +6,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -50,6 +50,7 @@ function ProductTile({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
+  const accents = useTextAccents();
   const code = useLocaleCode();
   const name = product.localizedName(code);
   return (
@@ -60,6 +61,7 @@ function ProductTile({
           width={PICTURE}
           height={PICTURE}
           borderRadius={AppRadii.sm}
+          alt={name}
         />
         <View style={styles.texts}>
           <Text
@@ -68,14 +70,14 @@ function ProductTile({
           >
             {name}
           </Text>
-          <Text style={[styles.start, withColor(AppTextPresets.detailStrong, AppBrandColors.gold)]}>
+          <Text style={[styles.start, withColor(AppTextPresets.detailStrong, accents.gold)]}>
             {Formatters.usdAmount(product.price)}
           </Text>
           <Text style={[styles.start, withColor(AppTextPresets.caption, colors.textSecondary)]}>
             {l10n.providerProductStock(product.stockQuantity)}
           </Text>
           {!product.inStock && (
-            <Text style={[styles.start, withColor(AppTextPresets.caption, AppBrandColors.error)]}>
+            <Text style={[styles.start, withColor(AppTextPresets.caption, accents.error)]}>
               {l10n.providerOutOfStock}
             </Text>
           )}
@@ -146,7 +148,7 @@ export function ProductsManagerScreen(): React.JSX.Element {
       { label: l10n.providerCancel, onPress: () => (confirmed = false) },
       {
         label: l10n.providerDelete,
-        color: AppBrandColors.error,
+        destructive: true,
         onPress: () => (confirmed = true),
       },
     ]);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -26,6 +26,7 @@ export function ProfileReviewsSection({
   targetName,
 }: ProfileReviewsSectionProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   const router = useRouter();
   return (
@@ -46,9 +47,7 @@ export function ProfileReviewsSection({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />
-          <Text style={withColor(AppTextPresets.detailStrong, AppBrandColors.gold)}>
-            {l10n.reviewAdd}
-          </Text>
+          <Text style={withColor(AppTextPresets.detailStrong, accents.gold)}>{l10n.reviewAdd}</Text>
         </Pressable>
       </View>
       <View style={styles.gap} />

@@ -5,13 +5,14 @@ import { PagedList } from '@/core/models/PagedList';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiResponseException } from '@/core/network/ApiResponseException';
-import type { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
-import type { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
-import type { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
-import type { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
-import type { RemoteShopDataSource } from '@/features/shops/data/RemoteShopDataSource';
-import type { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
+import { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCompanyDataSource';
+import { RemoteContractorDataSource } from '@/features/contractors/data/RemoteContractorDataSource';
+import { RemoteEngineeringOfficeDataSource } from '@/features/engineering_offices/data/RemoteEngineeringOfficeDataSource';
+import { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
+import { RemoteShopDataSource } from '@/features/shops/data/RemoteShopDataSource';
+import { RemoteTechnicianDataSource } from '@/features/technicians/data/RemoteTechnicianDataSource';
 import { SearchFilters } from '@/features/search/domain/SearchFilters';
+import { TestApiServer } from '@/testing/TestApiServer';
 import type { SearchHistoryDataSource } from './SearchHistoryDataSource';
 import { SearchRepositoryImpl, listFiltersOf } from './SearchRepositoryImpl';
 
@@ -101,5 +102,60 @@ describe('SearchRepositoryImpl', () => {
       ok: false,
       failure,
     });
+  });
+});
+
+describe('SearchRepositoryImpl over the network', () => {
+  const server = new TestApiServer();
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+
+  async function realRepository() {
+    const client = await server.client();
+    return new SearchRepositoryImpl(
+      new RemoteCompanyDataSource(client),
+      new RemoteTechnicianDataSource(client),
+      new RemoteContractorDataSource(client),
+      new RemoteShopDataSource(client),
+      new RemoteEngineeringOfficeDataSource(client),
+      new RemoteProductDataSource(client),
+      { addQuery: async () => undefined } as unknown as SearchHistoryDataSource,
+      client,
+    );
+  }
+
+  it.each<[string, (repo: SearchRepositoryImpl) => Promise<unknown>, string]>([
+    [
+      'technicians',
+      (repo) => repo.searchTechnicians('دهان', new SearchFilters('حلب'), 2),
+      '/technicians?city=%D8%AD%D9%84%D8%A8&search=%D8%AF%D9%87%D8%A7%D9%86&page=2&limit=50',
+    ],
+    [
+      'contractors',
+      (repo) => repo.searchContractors('دهان', new SearchFilters(null, 'latest'), 1),
+      '/contractors?search=%D8%AF%D9%87%D8%A7%D9%86&page=1&limit=50&sort=latest',
+    ],
+    [
+      'shops',
+      (repo) => repo.searchShops('دهان', new SearchFilters('حلب', 'latest'), 2),
+      '/shops?city=%D8%AD%D9%84%D8%A8&search=%D8%AF%D9%87%D8%A7%D9%86&page=2&limit=50',
+    ],
+    [
+      'engineering offices',
+      (repo) => repo.searchEngineeringOffices('دهان', new SearchFilters(), 3),
+      '/engineering-offices?search=%D8%AF%D9%87%D8%A7%D9%86&page=3&limit=50',
+    ],
+  ])('the %s tab asks its own collection and reads its rows', async (_, search, url) => {
+    server.reply = () => ({
+      body: { success: true, data: [{ id: 7 }, { id: 8 }], meta: { currentPage: 1, lastPage: 4 } },
+    });
+    const repo = await realRepository();
+    const result = (await search(repo)) as { ok: true; value: PagedList<{ id: string }> };
+    expect(server.seen.map((request) => `${request.method} ${request.url}`)).toEqual([
+      `GET ${url}`,
+    ]);
+    expect(result.value.data.map((row) => row.id)).toEqual(['7', '8']);
+    expect(result.value.lastPage).toBe(4);
   });
 });

@@ -4,19 +4,24 @@ import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import type { LocationService } from '@/core/location/LocationService';
 import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { PagedList } from '@/core/models/PagedList';
-import { company, shop } from '@/testing/providerFixtures';
+import { ProductModel } from '@/features/products/data/ProductModel';
+import { company, contractor, office, shop, technician } from '@/testing/providerFixtures';
 import type { SearchFilters } from '@/features/search/domain/SearchFilters';
 import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import type { SearchTab } from '@/features/search/domain/SearchTab';
 import { SearchCubit } from './SearchCubit';
 import {
   SearchCompaniesLoaded,
+  SearchContractorsLoaded,
   SearchEmpty,
+  SearchEngineeringOfficesLoaded,
   SearchError,
   SearchLoading,
   SearchLocationError,
+  SearchProductsLoaded,
   SearchShopsLoaded,
   type SearchState,
+  SearchTechniciansLoaded,
 } from './SearchState';
 
 /** One request the cubit made; the test answers it when it likes. */
@@ -191,6 +196,55 @@ describe('SearchCubit generations', () => {
   });
 });
 
+describe('SearchCubit tabs', () => {
+  it.each([
+    ['technicians', technician({ id: '20' }), SearchTechniciansLoaded],
+    ['contractors', contractor({ id: '30' }), SearchContractorsLoaded],
+    ['shops', shop({ id: '40' }), SearchShopsLoaded],
+    ['engineeringOffices', office({ id: '50' }), SearchEngineeringOfficesLoaded],
+    ['products', ProductModel.fromJson({ id: 60 }).toEntity(), SearchProductsLoaded],
+  ] as const)('the %s tab asks its own search and shows its rows', async (tab, row, loaded) => {
+    const { cubit, repository } = setUp();
+    void cubit.init();
+    await repository.last.answer([c1]);
+    void cubit.changeTab(tab);
+    expect(repository.last).toMatchObject({ tab, page: 1 });
+    await repository.last.answer([row]);
+    expect(cubit.state).toBeInstanceOf(loaded);
+    expect((cubit.state as SearchCompaniesLoaded).items).toEqual([row]);
+  });
+
+  it.each<[string, (cubit: SearchCubit) => Promise<void>]>([
+    ['another tab', (cubit) => cubit.changeTab('shops')],
+    ['a city', (cubit) => cubit.setCity('حماة')],
+    ['a sort', (cubit) => cubit.setSort('latest')],
+    ['the next page', (cubit) => cubit.loadMore()],
+  ])('searches the typed text trimmed for %s', async (_, action) => {
+    const { cubit, repository } = setUp();
+    cubit.onQueryChanged('  دهان ');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(repository.last.query).toBe('دهان');
+    await repository.last.answer([c1], 1, 2);
+    void action(cubit);
+    expect(repository.requests).toHaveLength(2);
+    expect(repository.last.query).toBe('دهان');
+  });
+
+  it('a new tab starts without the loading row of the tab left while its next page loaded', async () => {
+    const { cubit, repository } = setUp();
+    void cubit.init();
+    await repository.last.answer([c1], 1, 2);
+    void cubit.loadMore();
+    expect(cubit.state).toEqual(new SearchCompaniesLoaded('', [c1], true));
+    void cubit.changeTab('shops');
+    await repository.last.answer([s1], 1, 2);
+    expect(cubit.state).toEqual(new SearchShopsLoaded('', [s1], false));
+    expect(cubit.isLoadingMore).toBe(false);
+    void cubit.loadMore();
+    expect(repository.last).toMatchObject({ tab: 'shops', page: 2 });
+  });
+});
+
 describe('SearchCubit.loadMore', () => {
   it('does nothing when the first page is the last one', async () => {
     const { cubit, repository } = setUp();
@@ -214,6 +268,31 @@ describe('SearchCubit.loadMore', () => {
     expect(cubit.state).toEqual(new SearchCompaniesLoaded('', [c1, c2], false));
     expect(cubit.page).toBe(2);
     expect(cubit.hasMore).toBe(true);
+  });
+
+  it('stops asking once a next page is the last one', async () => {
+    const { cubit, repository } = setUp();
+    void cubit.init();
+    await repository.last.answer([c1], 1, 2);
+    void cubit.loadMore();
+    await repository.last.answer([c2], 2, 2);
+    void cubit.loadMore();
+    expect(repository.requests.map((r) => r.page)).toEqual([1, 2]);
+    expect(cubit.state).toEqual(new SearchCompaniesLoaded('', [c1, c2], false));
+  });
+
+  it('drops a next page of an older text that answers after the newer text', async () => {
+    const { cubit, repository } = setUp();
+    void cubit.init();
+    await repository.last.answer([c1], 1, 3);
+    void cubit.loadMore();
+    const olderPage2 = repository.last;
+    void cubit.searchImmediately('دهان');
+    await repository.last.answer([c2], 1, 3);
+    await olderPage2.answer([company({ id: '3' })], 2, 3);
+    expect(cubit.state).toEqual(new SearchCompaniesLoaded('دهان', [c2], false));
+    void cubit.loadMore();
+    expect(repository.last).toMatchObject({ query: 'دهان', page: 2 });
   });
 
   it('a failed next page shows the error and keeps the page; the retry starts at page 1', async () => {

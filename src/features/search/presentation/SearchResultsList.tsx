@@ -8,10 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -60,6 +59,7 @@ function ResultCard({ tab, item }: { tab: SearchTab; item: unknown }): React.JSX
 }
 
 export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.JSX.Element {
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <EmptyStateWidget
@@ -71,7 +71,7 @@ export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.
           <Text
             accessibilityRole="button"
             onPress={onAllCities}
-            style={[styles.textButton, withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)]}
+            style={[styles.textButton, withColor(AppTextPresets.bodyStrong, accents.gold)]}
             testID="search-all-cities"
           >
             {l10n.searchAllCities}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { FlatList } from 'react-native';
 
-import { success } from '@/core/errors/Result';
+import { ServerFailure } from '@/core/errors/Failure';
+import { type Result, failed, success } from '@/core/errors/Result';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import type { LocationService } from '@/core/location/LocationService';
 import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
@@ -9,6 +11,7 @@ import { PagedList } from '@/core/models/PagedList';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { company } from '@/testing/providerFixtures';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
+import type { SearchFilters } from '@/features/search/domain/SearchFilters';
 import { SearchRepository } from '@/features/search/domain/SearchRepository';
 import { SearchCubit } from './SearchCubit';
 import { SearchScreen } from './SearchScreen';
@@ -50,13 +53,14 @@ class AnsweringRepository extends SearchRepository {
   addToHistory = async () => undefined;
 }
 
-function renderSearch() {
-  const repository = new AnsweringRepository();
+/** The search page over `repository`, with its own holder; "My location" gives `detected`. */
+function renderSearchPage<R extends SearchRepository>(
+  repository: R,
+  detected: LocationDetectResult = LocationDetectResult.failure('positionUnavailable'),
+) {
   const cubit = new SearchCubit(
     repository,
-    {
-      detectNearestCity: async () => LocationDetectResult.failure('positionUnavailable'),
-    } as unknown as LocationService,
+    { detectNearestCity: async () => detected } as unknown as LocationService,
     {
       saveCity: async () => undefined,
       clearCity: async () => undefined,
@@ -77,6 +81,8 @@ function renderSearch() {
   );
   return { ...view, repository, cubit };
 }
+
+const renderSearch = () => renderSearchPage(new AnsweringRepository());
 
 describe('SearchScreen', () => {
   beforeEach(() => {
@@ -120,6 +126,125 @@ describe('SearchScreen', () => {
     }
     expect(repository.queries).toEqual(['', 'د', 'ده', 'دها']);
     expect(outsideRenders()).toBeLessThanOrEqual(repository.queries.length);
+    cubit.close();
+  });
+});
+
+type Answer = Result<PagedList<unknown>>;
+
+/** A repository whose answers the test scripts per tab; it records what it was asked. */
+class ScriptedRepository extends SearchRepository {
+  readonly asked: { tab: string; query: string; city: string | null; page: number }[] = [];
+  answer: (tab: string, query: string) => Answer = () => success(new PagedList([], 1, 1));
+  private ask(tab: string, query: string, filters: SearchFilters | null, page: number) {
+    this.asked.push({ tab, query, city: filters?.city ?? null, page });
+    return Promise.resolve(this.answer(tab, query) as never);
+  }
+  searchCompanies = (q: string, f: SearchFilters, p: number) => this.ask('companies', q, f, p);
+  searchTechnicians = (q: string, f: SearchFilters, p: number) => this.ask('technicians', q, f, p);
+  searchContractors = (q: string, f: SearchFilters, p: number) => this.ask('contractors', q, f, p);
+  searchShops = (q: string, f: SearchFilters, p: number) => this.ask('shops', q, f, p);
+  searchEngineeringOffices = (q: string, f: SearchFilters, p: number) =>
+    this.ask('engineeringOffices', q, f, p);
+  searchProducts = (q: string, p: number) => this.ask('products', q, null, p);
+  addToHistory = async () => undefined;
+}
+
+const openSearch = (detected?: LocationDetectResult) =>
+  renderSearchPage(new ScriptedRepository(), detected);
+
+const companies = (...ids: string[]) =>
+  success(new PagedList(ids.map((id) => company({ id })) as unknown[], 1, 1));
+
+describe('SearchScreen page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['serviceDisabled', 'the location settings'],
+    ['permissionDenied', 'the app settings'],
+    ['permissionDeniedForever', 'the app settings'],
+    ['positionUnavailable', 'nothing: there is no Settings'],
+  ] as const)(
+    'a location failure (%s) shows its dialog; its Settings opens %s',
+    async (reason, opened) => {
+      const { services, cubit } = openSearch(LocationDetectResult.failure(reason));
+      await flush();
+      fireEvent.press(screen.getByLabelText('My location'));
+      await flush();
+      expect(screen.getByText('Location failed')).toBeTruthy();
+      expect(screen.getByText(LocationDetectResult.failure(reason).message(false))).toBeTruthy();
+      const settings = opened !== 'nothing: there is no Settings';
+      expect(screen.queryByText('Settings') !== null).toBe(settings);
+      await act(async () => fireEvent.press(screen.getByText(settings ? 'Settings' : 'OK')));
+      await flush();
+      expect(screen.queryByText('Location failed')).toBeNull();
+      const { openedLocationSettings, openedAppSettings } = services.location;
+      expect({ openedLocationSettings, openedAppSettings }).toEqual({
+        openedLocationSettings: opened === 'the location settings' ? 1 : 0,
+        openedAppSettings: opened === 'the app settings' ? 1 : 0,
+      });
+      cubit.close();
+    },
+  );
+
+  it('offers "All cities" on an empty result only while a city is set', async () => {
+    const { repository, cubit } = openSearch();
+    await flush();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByTestId('search-all-cities')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('search-city'));
+    fireEvent.press(screen.getByTestId('search-city-entry-حلب'));
+    await flush();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-all-cities'));
+    await flush();
+    expect(repository.asked.map((a) => a.city)).toEqual([null, 'حلب', null]);
+    expect(screen.queryByTestId('search-all-cities')).toBeNull();
+    cubit.close();
+  });
+
+  it('retries with the text the field shows at that moment', async () => {
+    jest.useFakeTimers();
+    const { repository, cubit } = openSearch();
+    repository.answer = () => failed(new ServerFailure('Server error'));
+    await flush();
+    const field = screen.getByTestId('search-field');
+    fireEvent.changeText(field, 'دهان');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await flush();
+    expect(screen.getByText('Server error')).toBeTruthy();
+
+    repository.answer = () => companies('9');
+    fireEvent.changeText(field, ' دهانات ');
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await flush();
+    expect(repository.asked.map((a) => a.query)).toEqual(['', 'دهان', 'دهانات']);
+    expect(screen.getByTestId('company-card-9')).toBeTruthy();
+    cubit.close();
+  });
+
+  it('goes back to the top of the results when another tab is chosen', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { repository, cubit } = openSearch();
+    repository.answer = () => companies('1', '2');
+    await flush();
+    expect(screen.getByTestId('company-card-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-tab-shops'));
+    await flush();
+    expect(scrolled.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+    // The tab already chosen: the list stays where it is.
+    fireEvent.press(screen.getByTestId('search-tab-shops'));
+    await flush();
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(repository.asked.map((a) => a.tab)).toEqual(['companies', 'shops']);
+    scrolled.mockRestore();
     cubit.close();
   });
 });

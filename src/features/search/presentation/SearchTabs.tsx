@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { SearchTab } from '@/features/search/domain/SearchTab';
 
 /** The six result kinds as a sideways row of chips, the selected one in gold. */
@@ -16,6 +16,7 @@ export function SearchTabs({
   onChanged: (tab: SearchTab) => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <ScrollView
@@ -32,7 +33,7 @@ export function SearchTabs({
             key={tab}
             onPress={() => onChanged(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`search-tab-${tab}`}
             style={[
               styles.chip,
@@ -47,7 +48,7 @@ export function SearchTabs({
             <Text
               style={
                 isSelected
-                  ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
+                  ? withColor(AppTextPresets.detailStrong, accents.goldOnTint)
                   : withColor(AppTextPresets.detail, colors.textSecondary)
               }
             >

@@ -28,7 +28,7 @@ export function ShopCard({
   const premium = plan === 'gold' || plan === 'platinum';
   const hasCount = shop.productsCount !== null && shop.productsCount !== undefined;
   return (
-    <AppCard onTap={onTap} accessibilityLabel={name} testID={`shop-card-${shop.id}`}>
+    <AppCard onTap={onTap} testID={`shop-card-${shop.id}`}>
       <View style={styles.row}>
         <AppImage
           url={shop.logoUrl || null}
@@ -36,6 +36,7 @@ export function ShopCard({
           height={64}
           fit="cover"
           borderRadius={AppRadii.md}
+          alt={name}
         />
         <View style={styles.gap16} />
         <View style={styles.column}>

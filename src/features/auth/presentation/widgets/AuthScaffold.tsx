@@ -2,11 +2,10 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
@@ -74,10 +73,11 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
 
 /** The gold, centred title of an account card. */
 export function AuthCardTitle({ children }: { readonly children: string }): React.JSX.Element {
+  const accents = useTextAccents();
   return (
     <Text
       accessibilityRole="header"
-      style={[styles.cardTitle, withColor(AppTextPresets.title, AppBrandColors.gold)]}
+      style={[styles.cardTitle, withColor(AppTextPresets.title, accents.gold)]}
     >
       {children}
     </Text>

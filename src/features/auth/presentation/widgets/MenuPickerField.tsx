@@ -1,19 +1,14 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppMenu, type AppMenuEntry, useMenuAnchor } from '@/shared/widgets/AppMenu';
 
-export interface MenuPickerOption<V> {
-  readonly value: V;
-  readonly label: string;
-  /** The option's test id suffix. */
-  readonly id: string;
-}
+export type MenuPickerOption<V> = AppMenuEntry<V>;
 
 export interface MenuPickerFieldProps<V> {
   /** The caption above the box, also read out before the shown value. */
@@ -21,6 +16,8 @@ export interface MenuPickerFieldProps<V> {
   readonly icon: string;
   /** The chosen option's text. */
   readonly valueLabel: string;
+  /** The chosen option, marked in the menu. */
+  readonly value?: V;
   readonly options: readonly MenuPickerOption<V>[];
   readonly onChanged: (value: V) => void;
   /** The box's test id; each option's is this, a dash and its id. */
@@ -36,6 +33,7 @@ export function MenuPickerField<V>({
   label,
   icon,
   valueLabel,
+  value,
   options,
   onChanged,
   testID,
@@ -43,51 +41,45 @@ export function MenuPickerField<V>({
   menuMaxHeight,
 }: MenuPickerFieldProps<V>): React.JSX.Element {
   const colors = useColors();
-  const [open, setOpen] = useState(false);
-  const items = options.map((option) => (
-    <Menu.Item
-      key={option.id}
-      title={option.label}
-      onPress={() => {
-        onChanged(option.value);
-        setOpen(false);
-      }}
-      testID={`${testID}-${option.id}`}
-    />
-  ));
+  const { ref: anchorRef, frame, isOpen, open, close } = useMenuAnchor();
   return (
     <View>
       <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
         {label}
       </Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${valueLabel}`}
-            style={[
-              styles.box,
-              { gap: iconGap, backgroundColor: colors.inputFill, borderColor: colors.border },
-            ]}
-            testID={testID}
-          >
-            <AppIcon name={icon} size={22} color={colors.textMuted} />
-            <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
-              {valueLabel}
-            </Text>
-            <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
-          </Pressable>
-        }
-      >
-        {menuMaxHeight !== undefined ? (
-          <ScrollView style={{ maxHeight: menuMaxHeight }}>{items}</ScrollView>
-        ) : (
-          items
-        )}
-      </Menu>
+      <View ref={anchorRef} collapsable={false}>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${valueLabel}`}
+          aria-expanded={isOpen}
+          style={[
+            styles.box,
+            { gap: iconGap, backgroundColor: colors.inputFill, borderColor: colors.border },
+          ]}
+          testID={testID}
+        >
+          <AppIcon name={icon} size={22} color={colors.textMuted} />
+          <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
+            {valueLabel}
+          </Text>
+          <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
+        </Pressable>
+      </View>
+      {isOpen && (
+        <AppMenu
+          anchor={frame}
+          entries={options}
+          selected={value}
+          onChoose={(chosen) => {
+            close();
+            onChanged(chosen);
+          }}
+          onDismiss={close}
+          maxHeight={menuMaxHeight}
+          entryTestIDPrefix={testID}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,39 @@
+/* The app's Babel configuration, as Metro runs it for development and production bundles. */
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+const source = `
+export function start(error) {
+  console.debug(\`Firebase init skipped: \${error}\`);
+  const shown = console.warn?.('careful') ?? 'nothing';
+  if (error) console.error('failed', error); else console['log']('fine');
+  return shown;
+}
+export function own(console) {
+  return console.log('a parameter named console is not the console');
+}
+`;
+
+function bundle(isDev: boolean): string {
+  const result = transformSync(source, {
+    filename: path.join(__dirname, 'src', 'example.ts'),
+    cwd: __dirname,
+    caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev } as never,
+  });
+  return result?.code ?? '';
+}
+
+describe('the Babel configuration', () => {
+  it('takes every console call out of a production bundle', () => {
+    const code = bundle(false);
+    expect(code).not.toMatch(/console\.(debug|warn|error)|console\[/);
+    expect(code).not.toContain('Firebase init skipped');
+    expect(code).toContain("console.log('a parameter named console is not the console')");
+  });
+
+  it('keeps them in a development bundle', () => {
+    const code = bundle(true);
+    expect(code).toContain('Firebase init skipped');
+    expect(code).toContain("console.error('failed',error)");
+  });
+});

@@ -1,0 +1,121 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppImage } from '@/shared/widgets/AppImage';
+import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
+
+const STRIP_HEIGHT = 168;
+const TILE_WIDTH = 220;
+
+/**
+ * Pictures of completed work in one horizontal row, each with its company's
+ * name and a "done" badge; nothing at all when there are none.
+ */
+export function InspirationPortfolioStrip({
+  items,
+  title,
+  subtitle,
+  badgeLabel,
+  onItemTap,
+}: {
+  readonly items: readonly InspirationPortfolioItem[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly badgeLabel: string;
+  readonly onItemTap: (item: InspirationPortfolioItem) => void;
+}): React.JSX.Element | null {
+  const colors = useColors();
+  const l10n = useL10n();
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.section} testID="inspiration-portfolio-strip">
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.heading, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {subtitle}
+      </Text>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => `${index}-${item.companyId}-${item.imageUrl}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={3}
+        windowSize={3}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onItemTap(item)}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.inspirationWorkBy(item.companyName)}
+            style={({ pressed }) => [
+              styles.tile,
+              { borderColor: colors.border },
+              pressed && styles.pressed,
+            ]}
+            testID={`inspiration-portfolio-${index}`}
+          >
+            <AppImage url={item.imageUrl} width={TILE_WIDTH} height={STRIP_HEIGHT} fit="cover" />
+            <LinearGradient
+              pointerEvents="none"
+              colors={[
+                withOpacity(AppBrandColors.black, 0),
+                withOpacity(AppBrandColors.black, 0.8),
+              ]}
+              start={{ x: 0.5, y: 0.35 }}
+              end={{ x: 0.5, y: 1 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.badge}>
+              <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+                {badgeLabel}
+              </Text>
+            </View>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.name, withColor(AppTextPresets.captionStrong, AppBrandColors.white)]}
+            >
+              {item.companyName}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: AppSpacing.lg },
+  heading: { paddingHorizontal: AppSpacing.lg },
+  list: { height: STRIP_HEIGHT, flexGrow: 0, marginTop: AppSpacing.sm },
+  listContent: { paddingHorizontal: AppSpacing.lg, gap: AppSpacing.md },
+  tile: {
+    width: TILE_WIDTH,
+    height: STRIP_HEIGHT,
+    borderRadius: AppRadii.lg,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  badge: {
+    position: 'absolute',
+    top: AppSpacing.sm,
+    end: AppSpacing.sm,
+    borderRadius: 999,
+    backgroundColor: AppBrandColors.gold,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
+  name: { position: 'absolute', start: AppSpacing.sm, end: AppSpacing.sm, bottom: AppSpacing.sm },
+});
