@@ -91,7 +91,7 @@ describe('the product form’s fields', () => {
     expect(productFormStart(stored)).toEqual({
       name: 'دهان مطفي',
       description: 'للجدران',
-      price: '25',
+      price: '25.0',
       stock: '7',
       category: 'painting',
       surfaceCategory: 'paint',

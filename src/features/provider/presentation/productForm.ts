@@ -3,6 +3,7 @@ import {
   type SurfaceCategory,
   surfaceCategoriesForProductCategory,
 } from '@/core/domain/SurfaceCategory';
+import { decimalText } from '@/core/models/ProviderListFilters';
 import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
 import { parseUnsignedDecimal, parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
 import { Validators } from '@/core/utils/Validators';
@@ -45,7 +46,8 @@ export function productFormStart(product: ProductEntity | null): ProductFormValu
   return {
     name: product.name.ar ?? '',
     description: product.description.ar ?? '',
-    price: String(product.price),
+    // A decimal number as written for the server: 25 shows as 25.0.
+    price: decimalText(product.price),
     stock: String(product.stockQuantity),
     category: product.category,
     surfaceCategory: product.surfaceCategory,
