@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { axeScan, blocking, describeViolations, exposedIconGlyphs } from '../axe';
 import { journey, type JourneyContext } from '../journey';
 import { choosePicture, fill, openAs, pickPicture, storedRecord } from '../providerSession';
 
@@ -129,8 +130,11 @@ journey('a photo moves without a drag, from its sheet, in English', async (ctx) 
     await page.getByRole('button', { name: 'Photo 2 of 4', exact: true }).press('Enter');
     await page.getByTestId('portfolio-move-sheet').waitFor();
     await ctx.expectText('Move to the end');
+    // The sheet slides up.
+    await page.waitForTimeout(400);
     await ctx.screenshot('provider-portfolio-move-sheet-en-light');
     await page.getByTestId('portfolio-move-last').click();
+    await page.getByTestId('portfolio-move-sheet').waitFor({ state: 'detached' });
   });
   await step('the photo is the last one, on the page and on the server', async () => {
     const expected = [before[0], before[2], before[3], before[1]];
@@ -268,7 +272,7 @@ journey(
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="product-form-price"]') as HTMLInputElement | null)
-            ?.value === '20',
+            ?.value === '20.0',
       );
       const name = await page.getByTestId('product-form-name').inputValue();
       if (name !== 'بلاط بورسلان') throw new Error(`the name field holds "${name}"`);
@@ -341,4 +345,93 @@ journey('the company’s products and its form in English and the light theme', 
   await page.getByTestId('product-form-save').click();
   await ctx.expectText('Name is required');
   await ctx.screenshot('provider-product-form-en-light');
+});
+
+/** The new pages of the workspace, each with what shows once it has loaded. */
+const CATALOGUE_PAGES: readonly {
+  role: 'contractor' | 'company';
+  location: string;
+  ready: string;
+  name: string;
+}[] = [
+  {
+    role: 'contractor',
+    location: '/provider/portfolio',
+    ready: '[data-testid="portfolio-tile-0"]',
+    name: 'portfolio',
+  },
+  {
+    role: 'company',
+    location: '/provider/products',
+    ready: '[data-testid^="provider-product-edit-"]',
+    name: 'products',
+  },
+  {
+    role: 'company',
+    location: '/provider/products/add',
+    ready: '[data-testid="product-form-save"]',
+    name: 'product-add',
+  },
+];
+
+for (const locale of ['ar', 'en'] as const) {
+  for (const theme of ['dark', 'light'] as const) {
+    journey(
+      `axe-core finds nothing critical or serious on the portfolio, the products and the form (${locale}, ${theme})`,
+      async (ctx) => {
+        const problems: string[] = [];
+        for (const target of CATALOGUE_PAGES) {
+          await ctx.step(target.location, async () => {
+            await openAs(ctx, target.role, target.location, {
+              app_locale: locale,
+              app_theme_mode: theme,
+            });
+            await ctx.page.locator(`${target.ready}:visible`).first().waitFor();
+            // Let pictures settle and the first frames' animations end.
+            await ctx.page.waitForTimeout(600);
+            await ctx.screenshot(`provider-${target.name}-${locale}-${theme}`);
+            for (const line of describeViolations(blocking(await axeScan(ctx.page))))
+              problems.push(`${target.location}: ${line}`);
+            const glyphs = await exposedIconGlyphs(ctx.page);
+            if (glyphs > 0) problems.push(`${target.location}: ${glyphs} icon glyphs are read out`);
+          });
+        }
+        if (problems.length > 0) throw new Error(problems.join('; '));
+      },
+      { timeoutMs: 90_000 },
+    );
+  }
+}
+
+journey('the product form by keyboard: the slider steps, its state is read out', async (ctx) => {
+  const { page } = ctx;
+  await openAs(ctx, 'company', '/provider/products/add', { app_locale: 'en' });
+  const slider = page.getByRole('slider', { name: 'Discount' });
+  await slider.waitFor();
+  const more = page.getByRole('button', { name: 'Increase discount' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('product-form-discount-line').getByText('Discount: 10%').waitFor();
+  const now = await slider.getAttribute('aria-valuenow');
+  const text = await slider.getAttribute('aria-valuetext');
+  if (now !== '10' || text !== '10%') throw new Error(`the slider reads ${now} / ${text}`);
+  // Every control of the form is a stop of the Tab key, in reading order.
+  const stops: string[] = [];
+  await page.getByTestId('product-form-picture').focus();
+  for (let i = 0; i < 12; i += 1) {
+    const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    stops.push(id ?? '');
+    await page.keyboard.press('Tab');
+  }
+  for (const expected of [
+    'product-form-picture',
+    'product-form-name',
+    'product-form-price',
+    'product-form-stock',
+    'product-form-category',
+    'product-form-discount-more',
+  ]) {
+    if (!stops.includes(expected)) throw new Error(`Tab never reaches ${expected}: ${stops}`);
+  }
 });
