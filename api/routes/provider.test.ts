@@ -6,6 +6,7 @@ import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderReposit
 import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
 import { SEED_PASSWORD, SeedAccounts } from '../seed/accounts';
 import { startApiServer, type ApiServer } from '../server';
+import { portfolioLimit } from './provider';
 
 /*
  * The workspace's writes against the local API, sent by the app's own data source: what
@@ -286,5 +287,24 @@ describe('provider workspace routes', () => {
     expect(ids).toEqual(
       expect.arrayContaining([String(shopProduct.id), String(companyProduct.id)]),
     );
+  });
+});
+
+describe('portfolioLimit', () => {
+  it.each<[string, 'free' | 'silver' | 'gold' | 'platinum', number | null, number]>([
+    ['free', 'free', null, 5],
+    ['silver', 'silver', null, 10],
+    ['gold', 'gold', null, 30],
+    ['platinum', 'platinum', null, 30],
+    ['the profile’s own limit over its plan’s', 'free', 12, 12],
+    ['a limit of 0 is no limit of its own', 'gold', 0, 30],
+  ])('%s', (_case, plan, own, limit) => {
+    const record = {
+      id: 1,
+      ownerId: 1,
+      portfolioMax: own,
+      subscription: { plan, expiresAt: null },
+    };
+    expect(portfolioLimit(record)).toBe(limit);
   });
 });

@@ -296,7 +296,11 @@ journey(
       await page.getByTestId(`provider-product-delete-${productId}`).click();
       await ctx.tap('حذف');
       await page.getByTestId(`provider-product-${productId}`).waitFor({ state: 'detached' });
-      await api.waitForRequest({ method: 'DELETE', path: `/products/${productId}` });
+      const deletion = await api.waitForRequest({
+        method: 'DELETE',
+        path: `/products/${productId}`,
+      });
+      if (deletion.bodySize !== 0) throw new Error(`the deletion sent ${deletion.bodySize} bytes`);
       const res = await fetch(`${ctx.baseUrl}/api/v1/products/${productId}`);
       if (res.status !== 404) throw new Error(`the product is still served (${res.status})`);
     });
