@@ -56,7 +56,17 @@ journey(
       expectSame(await shownPhotos(page), await storedPortfolio(ctx), 'the grid');
     });
     await step('an upload fills the plan, and the limit is shown', async () => {
+      // A slow answer: the bar shows how far the upload is meanwhile.
+      await api.fault({ route: '/contractors/:id/portfolio', method: 'POST', delayMs: 1500 });
       await choosePicture(page, 'portfolio-add');
+      const bar = page.getByTestId('portfolio-upload-progress');
+      await bar.waitFor();
+      const now = Number(await bar.getAttribute('aria-valuenow'));
+      if (!(now >= 0 && now <= 100)) throw new Error(`the bar reads ${now}`);
+      await page.getByTestId('portfolio-add').waitFor();
+      if (!(await page.getByTestId('portfolio-add').isDisabled())) {
+        throw new Error('the add button is usable during the upload');
+      }
       await expectCounter(page, '5 / 5');
       await ctx.expectText('وصلت للحد الأقصى (5 صورة). رقِّ باقة اشتراكك لإضافة المزيد.');
       if ((await page.getByTestId('portfolio-add').count()) > 0) {
