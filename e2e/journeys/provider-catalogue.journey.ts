@@ -430,6 +430,14 @@ journey('the product form by keyboard: the slider steps, its state is read out',
   const now = await slider.getAttribute('aria-valuenow');
   const text = await slider.getAttribute('aria-valuetext');
   if (now !== '10' || text !== '10%') throw new Error(`the slider reads ${now} / ${text}`);
+  // The focused slider takes the arrow keys, Home and End.
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('product-form-discount-line').getByText('Discount: 15%').waitFor();
+  await page.keyboard.press('End');
+  await page.getByTestId('product-form-discount-line').getByText('Discount: 100%').waitFor();
+  await page.keyboard.press('Home');
+  await page.getByTestId('product-form-discount-line').getByText('Discount: 0%').waitFor();
   // Every control of the form is a stop of the Tab key, in reading order.
   const stops: string[] = [];
   await page.getByTestId('product-form-picture').focus();
@@ -444,6 +452,7 @@ journey('the product form by keyboard: the slider steps, its state is read out',
     'product-form-price',
     'product-form-stock',
     'product-form-category',
+    'product-form-discount',
     'product-form-discount-more',
   ]) {
     if (!stops.includes(expected)) throw new Error(`Tab never reaches ${expected}: ${stops}`);

@@ -1,11 +1,13 @@
 import React, { useLayoutEffect, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
@@ -122,6 +124,21 @@ export function StepSlider({
   const change = (next: number) => {
     if (next !== value) onChange(next);
   };
+  // In the browser the focused slider takes the arrow keys (towards the end side moves it up), Home and End.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const towardsEnd = isRtl ? 'ArrowLeft' : 'ArrowRight';
+    const towardsStart = isRtl ? 'ArrowRight' : 'ArrowLeft';
+    let next: number | null = null;
+    if (event.key === 'ArrowUp' || event.key === towardsEnd) next = stepFrom(value, 1, step, max);
+    else if (event.key === 'ArrowDown' || event.key === towardsStart)
+      next = stepFrom(value, -1, step, max);
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = max;
+    if (next === null) return;
+    event.preventDefault();
+    change(next);
+  };
+  const keyboard = (Platform.OS === 'web' ? { onKeyDown } : {}) as ViewProps;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') change(stepFrom(value, 1, step, max));
     if (event.nativeEvent.actionName === 'decrement') change(stepFrom(value, -1, step, max));
@@ -141,6 +158,8 @@ export function StepSlider({
         style={styles.track}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         accessible
+        // A Tab stop of its own (the browser does not make a slider one by itself).
+        focusable
         accessibilityRole="adjustable"
         role="slider"
         accessibilityLabel={label}
@@ -151,6 +170,7 @@ export function StepSlider({
         aria-valuetext={valueText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
+        {...keyboard}
         {...responder.panHandlers}
         testID={testID}
       >
