@@ -458,3 +458,32 @@ journey('the product form by keyboard: the slider steps, its state is read out',
     if (!stops.includes(expected)) throw new Error(`Tab never reaches ${expected}: ${stops}`);
   }
 });
+
+journey(
+  'the discount slider follows a tap and a drag on its track, from the language’s start side',
+  async (ctx) => {
+    const { page, step } = ctx;
+    for (const [locale, tapped, dragged] of [
+      ['en', 'Discount: 25%', 'Discount: 50%'],
+      ['ar', 'الخصم: 75%', 'الخصم: 50%'],
+    ] as const) {
+      await step(locale, async () => {
+        await openAs(ctx, 'company', '/provider/products/add', { app_locale: locale });
+        await page.getByTestId('product-form-discount').scrollIntoViewIfNeeded();
+        const track = await page.getByTestId('product-form-discount').boundingBox();
+        if (!track) throw new Error('the slider is not on screen');
+        // A quarter of the way from the left edge: 25% from the start in English, 75% in Arabic.
+        const x = track.x + track.width / 4;
+        const y = track.y + track.height - 12;
+        await page.mouse.click(x, y);
+        await page.getByTestId('product-form-discount-line').getByText(tapped).waitFor();
+        // A drag a quarter of the way to the right: up in English, down in Arabic.
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + track.width / 4, y, { steps: 6 });
+        await page.mouse.up();
+        await page.getByTestId('product-form-discount-line').getByText(dragged).waitFor();
+      });
+    }
+  },
+);
