@@ -47,11 +47,16 @@ const pages: Record<string, keyof typeof providerRoutePages> = {
 
 const stubs = ['/home', '/auth/login', '/provider/orders', '/subscriptions'];
 
-/** Lets pending promises, frames and navigations settle. */
+/**
+ * Lets pending promises, frames and navigations settle: a few rounds, so that a frame
+ * asked for by work of an earlier round still comes on a busy machine.
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    }
   });
 }
 
