@@ -9,6 +9,7 @@ import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { ApiClient } from '@/core/network/ApiClient';
 import { createFakePlatformServices } from '@/core/platform/fakes';
+import { nextFrame } from '@/testing/nextFrame';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode } from '@/core/router/engine/types';
 import { providerRoutePages } from '@/core/router/pages/providerRoutePages';
@@ -50,8 +51,8 @@ const stubs = [
 
 /** Lets pending promises, frames and navigations settle. */
 export async function settle(): Promise<void> {
+  await nextFrame();
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
