@@ -5,11 +5,7 @@ import { ServerFailure } from '@/core/errors/Failure';
 import { makeUser } from '@/testing/authTestFixtures';
 import { nextFrame } from '@/testing/nextFrame';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
-import {
-  type AuthPagesHarness,
-  flush,
-  renderAuthPages,
-} from '@/testing/renderAuthPages';
+import { type AuthPagesHarness, flush, renderAuthPages } from '@/testing/renderAuthPages';
 
 let harness: AuthPagesHarness | null = null;
 afterEach(() => {
