@@ -9,6 +9,7 @@ import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { ApiClient } from '@/core/network/ApiClient';
 import { createFakePlatformServices } from '@/core/platform/fakes';
+import { nextFrame } from '@/testing/nextFrame';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode } from '@/core/router/engine/types';
 import { providerRoutePages } from '@/core/router/pages/providerRoutePages';
@@ -49,15 +50,15 @@ const stubs = ['/home', '/auth/login', '/provider/orders', '/subscriptions'];
 
 /**
  * Lets pending promises, frames and navigations settle: a few rounds, so that a frame
- * asked for by work of an earlier round still comes on a busy machine.
+ * asked for by work of an earlier round still comes, however late the machine runs it.
  */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let round = 0; round < 3; round++) {
+    await nextFrame();
+    await act(async () => {
       for (let i = 0; i < 20; i++) await Promise.resolve();
-    }
-  });
+    });
+  }
 }
 
 export async function renderProviderPages(options: {
