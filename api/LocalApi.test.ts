@@ -1,6 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 
+import { PictureStore } from './PictureStore';
 import { SEED_PASSWORD, SeedAccounts } from './seed/accounts';
 import { startApiServer, type ApiServer, type ApiServerOptions } from './server';
 
@@ -131,22 +132,29 @@ describe('the local API', () => {
     expect(read.status).toBe(200);
   });
 
+  // Drawing two big pictures is real work: on a busy machine it outlasts Jest's 5 s.
   it('answers other requests while big pictures are drawn', async () => {
-    const finished: string[] = [];
-    const pictures = [1, 2].map((n) =>
-      send(server, 'GET', `/storage/big-${n}.jpg?w=1024&h=1024`).then((answer) => {
-        finished.push(`picture ${n}`);
-        return answer;
-      }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const list = await send(server, 'GET', '/api/v1/categories');
-    finished.push('categories');
-    const drawn = await Promise.all(pictures);
-    expect(list.status).toBe(200);
-    expect(drawn.map((answer) => answer.status)).toEqual([200, 200]);
-    expect(finished[0]).toBe('categories');
-  });
+    const drawing = jest.spyOn(PictureStore.prototype, 'picture');
+    try {
+      const finished: string[] = [];
+      const pictures = [1, 2].map((n) =>
+        send(server, 'GET', `/storage/big-${n}.jpg?w=1024&h=1024`).then((answer) => {
+          finished.push(`picture ${n}`);
+          return answer;
+        }),
+      );
+      // Both drawings have begun before the list is asked for, however slow the machine.
+      while (drawing.mock.calls.length < 2) await new Promise((resolve) => setImmediate(resolve));
+      const list = await send(server, 'GET', '/api/v1/categories');
+      finished.push('categories');
+      const drawn = await Promise.all(pictures);
+      expect(list.status).toBe(200);
+      expect(drawn.map((answer) => answer.status)).toEqual([200, 200]);
+      expect(finished[0]).toBe('categories');
+    } finally {
+      drawing.mockRestore();
+    }
+  }, 60_000);
 });
 
 describe('the local API server', () => {
@@ -180,11 +188,14 @@ describe('the local API server', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       await expect(send(server, 'GET', '/api/v1/categories')).rejects.toThrow();
       held[0].destroy();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      await expect(send(server, 'GET', '/api/v1/categories')).resolves.toMatchObject({
-        status: 200,
-      });
+      // The server frees the place once it has seen the close, which a busy machine can put
+      // off: the request is sent again (each refused one is hung up) until it is answered.
+      let answer: Answer | undefined;
+      for (const deadline = Date.now() + 10_000; !answer && Date.now() < deadline;) {
+        answer = await send(server, 'GET', '/api/v1/categories').catch(() => undefined);
+      }
+      expect(answer).toMatchObject({ status: 200 });
       for (const socket of held) socket.destroy();
     });
-  });
+  }, 30_000);
 });

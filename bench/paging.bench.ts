@@ -1,9 +1,11 @@
 /**
  * Reading one 50-row page with `parsePagedResponse` and a simple row reader,
  * beside `JSON.parse` of the same body (the decoding the HTTP client already
- * does). Aim: the reading costs at most 3x the parse.
+ * does). Aim: the reading costs at most 3x the parse, with the JIT and
+ * without it (`--jitless`), each in a fresh process, in alternating rounds.
  */
-import { Bench } from 'tinybench';
+import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
+import { pairedTiming } from './pairedTiming';
 
 import type { JsonMap } from '@/core/network/jsonReaders';
 import { localizedStringMap } from '@/core/network/jsonReaders';
@@ -52,9 +54,15 @@ function readShop(json: JsonMap): ShopRow {
   };
 }
 
-export async function run(): Promise<
-  { name: string; ratio: number; aim?: string; detail?: string }[]
-> {
+interface PageTiming {
+  /** Mean times in ms. */
+  readonly read: number;
+  readonly parse: number;
+  readonly bytes: number;
+}
+
+/** The timing of the page in this process. */
+export function measure(): PageTiming {
   const text = JSON.stringify({
     success: true,
     data: {
@@ -66,24 +74,28 @@ export async function run(): Promise<
   if (parsePagedResponse(decoded, readShop).data.length !== 50) throw new Error('rows were lost');
 
   let sink = 0;
-  const bench = new Bench({ time: 1000, warmupTime: 200 });
-  bench
-    .add('JSON.parse', () => {
+  const { first: parse, second: read } = pairedTiming(
+    () => {
       sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
-    })
-    .add('parsePagedResponse', () => {
-      sink += parsePagedResponse(decoded, readShop).data.length;
-    });
-  await bench.run();
-  if (sink === 0) throw new Error('nothing was measured');
-
-  const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
-  return [
-    {
-      name: 'parsePagedResponse / JSON.parse (50 rows)',
-      ratio: read / parse,
-      aim: `<= ${AIM}`,
-      detail: `${(read * 1000).toFixed(1)} µs vs ${(parse * 1000).toFixed(1)} µs, ${text.length} bytes`,
     },
-  ];
+    () => {
+      sink += parsePagedResponse(decoded, readShop).data.length;
+    },
+  );
+  if (sink === 0) throw new Error('nothing was measured');
+  return { read, parse, bytes: text.length };
+}
+
+export async function run(): Promise<
+  { name: string; ratio: number; aim?: string; detail?: string }[]
+> {
+  return ENGINE_MODES.map((mode) => {
+    const t = inFreshProcess<PageTiming>(__filename, 'measure', mode.flags);
+    return {
+      name: `parsePagedResponse / JSON.parse (50 rows, ${mode.label})`,
+      ratio: t.read / t.parse,
+      aim: `<= ${AIM}`,
+      detail: `${(t.read * 1000).toFixed(1)} µs vs ${(t.parse * 1000).toFixed(1)} µs, ${t.bytes} bytes`,
+    };
+  });
 }

@@ -1,10 +1,12 @@
 /**
  * Reading a 50-row page of each provider kind with its data source's reader
  * (envelope, model reader and entity), beside `JSON.parse` of the same body
- * (the decoding the HTTP client already does). Aim: at most 3x the parse.
- * The rows come from the local API's directory seed.
+ * (the decoding the HTTP client already does). Aim: at most 3x the parse,
+ * with the JIT and without it (`--jitless`, as Hermes on the phone runs),
+ * each in a fresh process, in alternating rounds. The rows come from the local API's directory seed.
  */
-import { Bench } from 'tinybench';
+import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
+import { pairedTiming } from './pairedTiming';
 
 import { seedDirectory } from '../api/seed/directory';
 import type { ApiClient } from '@/core/network/ApiClient';
@@ -22,9 +24,16 @@ const ROWS = 50;
 // The readers never send anything: no client is needed.
 const noClient = null as unknown as ApiClient;
 
-export async function run(): Promise<
-  { name: string; ratio: number; aim?: string; detail?: string }[]
-> {
+interface KindTiming {
+  readonly label: string;
+  /** Mean times in ms. */
+  readonly read: number;
+  readonly parse: number;
+  readonly bytes: number;
+}
+
+/** The timings of every kind in this process. */
+export function measure(): KindTiming[] {
   const seed = seedDirectory().providers;
   const fill = (rows: readonly unknown[]) =>
     Array.from({ length: ROWS }, (_, i) => ({
@@ -43,7 +52,7 @@ export async function run(): Promise<
     ['contractors', new RemoteContractorDataSource(noClient), fill(seed.contractors)],
   ];
 
-  const results = [];
+  const timings: KindTiming[] = [];
   for (const [label, source, rows] of kinds) {
     const text = JSON.stringify({
       success: true,
@@ -54,23 +63,29 @@ export async function run(): Promise<
     if (source.readPage(decoded).data.length !== ROWS) throw new Error(`${label}: rows were lost`);
 
     let sink = 0;
-    const bench = new Bench({ time: 600, warmupTime: 150 });
-    bench
-      .add('JSON.parse', () => {
+    const { first: parse, second: read } = pairedTiming(
+      () => {
         sink += (JSON.parse(text) as JsonMap).success ? 1 : 0;
-      })
-      .add('readPage', () => {
+      },
+      () => {
         sink += source.readPage(decoded).data.length;
-      });
-    await bench.run();
+      },
+    );
     if (sink === 0) throw new Error('nothing was measured');
-    const [parse, read] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
-    results.push({
-      name: `${label}: read / JSON.parse (${ROWS} rows)`,
-      ratio: read / parse,
-      aim: `<= ${AIM}`,
-      detail: `${(read * 1000).toFixed(1)} µs vs ${(parse * 1000).toFixed(1)} µs, ${text.length} bytes`,
-    });
+    timings.push({ label, read, parse, bytes: text.length });
   }
-  return results;
+  return timings;
+}
+
+export async function run(): Promise<
+  { name: string; ratio: number; aim?: string; detail?: string }[]
+> {
+  return ENGINE_MODES.flatMap((mode) =>
+    inFreshProcess<KindTiming[]>(__filename, 'measure', mode.flags).map((t) => ({
+      name: `${t.label}: read / JSON.parse (${ROWS} rows, ${mode.label})`,
+      ratio: t.read / t.parse,
+      aim: `<= ${AIM}`,
+      detail: `${(t.read * 1000).toFixed(1)} µs vs ${(t.parse * 1000).toFixed(1)} µs, ${t.bytes} bytes`,
+    })),
+  );
 }

@@ -6,6 +6,7 @@ import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderReposit
 import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
 import { SEED_PASSWORD, SeedAccounts } from '../seed/accounts';
 import { startApiServer, type ApiServer } from '../server';
+import { portfolioLimit } from './provider';
 
 /*
  * The workspace's writes against the local API, sent by the app's own data source: what
@@ -229,11 +230,12 @@ describe('provider workspace routes', () => {
       inStock: false,
     });
 
+    // The newest product comes first.
     const page = await repository.getProducts({ shopId });
-    expect(page.ok && page.value.data.map((p) => p.id)).toEqual([id]);
+    expect(page.ok && page.value.data[0].id).toBe(id);
     expect((await repository.deleteProduct(id)).ok).toBe(true);
     const after = await repository.getProducts({ shopId });
-    expect(after.ok && after.value.data).toEqual([]);
+    expect(after.ok && after.value.data.map((p) => p.id)).not.toContain(id);
 
     const foreign = await repository.createProduct({
       shopId: '2',
@@ -251,6 +253,27 @@ describe('provider workspace routes', () => {
     });
   });
 
+  it('pages the seeded shop through more than 100 products, and its company through its own', async () => {
+    const { repository } = await signIn(roleAccount('shop').phone);
+    const shopId = String(state().providers.shops[0].id);
+    const first = await repository.getProducts({ shopId });
+    const second = await repository.getProducts({ shopId, page: 2 });
+    expect(
+      first.ok && [first.value.data.length, first.value.currentPage, first.value.lastPage],
+    ).toEqual([100, 1, 2]);
+    expect(second.ok && [second.value.data.length, second.value.lastPage]).toEqual([20, 2]);
+    const ids = [
+      ...(first.ok ? first.value.data : []),
+      ...(second.ok ? second.value.data : []),
+    ].map((p) => p.id);
+    expect(new Set(ids).size).toBe(120);
+    const companyId = String(state().providers.companies[0].id);
+    const company = await repository.getProducts({ companyId });
+    expect(company.ok && company.value.data.every((p) => p.companyId === companyId)).toBe(true);
+    expect(company.ok && company.value.data).toHaveLength(12);
+    expect(state().providers.shops[0].productsCount).toBe(120);
+  });
+
   it('lists the products of either owner when both are asked', async () => {
     const products = state().directory.products;
     const shopProduct = products.find((p) => p.shopId !== null)!;
@@ -264,5 +287,24 @@ describe('provider workspace routes', () => {
     expect(ids).toEqual(
       expect.arrayContaining([String(shopProduct.id), String(companyProduct.id)]),
     );
+  });
+});
+
+describe('portfolioLimit', () => {
+  it.each<[string, 'free' | 'silver' | 'gold' | 'platinum', number | null, number]>([
+    ['free', 'free', null, 5],
+    ['silver', 'silver', null, 10],
+    ['gold', 'gold', null, 30],
+    ['platinum', 'platinum', null, 30],
+    ['the profile’s own limit over its plan’s', 'free', 12, 12],
+    ['a limit of 0 is no limit of its own', 'gold', 0, 30],
+  ])('%s', (_case, plan, own, limit) => {
+    const record = {
+      id: 1,
+      ownerId: 1,
+      portfolioMax: own,
+      subscription: { plan, expiresAt: null },
+    };
+    expect(portfolioLimit(record)).toBe(limit);
   });
 });

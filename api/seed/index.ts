@@ -2,6 +2,7 @@ import { seedAccounts, type AccountRecord } from './accounts';
 import { seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
 import { seedOrders, type OrderSeed } from './orders';
+import { addProviderProducts } from './providerProducts';
 import { seedProviders, type ProviderSeed } from './providers';
 import { seedSubscriptions, type SubscriptionSeed } from './subscriptions';
 
@@ -20,11 +21,14 @@ export interface ApiState {
 
 export function createSeedState(): ApiState {
   const accounts = seedAccounts();
+  const providers = seedProviders();
+  const directory = seedDirectory(seedProviders());
+  addProviderProducts(providers, directory);
   return {
     accounts,
-    providers: seedProviders(),
+    providers,
     notifications: seedNotifications(accounts.map((account) => account.id)),
-    directory: seedDirectory(seedProviders()),
+    directory,
     subscriptions: seedSubscriptions(),
     orders: seedOrders(),
   };

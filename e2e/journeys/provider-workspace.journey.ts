@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { journey, type JourneyContext } from '../journey';
+import { fill, openAs, pickPicture, storedRecord } from '../providerSession';
 
 const PASSWORD = 'dovani123';
-
-async function fill(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
 
 /** Signs in through the login form; the app lands the provider on its dashboard. */
 async function signInAsProvider(
@@ -25,49 +20,6 @@ async function signInAsProvider(
   await ctx.waitForLocation('/provider/dashboard');
 }
 
-/** Opens a workspace page with a seeded provider's session already stored. */
-async function openAs(
-  ctx: JourneyContext,
-  role: 'company' | 'technician' | 'shop' | 'engineering_office' | 'contractor',
-  location: string,
-  preferences: Record<string, string | boolean> = {},
-): Promise<void> {
-  const { token } = await ctx.api.signIn(role);
-  // A sign-in saves the role beside the token; the workspace's access rule reads it.
-  await ctx.setPreferences({ onboarding_done: true, user_role: role, ...preferences });
-  await ctx.placeToken(token);
-  await ctx.open(location);
-  await ctx.waitForLocation(location);
-}
-
-/** A PNG of the given size, drawn by the browser. */
-async function png(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#2b6cb0';
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#d4af37';
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
-
-/** Picks a picture through the slot's file chooser. */
-async function pickPicture(page: Page, slotTestId: string): Promise<void> {
-  const picture = await png(page, 1600, 1200);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(slotTestId).click();
-  await (await chooser).setFiles({ name: 'picked.png', mimeType: 'image/png', buffer: picture });
-  await page.getByTestId(`${slotTestId}-picked`).waitFor();
-}
-
 /** The quick links the dashboard shows, in their order. */
 async function quickLinks(page: Page): Promise<string[]> {
   await page.getByTestId('provider-summary').waitFor();
@@ -75,14 +27,6 @@ async function quickLinks(page: Page): Promise<string[]> {
     .locator('[data-testid^="provider-link-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('provider-link-', ''));
-}
-
-/** A provider profile as the local API holds it now. */
-async function storedProfile(ctx: JourneyContext, path: string): Promise<Record<string, any>> {
-  const res = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
-    headers: { Accept: 'application/json' },
-  });
-  return ((await res.json()) as { data: Record<string, any> }).data;
 }
 
 journey('each provider role lands on its dashboard with its own quick links', async (ctx) => {
@@ -236,7 +180,7 @@ journey(
       const [update] = await api.requests({ method: 'POST', path: '/technicians/1' });
       if (!update.files.some((file) => file.field === 'photo'))
         throw new Error('no photo was sent');
-      const stored = await storedProfile(ctx, '/technicians/1');
+      const stored = await storedRecord(ctx, '/technicians/1');
       if (stored.city !== 'حمص' || !stored.specializations.includes('solar')) {
         throw new Error(`the server holds ${JSON.stringify(stored)}`);
       }
@@ -249,7 +193,7 @@ journey(
   'an Arabic edit keeps the English name; a cleared WhatsApp is cleared on the server',
   async (ctx) => {
     const { page, step } = ctx;
-    const before = await storedProfile(ctx, '/companies/1');
+    const before = await storedRecord(ctx, '/companies/1');
     await openAs(ctx, 'company', '/provider/edit-profile');
     await step('the form holds the profile', async () => {
       await page.waitForFunction(
@@ -268,7 +212,7 @@ journey(
       await ctx.expectText('تم حفظ التغييرات');
     });
     await step('the server holds both languages and no WhatsApp number', async () => {
-      const stored = await storedProfile(ctx, '/companies/1');
+      const stored = await storedRecord(ctx, '/companies/1');
       if (stored.name.ar !== 'الياسمين للديكور') throw new Error(`Arabic name: ${stored.name.ar}`);
       if (stored.name.en !== before.name.en) throw new Error(`English name: ${stored.name.en}`);
       if (stored.whatsapp !== null) throw new Error(`WhatsApp: ${stored.whatsapp}`);

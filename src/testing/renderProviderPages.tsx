@@ -9,6 +9,7 @@ import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { ApiClient } from '@/core/network/ApiClient';
 import { createFakePlatformServices } from '@/core/platform/fakes';
+import { nextFrame } from '@/testing/nextFrame';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode } from '@/core/router/engine/types';
 import { providerRoutePages } from '@/core/router/pages/providerRoutePages';
@@ -26,7 +27,9 @@ import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
 import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
+import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
+import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 
@@ -36,24 +39,26 @@ export type FakeProviderRepository = Partial<Record<keyof ProviderRepository, je
 const pages: Record<string, keyof typeof providerRoutePages> = {
   '/provider/dashboard': 'providerDashboard',
   '/provider/edit-profile': 'providerEditProfile',
+  '/provider/portfolio': 'providerPortfolio',
+  '/provider/products': 'providerProducts',
+  '/provider/products/add': 'providerProductAdd',
+  '/provider/products/:id/edit': 'providerProductEdit',
   '/provider/reviews': 'providerReviews',
 };
 
-const stubs = [
-  '/home',
-  '/auth/login',
-  '/provider/portfolio',
-  '/provider/products',
-  '/provider/orders',
-  '/subscriptions',
-];
+const stubs = ['/home', '/auth/login', '/provider/orders', '/subscriptions'];
 
-/** Lets pending promises, frames and navigations settle. */
+/**
+ * Lets pending promises, frames and navigations settle: a few rounds, so that a frame
+ * asked for by work of an earlier round still comes, however late the machine runs it.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+  for (let round = 0; round < 3; round++) {
+    await nextFrame();
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+  }
 }
 
 export async function renderProviderPages(options: {
@@ -62,6 +67,8 @@ export async function renderProviderPages(options: {
   /** The session's user; none: a signed-out session. */
   readonly user?: UserEntity;
   readonly locale?: 'ar' | 'en';
+  /** The catalogue's read of one product (the edit page opened without the product). */
+  readonly getProduct?: jest.Mock;
 }) {
   const locale = options.locale ?? 'en';
   const services = createFakePlatformServices({ app_locale: JSON.stringify(locale) });
@@ -96,6 +103,13 @@ export async function renderProviderPages(options: {
     ProviderProfileCubit,
     () => new ProviderProfileCubit(repository, unexpected),
   );
+  getIt.registerFactory(
+    ProductFormCubit,
+    () => new ProductFormCubit(repository, () => lookupAppLocalizations(locale)),
+  );
+  getIt.registerSingleton(GetProductUseCase, {
+    call: options.getProduct ?? jest.fn(),
+  } as unknown as GetProductUseCase);
 
   const snackBars: string[] = [];
   const detach = FcmNotificationService.scaffoldMessengerKey.attach({
@@ -139,10 +153,10 @@ export async function renderProviderPages(options: {
     services,
     snackBars,
     path: () => router.currentLocation?.path,
-    push: async <T,>(location: string) => {
+    push: async <T,>(location: string, extra?: unknown) => {
       let result: Promise<T | undefined> = Promise.resolve(undefined);
       await act(async () => {
-        result = router.push<T>(location);
+        result = router.push<T>(location, extra === undefined ? undefined : { extra });
       });
       await settle();
       return result;

@@ -14,6 +14,8 @@ export const SubscriptionPlan = {
 
 /** The plan named by the text, trimmed and lower-cased; `free` for anything else. */
 export function parseSubscriptionPlan(text: string | null | undefined): SubscriptionPlan {
+  // A plan name as the server writes it, without the text work below (every row reads one).
+  if (text === 'free' || text === 'silver' || text === 'gold' || text === 'platinum') return text;
   const name = typeof text === 'string' ? text.trim().toLowerCase() : '';
   return (VALUES as readonly string[]).includes(name) ? (name as SubscriptionPlan) : 'free';
 }

@@ -114,7 +114,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
   ['ProviderRepository', 'lazy'],
   ['ProviderDashboardCubit', 'factory'],
   ['ProviderProfileCubit', 'factory'],
-  // Provider workspace: products (not built yet).
+  // Provider workspace: the product form.
   ['ProductFormCubit', 'factory'],
 ];
 
@@ -122,10 +122,7 @@ const FEATURE_ROWS: readonly (readonly [string, 'lazy' | 'factory'])[] = [
  * The rows of the areas not built yet: they register nothing so far. An area
  * that lands takes its rows out of this list.
  */
-const NOT_BUILT_YET: readonly string[] = [
-  // Provider workspace: the product form.
-  'ProductFormCubit',
-];
+const NOT_BUILT_YET: readonly string[] = [];
 
 async function filled() {
   const container = new Container();

@@ -52,6 +52,7 @@ import { ProfileCubit } from '@/features/profile/presentation/ProfileCubit';
 import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderRepositoryImpl';
 import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
+import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
@@ -468,5 +469,12 @@ export function registerFeatures(container: Container, platform: PlatformService
     () => new ProviderProfileCubit(container.get(ProviderRepository), unexpectedErrorMessage),
   );
 
-  // Provider workspace: products (not built yet): `ProductFormCubit`.
+  // Provider workspace: the product form.
+  container.registerFactory(
+    ProductFormCubit,
+    () =>
+      new ProductFormCubit(container.get(ProviderRepository), () =>
+        lookupAppLocalizations(readSavedLanguage(prefs())),
+      ),
+  );
 }

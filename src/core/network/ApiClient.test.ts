@@ -481,10 +481,13 @@ describe('ApiClient time limits', () => {
   const LIMIT_MS = 400;
 
   it('sends a slow upload to its end: sending has no limit', async () => {
-    const { client } = await setup({ timeoutMs: LIMIT_MS });
+    // The limit runs again from the upload's end: within it the server has to read the megabytes
+    // still in the sockets' buffers and answer, which a busy machine can put off for long.
+    const limitMs = 4 * LIMIT_MS;
+    const { client } = await setup({ timeoutMs: limitMs });
     // More than the sockets buffer, so the upload waits while the server does not read.
     const photo = new Blob([new Uint8Array(24 * 1024 * 1024)], { type: 'image/jpeg' });
-    readPauseMs = 3 * LIMIT_MS;
+    readPauseMs = 2 * limitMs;
     const started = Date.now();
     // The status or the error code: an error here holds the whole body.
     const outcome = await client
@@ -497,9 +500,9 @@ describe('ApiClient time limits', () => {
         (error: ApiClientError) => error.code,
       );
     expect(outcome).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * LIMIT_MS);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * limitMs);
     expect(seen[0].body.length).toBeGreaterThan(24 * 1024 * 1024);
-  });
+  }, 30_000);
 
   it('takes a slow answer whose bytes keep coming', async () => {
     const { client } = await setup({ timeoutMs: LIMIT_MS });

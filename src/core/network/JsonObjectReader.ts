@@ -26,81 +26,95 @@ export function textForm(value: unknown): string {
 export class JsonObjectReader {
   constructor(private readonly json: JsonMap) {}
 
-  /** The value under the key (the camelCase key first), undefined when absent or null. */
-  private find(key: JsonKey): { name: string; value: unknown } | undefined {
-    const names = typeof key === 'string' ? [key] : key;
-    for (const name of names) {
-      const value = this.json[name];
-      if (value !== undefined && value !== null) return { name, value };
-    }
-    return undefined;
+  /*
+   * Every getter below runs once per field of every row of a page, on the
+   * phone without a JIT: a plain key is looked up in place, nothing is
+   * allocated, and the key a value was found under is worked out again only
+   * when it fails.
+   */
+
+  /** The value under the camelCase key, else under the snake_case key. */
+  private either(key: readonly [camel: string, snake: string]): unknown {
+    const camel = this.json[key[0]];
+    return camel !== undefined && camel !== null ? camel : this.json[key[1]];
   }
 
-  private fail(name: string, expected: string, value: unknown): never {
+  /** Fails for the value found under the key. */
+  private fail(key: JsonKey, expected: string, value: unknown): never {
+    const name =
+      typeof key === 'string'
+        ? key
+        : this.json[key[0]] !== undefined && this.json[key[0]] !== null
+          ? key[0]
+          : key[1];
     throw new FormatException(`"${name}": expected ${expected}, got ${kindName(value)}`);
   }
 
   /** The text form of whatever stands under the key; `absent` when nothing does. */
   anyText(key: JsonKey, absent: string): string {
-    const found = this.find(key);
-    return found ? textForm(found.value) : absent;
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    return value === undefined || value === null ? absent : textForm(value);
   }
 
   /** A JSON string, or null when absent. */
   optionalText(key: JsonKey): string | null {
-    const found = this.find(key);
-    if (!found) return null;
-    if (typeof found.value !== 'string') this.fail(found.name, 'String', found.value);
-    return found.value;
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return null;
+    return this.fail(key, 'String', value);
   }
 
   /** A JSON string, or an empty text when absent. */
   text(key: JsonKey): string {
-    return this.optionalText(key) ?? '';
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return '';
+    return this.fail(key, 'String', value);
   }
 
   /** A JSON number written without a fraction, or null when absent. */
   optionalInteger(key: JsonKey): number | null {
-    const found = this.find(key);
-    if (!found) return null;
-    if (typeof found.value !== 'number' || !Number.isInteger(found.value)) {
-      this.fail(found.name, 'int', found.value);
-    }
-    return found.value;
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, 'int', value);
+    return value;
   }
 
   /** Any JSON number, or null when absent. */
   optionalNumber(key: JsonKey): number | null {
-    const found = this.find(key);
-    if (!found) return null;
-    if (typeof found.value !== 'number' || !Number.isFinite(found.value)) {
-      this.fail(found.name, 'num', found.value);
-    }
-    return found.value;
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'num', value);
+    return value;
   }
 
   /** true or false; `absent` when absent. */
   flag(key: JsonKey, absent: boolean): boolean {
-    const found = this.find(key);
-    if (!found) return absent;
-    if (typeof found.value !== 'boolean') this.fail(found.name, 'bool', found.value);
-    return found.value;
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (value === undefined || value === null) return absent;
+    if (typeof value !== 'boolean') this.fail(key, 'bool', value);
+    return value;
   }
 
   /** A JSON array as the text forms of its items (null items are left out); empty when absent. */
   textList(key: JsonKey): string[] {
-    const found = this.find(key);
-    if (!found) return [];
-    if (!Array.isArray(found.value)) this.fail(found.name, 'List', found.value);
-    return (found.value as unknown[])
-      .filter((item) => item !== null && item !== undefined)
-      .map(textForm);
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) this.fail(key, 'List', value);
+    const items = value as unknown[];
+    const texts: string[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (typeof item === 'string') texts.push(item);
+      else if (item !== null && item !== undefined) texts.push(textForm(item));
+    }
+    return texts;
   }
 
   /** A bilingual field: an object by language, any other value for both languages. */
   bilingual(key: JsonKey): LocalizedText {
-    const found = this.find(key);
-    return localizedStringMap(found ? found.value : '');
+    const value = typeof key === 'string' ? this.json[key] : this.either(key);
+    return value === undefined || value === null ? { ar: '', en: '' } : localizedStringMap(value);
   }
 
   /** The nested object under the key; any other value counts as absent. */

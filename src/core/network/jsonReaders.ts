@@ -74,8 +74,8 @@ export function jsonText(value: object): string {
 
 /** Any value as text: absent and null as an empty text, objects and lists as JSON. */
 export function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
   if (typeof value === 'object') return jsonText(value);
   return String(value);
 }
@@ -85,10 +85,15 @@ export function asText(value: unknown): string {
  * absent value as an empty text); any other value stands for both languages.
  */
 export function localizedStringMap(value: unknown): Record<string, string> {
+  if (typeof value === 'string') return { ar: value, en: value };
   const map = asJsonMapOrNull(value);
   if (map) {
     const result: Record<string, string> = {};
-    for (const [key, item] of Object.entries(map)) result[key] = asText(item);
+    const keys = Object.keys(map);
+    for (let i = 0; i < keys.length; i++) {
+      const item = map[keys[i]];
+      result[keys[i]] = typeof item === 'string' ? item : asText(item);
+    }
     return result;
   }
   const text = asText(value);

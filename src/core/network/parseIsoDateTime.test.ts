@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { parseIsoDateTime } from './parseIsoDateTime';
 
 describe('parseIsoDateTime', () => {
@@ -28,4 +30,29 @@ describe('parseIsoDateTime', () => {
       expect(parseIsoDateTime(text)).toBeNull();
     },
   );
+
+  it('reads a time in UTC ("Z") as the same time with the offset "+00:00"', () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const stamp = fc.record({
+      year: fc.integer({ min: 0, max: 9999 }),
+      month: fc.integer({ min: 0, max: 13 }),
+      // Past the month's end and February 29th of years that have none.
+      day: fc.constantFrom(0, 1, 15, 28, 29, 30, 31, 32),
+      hour: fc.constantFrom(0, 9, 23, 24, 25),
+      minute: fc.constantFrom(0, 30, 59, 60),
+      second: fc.constantFrom(0, 45, 59, 60),
+      fraction: fc.oneof(fc.constant(''), fc.stringMatching(/^\.\d{0,10}$/)),
+    });
+    fc.assert(
+      fc.property(stamp, ({ year, month, day, hour, minute, second, fraction }) => {
+        const text =
+          `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}` +
+          `T${two(hour)}:${two(minute)}:${two(second)}${fraction}`;
+        expect(parseIsoDateTime(`${text}Z`)?.getTime() ?? null).toBe(
+          parseIsoDateTime(`${text}+00:00`)?.getTime() ?? null,
+        );
+      }),
+      { numRuns: 3000 },
+    );
+  });
 });

@@ -10,6 +10,8 @@ import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 export interface AppDialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** A destructive action (a deletion): its label is red instead of gold. */
+  readonly destructive?: boolean;
 }
 
 export interface AppDialogProps {
@@ -55,7 +57,7 @@ export function AppDialog({
             <Button
               key={action.label}
               onPress={action.onPress}
-              textColor={accents.gold}
+              textColor={action.destructive === true ? accents.error : accents.gold}
               labelStyle={AppTextPresets.bodyStrong}
             >
               {action.label}

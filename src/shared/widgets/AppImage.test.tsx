@@ -46,6 +46,8 @@ describe('AppImage error placeholder', () => {
     const first = Array.isArray(source) ? source[0] : source;
     expect(first.uri).toBe(`${AppSettings.apiOrigin}/storage/a.png`);
     expect(first.cacheKey).toBe(first.uri);
+    // Kept in memory too, so a grid scrolled back does not read its tiles from disk again.
+    expect(picture.props.cachePolicy).toBe('memory-disk');
     expect(screen.getByTestId('img-loading', hidden)).toBeTruthy();
 
     fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });

@@ -155,7 +155,7 @@ export function ImageShimmerPlaceholder({
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A network picture, cached on disk by its resolved address, with loading and error looks. */
+/** A network picture, cached in memory and on disk by its resolved address, with loading and error looks. */
 export function AppImage({
   url,
   width,
@@ -195,7 +195,7 @@ export function AppImage({
         <>
           <Image
             source={{ uri: resolved, cacheKey: resolved }}
-            cachePolicy="disk"
+            cachePolicy="memory-disk"
             contentFit={fit}
             style={[
               boxOf(width, height) as ImageStyle,

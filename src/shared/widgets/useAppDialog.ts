@@ -45,6 +45,7 @@ export function useAppDialog(): AppDialogHandle {
         message,
         actions: actions.map((action) => ({
           label: action.label,
+          destructive: action.destructive,
           onPress: () => {
             close();
             action.onPress();

@@ -1,18 +1,25 @@
-import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { readSavedLanguage } from '@/core/network/savedLanguage';
 import type { RoutePages } from '@/core/router/buildRouteTree';
 import type { RouteScope } from '@/core/router/engine/types';
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvider';
+import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
+import { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
+import { AddEditProductScreen } from '@/features/provider/presentation/AddEditProductScreen';
 import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
 import { EditProviderProfileScreen } from '@/features/provider/presentation/EditProviderProfileScreen';
 import { MyReviewsScreen } from '@/features/provider/presentation/MyReviewsScreen';
+import { PortfolioManagerScreen } from '@/features/provider/presentation/PortfolioManagerScreen';
+import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
+import { ProductsManagerCubit } from '@/features/provider/presentation/ProductsManagerCubit';
+import { ProductsManagerScreen } from '@/features/provider/presentation/ProductsManagerScreen';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import { ProviderDashboardScreen } from '@/features/provider/presentation/ProviderDashboardScreen';
 import {
@@ -23,6 +30,10 @@ import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderP
 import { ProviderReviewsCubit } from '@/features/provider/presentation/ProviderReviewsCubit';
 import { targetTypeForRole } from '@/features/provider/presentation/targetTypeForRole';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { usePending } from '@/shared/widgets/usePending';
+import { extraOfKind } from '@/core/router/routeArgs';
 import { provide, startLoad } from './provide';
 
 /** The message of an unexpected error, in the saved language. */
@@ -47,6 +58,15 @@ function withProfileHolders(scope: RouteScope, page: React.ReactElement): React.
   );
 }
 
+/** A spinner alone on a page of its own. */
+function LoadingPage({ testID }: { readonly testID: string }): React.JSX.Element {
+  return (
+    <Centred fillPage>
+      <ActivityIndicator color={AppBrandColors.gold} testID={testID} />
+    </Centred>
+  );
+}
+
 /**
  * The provider's reviews, once the provider is known: the review target is
  * its profile's id and kind, and the page's holder is made for that target.
@@ -58,11 +78,7 @@ function MyReviewsRoute(): React.JSX.Element {
   if (state instanceof ProviderDashboardError)
     return <CentredMessage text={state.message} fillPage />;
   if (!(state instanceof ProviderDashboardLoaded)) {
-    return (
-      <Centred fillPage>
-        <ActivityIndicator color={AppBrandColors.gold} testID="provider-reviews-route-loading" />
-      </Centred>
-    );
+    return <LoadingPage testID="provider-reviews-route-loading" />;
   }
   const targetType = targetTypeForRole(state.info.user.role);
   const targetId = state.info.providerId;
@@ -90,9 +106,124 @@ function MyReviewsRoute(): React.JSX.Element {
   );
 }
 
+/**
+ * The provider's products, once the provider is known: the list's holder is
+ * made for its shop and company (each none without that profile).
+ */
+function ProductsManagerRoute(): React.JSX.Element {
+  const l10n = useL10n();
+  const dashboard = useCubit(ProviderDashboardCubit);
+  const state = useCubitState(dashboard);
+  if (state instanceof ProviderDashboardError)
+    return <CentredMessage text={state.message} fillPage />;
+  if (!(state instanceof ProviderDashboardLoaded)) {
+    return <LoadingPage testID="provider-products-route-loading" />;
+  }
+  const shopId = state.info.user.shop?.id ?? null;
+  const companyId = state.info.user.company?.id ?? null;
+  if (shopId === null && companyId === null) {
+    return <CentredMessage text={l10n.providerNoLinkedAccount} fillPage />;
+  }
+  return (
+    <CubitProvider
+      key={`${shopId}:${companyId}`}
+      type={ProductsManagerCubit}
+      create={() =>
+        startLoad(
+          new ProductsManagerCubit(
+            getIt.get(ProviderRepository),
+            shopId,
+            companyId,
+            unexpectedErrorMessage,
+          ),
+          (cubit) => cubit.load(),
+        )
+      }
+    >
+      <ProductsManagerScreen />
+    </CubitProvider>
+  );
+}
+
+/** The product to edit, read by its id (on the web a reload passes no product along). */
+async function loadProduct(id: string): Promise<ProductEntity> {
+  let result;
+  try {
+    result = await getIt.get(GetProductUseCase).call(id);
+  } catch {
+    throw new Error(unexpectedErrorMessage());
+  }
+  if (!result.ok) throw new Error(result.failure.message);
+  return result.value;
+}
+
+/**
+ * The edit form of the product passed along, or of the product with the id
+ * of the location, read first; a product that cannot be read shows why and
+ * never turns the page into the add form.
+ */
+function ProductEditRoute({
+  id,
+  passed,
+}: {
+  readonly id: string;
+  readonly passed: ProductEntity | undefined;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const colors = useColors();
+  const [request, setRequest] = useState<Promise<ProductEntity>>(() =>
+    passed ? Promise.resolve(passed) : loadProduct(id),
+  );
+  const pending = usePending(request);
+  if (passed) return <AddEditProductScreen product={passed} />;
+  if (pending.status === 'done') return <AddEditProductScreen product={pending.value} />;
+  if (pending.status === 'pending') return <LoadingPage testID="product-form-loading" />;
+  const message =
+    pending.error instanceof Error && pending.error.message !== ''
+      ? pending.error.message
+      : unexpectedErrorMessage();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      testID="product-form-load-error"
+    >
+      <PageAppBar title={l10n.providerEditProduct} />
+      <AppErrorWidget message={message} onRetry={() => setRequest(loadProduct(id))} />
+    </View>
+  );
+}
+
+/** The product form's holders: the provider (for the owner) and the form's own. */
+function withProductForm(scope: RouteScope, page: React.ReactElement): React.ReactElement {
+  return withDashboard(
+    scope,
+    provide(scope, ProductFormCubit, () => getIt.get(ProductFormCubit), page),
+  );
+}
+
 /** The provider workspace: the dashboard, the profile form, the portfolio, the products and their form, the provider's own reviews. */
 export const providerRoutePages: RoutePages<React.ReactElement> = {
   providerDashboard: (_state, scope) => withProfileHolders(scope, <ProviderDashboardScreen />),
   providerEditProfile: (_state, scope) => withProfileHolders(scope, <EditProviderProfileScreen />),
+  providerPortfolio: (_state, scope) =>
+    withDashboard(
+      scope,
+      <PortfolioManagerScreen unexpectedErrorMessage={unexpectedErrorMessage} />,
+    ),
+  providerProducts: (_state, scope) => withDashboard(scope, <ProductsManagerRoute />),
+  providerProductAdd: (_state, scope) =>
+    withProductForm(scope, <AddEditProductScreen product={null} />),
+  providerProductEdit: (state, scope) =>
+    withProductForm(
+      scope,
+      <ProductEditRoute
+        id={state.params.id ?? ''}
+        passed={extraOfKind(state.extra, ProductEntity)}
+      />,
+    ),
   providerReviews: (_state, scope) => withDashboard(scope, <MyReviewsRoute />),
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

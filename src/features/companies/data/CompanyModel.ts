@@ -3,7 +3,11 @@ import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
 import { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { LocalizedText } from '@/core/models/localizedText';
 import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
-import { type PortfolioProviderFields, readPortfolioProvider, resolveRatingAndPlan } from '@/features/directory/data/providerFields';
+import {
+  type PortfolioProviderFields,
+  readPortfolioProvider,
+  resolveRatingAndPlan,
+} from '@/features/directory/data/providerFields';
 
 export interface CompanyModelFields extends PortfolioProviderFields {
   readonly name: LocalizedText;
@@ -12,6 +16,41 @@ export interface CompanyModelFields extends PortfolioProviderFields {
   readonly categories: readonly string[];
   readonly description: LocalizedText;
   readonly verified: boolean;
+}
+
+/** Reads the fields of one company object; throws `FormatException` when a value has the wrong JSON type. */
+function readCompanyFields(json: JsonMap): CompanyModelFields {
+  const reader = new JsonObjectReader(asJsonMap(json));
+  // The shared fields first, then this kind's own; built without an object
+  // spread, which is the slow path of the engine for a literal this size.
+  return Object.assign(readPortfolioProvider(reader), {
+    name: reader.bilingual('name'),
+    logoUrl: reader.text(['logoUrl', 'logo_url']),
+    categories: reader.textList('categories'),
+    description: reader.bilingual('description'),
+    verified: reader.flag('verified', false),
+  });
+}
+
+/** The entity of a company's fields. */
+function companyEntity(fields: CompanyModelFields): CompanyEntity {
+  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(fields);
+  return new CompanyEntity({
+    id: fields.id,
+    name: fields.name,
+    logoUrl: fields.logoUrl,
+    coverUrl: fields.coverUrl,
+    categories: resolveMembers(fields.categories, CategoryKey.fromString),
+    description: fields.description,
+    city: fields.city,
+    phone: fields.phone,
+    whatsapp: fields.whatsapp,
+    portfolio: fields.portfolio,
+    rating,
+    subscription,
+    portfolioMax,
+    verified: fields.verified,
+  });
 }
 
 /** A company as the API sends it. */
@@ -42,34 +81,15 @@ export class CompanyModel implements CompanyModelFields {
 
   /** Reads one company object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): CompanyModel {
-    const reader = new JsonObjectReader(asJsonMap(json));
-    // The shared fields first, then this kind's own; built without an object
-    // spread, which is the slow path of the engine for a literal this size.
-    return new CompanyModel(
-      Object.assign(readPortfolioProvider(reader), {
-        name: reader.bilingual('name'),
-        logoUrl: reader.text(['logoUrl', 'logo_url']),
-        categories: reader.textList('categories'),
-        description: reader.bilingual('description'),
-        verified: reader.flag('verified', false),
-      }),
-    );
+    return new CompanyModel(readCompanyFields(json));
+  }
+
+  /** Reads one company object straight into its entity, as a page reads its rows. */
+  static entityFromJson(json: JsonMap): CompanyEntity {
+    return companyEntity(readCompanyFields(json));
   }
 
   toEntity(): CompanyEntity {
-    return new CompanyEntity({
-      id: this.id,
-      name: this.name,
-      logoUrl: this.logoUrl,
-      coverUrl: this.coverUrl,
-      categories: resolveMembers(this.categories, CategoryKey.fromString),
-      description: this.description,
-      city: this.city,
-      phone: this.phone,
-      whatsapp: this.whatsapp,
-      portfolio: this.portfolio,
-      ...resolveRatingAndPlan(this),
-      verified: this.verified,
-    });
+    return companyEntity(this);
   }
 }

@@ -18,7 +18,7 @@ export interface GetCompaniesRequest {
 /** The companies of the directory: a page of "/companies" or one company. */
 export class RemoteCompanyDataSource extends DirectoryDataSource<CompanyEntity, CategoryKey> {
   constructor(client: ApiClient) {
-    super(client, ProviderKinds.company, (json) => CompanyModel.fromJson(json).toEntity());
+    super(client, ProviderKinds.company, (json) => CompanyModel.entityFromJson(json));
   }
 
   getCompanies(request: GetCompaniesRequest): Promise<PagedList<CompanyEntity>> {

@@ -18,7 +18,7 @@ export interface GetContractorsRequest {
 /** The contractors of the directory: a page of "/contractors" or one contractor. */
 export class RemoteContractorDataSource extends DirectoryDataSource<ContractorEntity, CategoryKey> {
   constructor(client: ApiClient) {
-    super(client, ProviderKinds.contractor, (json) => ContractorModel.fromJson(json).toEntity());
+    super(client, ProviderKinds.contractor, (json) => ContractorModel.entityFromJson(json));
   }
 
   getContractors(request: GetContractorsRequest): Promise<PagedList<ContractorEntity>> {

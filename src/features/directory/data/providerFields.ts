@@ -43,16 +43,29 @@ export interface PortfolioProviderFields extends RatingAndPlanFields {
 
 /** Reads the shared fields; each kind reads its own keys beside them. */
 export function readPortfolioProvider(reader: JsonObjectReader): PortfolioProviderFields {
+  const id = reader.anyText('id', 'null');
+  const ownerId = reader.anyText('ownerId', '');
+  const coverUrl = reader.optionalText(['coverUrl', 'cover_url']);
+  const city = reader.text('city');
+  const phone = reader.text('phone');
+  const whatsapp = reader.optionalText('whatsapp');
+  const portfolio = reader.textList('portfolio');
+  const portfolioMax = reader.optionalInteger('portfolioMax');
+  const { ratingAvg, ratingCount, plan, expiresAt } = readRatingAndPlan(reader);
+  // Written out rather than spread: a spread is slow where there is no JIT.
   return {
-    id: reader.anyText('id', 'null'),
-    ownerId: reader.anyText('ownerId', ''),
-    coverUrl: reader.optionalText(['coverUrl', 'cover_url']),
-    city: reader.text('city'),
-    phone: reader.text('phone'),
-    whatsapp: reader.optionalText('whatsapp'),
-    portfolio: reader.textList('portfolio'),
-    portfolioMax: reader.optionalInteger('portfolioMax'),
-    ...readRatingAndPlan(reader),
+    id,
+    ownerId,
+    coverUrl,
+    city,
+    phone,
+    whatsapp,
+    portfolio,
+    portfolioMax,
+    ratingAvg,
+    ratingCount,
+    plan,
+    expiresAt,
     isActive: reader.flag(['isActive', 'active'], true),
     createdAt: reader.optionalText('createdAt'),
   };

@@ -22,7 +22,7 @@ export class RemoteEngineeringOfficeDataSource extends DirectoryDataSource<
 > {
   constructor(client: ApiClient) {
     super(client, ProviderKinds.engineering_office, (json) =>
-      EngineeringOfficeModel.fromJson(json).toEntity(),
+      EngineeringOfficeModel.entityFromJson(json),
     );
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/di/Container';
@@ -86,13 +86,12 @@ function press(testID: string) {
   fireEvent.press(element.props.onPress ? element : within(element).getAllByRole('button')[0]);
 }
 
-async function removeRow(id: number) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(`favorite-row-${id}`), 'accessibilityAction', {
-      nativeEvent: { actionName: 'remove' },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+/** Removes a row by its accessibility action; waits until it has slid away and asked the server. */
+async function removeRow(id: number, removeByTarget: jest.Mock) {
+  fireEvent(screen.getByTestId(`favorite-row-${id}`), 'accessibilityAction', {
+    nativeEvent: { actionName: 'remove' },
   });
+  await waitFor(() => expect(removeByTarget).toHaveBeenCalled());
   await flush();
 }
 
@@ -124,7 +123,7 @@ describe('FavoritesScreen', () => {
       .mockResolvedValue(MIXED.slice(1, 2));
     const removeByTarget = jest.fn(async () => undefined);
     const { unmount } = await openFavorites({ getFavorites, removeByTarget });
-    await removeRow(1);
+    await removeRow(1, removeByTarget);
     expect(removeByTarget).toHaveBeenCalledWith('101', 'company');
     expect(getFavorites).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('company-card-101')).toBeNull();
@@ -136,7 +135,7 @@ describe('FavoritesScreen', () => {
     const getFavorites = jest.fn(async () => MIXED.slice(0, 2));
     const removeByTarget = jest.fn(async () => Promise.reject(new Error('offline')));
     const { unmount } = await openFavorites({ getFavorites, removeByTarget });
-    await removeRow(1);
+    await removeRow(1, removeByTarget);
     expect(removeByTarget).toHaveBeenCalledTimes(1);
     expect(snack).toHaveBeenCalledWith('Operation failed');
     expect(screen.getByTestId('company-card-101')).toBeTruthy();

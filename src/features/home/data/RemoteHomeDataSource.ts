@@ -67,35 +67,35 @@ export class RemoteHomeDataSource {
   private fetchCompanies(): Promise<FeaturedItem[]> {
     return this.fetchList(
       ApiEndpoints.companies,
-      (row) => new FeaturedCompanyItem(CompanyModel.fromJson(row).toEntity()),
+      (row) => new FeaturedCompanyItem(CompanyModel.entityFromJson(row)),
     );
   }
 
   private fetchTechnicians(): Promise<FeaturedItem[]> {
     return this.fetchList(
       ApiEndpoints.technicians,
-      (row) => new FeaturedTechnicianItem(TechnicianModel.fromJson(row).toEntity()),
+      (row) => new FeaturedTechnicianItem(TechnicianModel.entityFromJson(row)),
     );
   }
 
   private fetchShops(): Promise<FeaturedItem[]> {
     return this.fetchList(
       ApiEndpoints.shops,
-      (row) => new FeaturedShopItem(ShopModel.fromJson(row).toEntity()),
+      (row) => new FeaturedShopItem(ShopModel.entityFromJson(row)),
     );
   }
 
   private fetchEngineeringOffices(): Promise<FeaturedItem[]> {
     return this.fetchList(
       ApiEndpoints.engineeringOffices,
-      (row) => new FeaturedEngineeringOfficeItem(EngineeringOfficeModel.fromJson(row).toEntity()),
+      (row) => new FeaturedEngineeringOfficeItem(EngineeringOfficeModel.entityFromJson(row)),
     );
   }
 
   private fetchContractors(): Promise<FeaturedItem[]> {
     return this.fetchList(
       ApiEndpoints.contractors,
-      (row) => new FeaturedContractorItem(ContractorModel.fromJson(row).toEntity()),
+      (row) => new FeaturedContractorItem(ContractorModel.entityFromJson(row)),
     );
   }
 

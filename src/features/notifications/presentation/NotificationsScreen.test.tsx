@@ -5,6 +5,7 @@ import { PagedList } from '@/core/models/PagedList';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { httpError } from '@/testing/authTestFixtures';
+import { nextFrame } from '@/testing/nextFrame';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { RemoteNotificationDataSource } from '@/features/notifications/data/RemoteNotificationDataSource';
 import { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
@@ -45,10 +46,8 @@ function open(
   return { ...harness, list, unread };
 }
 
-async function nextFrame() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+async function settle() {
+  await nextFrame();
   await flush();
 }
 
@@ -66,7 +65,7 @@ describe('NotificationsScreen', () => {
       async () => new PagedList([notification(1, false), notification(2, true)], 1, 1),
     );
     const { unmount } = open({ getNotifications });
-    await nextFrame();
+    await settle();
     expect(screen.getByText('Title 1')).toBeTruthy();
     expect(screen.getByText('Body 2')).toBeTruthy();
     expect(screen.getAllByText('Dec 20, 2026 09:05')).toHaveLength(2);
@@ -83,7 +82,7 @@ describe('NotificationsScreen', () => {
       async () => new PagedList([notification(1, false), notification(2, true)], 1, 1),
     );
     const { unmount } = open({ getNotifications }, locale);
-    await nextFrame();
+    await settle();
     expect(screen.getByTestId('notification-1').props.accessibilityLabel).toBe(unreadLabel);
     expect(screen.getByTestId('notification-2').props.accessibilityLabel).toBe(readLabel);
     unmount();
@@ -100,7 +99,7 @@ describe('NotificationsScreen', () => {
     await act(async () => {
       await unread.refresh();
     });
-    await nextFrame();
+    await settle();
     expect(unread.state).toBe(4);
     fireEvent.press(screen.getByTestId('notifications-mark-all-read'));
     await flush();
@@ -118,7 +117,7 @@ describe('NotificationsScreen', () => {
     await act(async () => {
       await unread.refresh();
     });
-    await nextFrame();
+    await settle();
     fireEvent.press(screen.getByTestId('notifications-mark-all-read'));
     await flush();
     expect(snack).toHaveBeenCalledWith('Server unavailable');
@@ -133,7 +132,7 @@ describe('NotificationsScreen', () => {
       .mockRejectedValueOnce(httpError(503, 'No connection'))
       .mockResolvedValue(new PagedList([], 1, 1));
     const { unmount } = open({ getNotifications });
-    await nextFrame();
+    await settle();
     expect(screen.getByText('No connection')).toBeTruthy();
     const retry = screen.getByTestId('error-retry');
     fireEvent.press(retry.props.onPress ? retry : within(retry).getAllByRole('button')[0]);

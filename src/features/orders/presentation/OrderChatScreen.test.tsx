@@ -5,6 +5,7 @@ import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth/presenta
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { httpError, makeUser } from '@/testing/authTestFixtures';
 import { makeMessage } from '@/testing/orderFixtures';
+import { nextFrame } from '@/testing/nextFrame';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
 import { OrderChatScreen } from './OrderChatScreen';
@@ -22,9 +23,7 @@ const CHAT = [
 
 /** Waits for the first frame, when the chat is read. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await nextFrame();
   await flush();
 }
 

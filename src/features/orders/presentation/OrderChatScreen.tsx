@@ -4,13 +4,11 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  type TextInputKeyPressEventData,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -39,6 +37,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
+import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
 import { GoldRefreshControl } from './GoldRefreshControl';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
@@ -165,20 +164,6 @@ function OrderMessageBubble({
       </Text>
     </View>
   );
-}
-
-/** In a browser Enter sends and Shift+Enter starts a new line; a phone keeps its new-line key. */
-function sendOnEnter(
-  event: NativeSyntheticEvent<TextInputKeyPressEventData>,
-  onSend: () => void,
-): void {
-  const key = event.nativeEvent as TextInputKeyPressEventData & {
-    shiftKey?: boolean;
-    isComposing?: boolean;
-  };
-  if (key.key !== 'Enter' || key.shiftKey === true || key.isComposing === true) return;
-  event.preventDefault();
-  onSend();
 }
 
 function MessageInput({

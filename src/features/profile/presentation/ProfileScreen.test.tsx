@@ -3,12 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failed, success } from '@/core/errors/Result';
 import { ServerFailure } from '@/core/errors/Failure';
 import { makeUser } from '@/testing/authTestFixtures';
+import { nextFrame } from '@/testing/nextFrame';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
-import {
-  type AuthPagesHarness,
-  flush,
-  renderAuthPages,
-} from '@/testing/renderAuthPages';
+import { type AuthPagesHarness, flush, renderAuthPages } from '@/testing/renderAuthPages';
 
 let harness: AuthPagesHarness | null = null;
 afterEach(() => {
@@ -56,9 +53,7 @@ describe('ProfileScreen', () => {
     harness.use.getMe.mockResolvedValue(success(makeUser({ name: 'New' })));
     await harness.go('/home');
     await harness.go('/home/profile');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await nextFrame();
     await flush();
     expect(harness.use.getMe.mock.calls.length).toBeGreaterThan(calls);
     expect(screen.getByText('New')).toBeTruthy();
@@ -67,9 +62,7 @@ describe('ProfileScreen', () => {
   it('offers sign-in to a guest and checks the session on opening', async () => {
     harness = await renderAuthPages();
     await harness.go('/home/profile');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await nextFrame();
     await flush();
     expect(harness.use.getMe).toHaveBeenCalled();
     expect(screen.getByText('Sign in to access your profile and full features')).toBeTruthy();

@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 
 /** Something alone in the middle of the space; `fillPage` paints it as a page of its own. */
 export function Centred({
@@ -35,12 +34,13 @@ export function CentredMessage({
   readonly testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   return (
     <Centred fillPage={fillPage}>
       <Text
         style={[
           styles.text,
-          withColor(AppTextPresets.body, error ? AppBrandColors.error : colors.textSecondary),
+          withColor(AppTextPresets.body, error ? accents.error : colors.textSecondary),
         ]}
         accessibilityRole={error ? 'alert' : 'text'}
         testID={testID}

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
@@ -23,9 +22,7 @@ import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { AppButton } from '@/shared/widgets/AppButton';
-import { AppDropdown } from '@/shared/widgets/AppDropdown';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
-import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -33,6 +30,7 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
+import { DropdownField } from './DropdownField';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import { ProviderDashboardLoaded } from './ProviderDashboardState';
 import { ProviderProfileCubit } from './ProviderProfileCubit';
@@ -120,41 +118,18 @@ function CityField({
   readonly error: string | null;
   readonly onChanged: (city: string) => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   return (
-    <View>
-      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
-        {l10n.providerCity}
-      </Text>
-      <View
-        style={[
-          styles.cityBox,
-          {
-            backgroundColor: colors.inputFill,
-            borderColor: error !== null ? AppBrandColors.error : colors.border,
-          },
-        ]}
-      >
-        <AppIcon name="location_city_outlined" size={22} color={colors.textMuted} />
-        <AppDropdown
-          entries={AppCities.all.map((value) => ({ value, label: value, id: value }))}
-          selected={city}
-          onChange={onChanged}
-          hint={l10n.providerChooseCity}
-          accessibilityLabel={l10n.providerCity}
-          testID="provider-form-city"
-        />
-      </View>
-      {error !== null && (
-        <Text
-          style={[styles.error, withColor(AppTextPresets.detail, AppBrandColors.error)]}
-          testID="provider-form-city-error"
-        >
-          {error}
-        </Text>
-      )}
-    </View>
+    <DropdownField
+      label={l10n.providerCity}
+      icon="location_city_outlined"
+      entries={AppCities.all.map((value) => ({ value, label: value, id: value }))}
+      selected={city}
+      onChange={onChanged}
+      hint={l10n.providerChooseCity}
+      error={error}
+      testID="provider-form-city"
+    />
   );
 }
 
@@ -535,16 +510,6 @@ const styles = StyleSheet.create({
   fields: { gap: AppSpacing.lg },
   group: { gap: AppSpacing.sm },
   start: { textAlign: 'auto' },
-  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
-  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
-  cityBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: AppRadii.md,
-    minHeight: 56,
-    paddingHorizontal: AppSpacing.md,
-  },
   slot: { alignItems: 'center', gap: AppSpacing.xs, alignSelf: 'stretch' },
   circle: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   rectangle: { alignSelf: 'stretch', borderRadius: AppRadii.md, overflow: 'hidden' },

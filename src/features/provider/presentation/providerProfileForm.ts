@@ -226,11 +226,15 @@ function optional(text: string, isEdit: boolean): string | undefined {
 }
 
 /**
- * A text the form edits in Arabic: a new profile takes it in both languages;
- * an edit sends the Arabic text with the English text the profile has, so
- * the English side is never overwritten with Arabic.
+ * A text the workspace's forms edit in Arabic: a new profile or product takes
+ * it in both languages; an edit sends the Arabic text with the English text
+ * stored, so the English side is never overwritten with Arabic.
  */
-function edited(text: string, stored: LocalizedText | null, isEdit: boolean): BilingualInput {
+export function editedBilingual(
+  text: string,
+  stored: LocalizedText | null,
+  isEdit: boolean,
+): BilingualInput {
   const value = text.trim();
   if (!isEdit) return { ar: value, en: value };
   const en = stored?.en;
@@ -257,8 +261,8 @@ export function profileWriteOf(
   }
   const common = { city: values.city, phone: values.phone.trim() };
   const named = {
-    name: edited(values.name, submission.storedName, isEdit),
-    description: edited(values.description, submission.storedDescription, isEdit),
+    name: editedBilingual(values.name, submission.storedName, isEdit),
+    description: editedBilingual(values.description, submission.storedDescription, isEdit),
   };
   const { logo, cover, photo } = submission;
   switch (role) {

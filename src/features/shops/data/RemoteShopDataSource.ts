@@ -16,7 +16,7 @@ export interface GetShopsRequest {
 /** The shops of the directory: a page of "/shops" or one shop. */
 export class RemoteShopDataSource extends DirectoryDataSource<ShopEntity, CategoryKey> {
   constructor(client: ApiClient) {
-    super(client, ProviderKinds.shop, (json) => ShopModel.fromJson(json).toEntity());
+    super(client, ProviderKinds.shop, (json) => ShopModel.entityFromJson(json));
   }
 
   getShops(request: GetShopsRequest): Promise<PagedList<ShopEntity>> {

@@ -14,7 +14,33 @@ export interface ShopModelFields extends ShopEntityFields {
 
 /** The plan named exactly (letter case and blanks count); `free` for anything else. */
 function exactPlan(text: string): SubscriptionPlan {
-  return SubscriptionPlan.values.find((plan) => plan === text) ?? 'free';
+  return text === 'silver' || text === 'gold' || text === 'platinum' ? text : 'free';
+}
+
+/** Reads the fields of one shop object; throws `FormatException` when a value has the wrong JSON type. */
+function readShopFields(json: JsonMap): ShopModelFields {
+  const reader = new JsonObjectReader(asJsonMap(json));
+  const name = reader.bilingual('name');
+  const description = reader.bilingual('description');
+  const categories = resolveMembers(reader.textList('categories'), CategoryKey.fromString);
+  const { ratingAvg, ratingCount, plan, expiresAt } = readRatingAndPlan(reader);
+  return {
+    id: reader.anyText('id', 'null'),
+    name,
+    logoUrl: reader.text(['logoUrl', 'logo_url']),
+    categories,
+    description,
+    city: reader.text('city'),
+    phone: reader.text('phone'),
+    whatsapp: reader.optionalText('whatsapp'),
+    rating: new RatingEntity(ratingAvg, ratingCount),
+    subscription: new SubscriptionEntity(
+      exactPlan(plan),
+      expiresAt === null ? null : parseIsoDateTime(expiresAt),
+    ),
+    productsCount: reader.optionalInteger('productsCount'),
+    isActive: reader.flag('isActive', true),
+  };
 }
 
 /** A shop as the API sends it, with its categories, rating and plan already resolved. */
@@ -38,28 +64,12 @@ export class ShopModel implements ShopModelFields {
 
   /** Reads one shop object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): ShopModel {
-    const reader = new JsonObjectReader(asJsonMap(json));
-    const name = reader.bilingual('name');
-    const description = reader.bilingual('description');
-    const categories = resolveMembers(reader.textList('categories'), CategoryKey.fromString);
-    const { ratingAvg, ratingCount, plan, expiresAt } = readRatingAndPlan(reader);
-    return new ShopModel({
-      id: reader.anyText('id', 'null'),
-      name,
-      logoUrl: reader.text(['logoUrl', 'logo_url']),
-      categories,
-      description,
-      city: reader.text('city'),
-      phone: reader.text('phone'),
-      whatsapp: reader.optionalText('whatsapp'),
-      rating: new RatingEntity(ratingAvg, ratingCount),
-      subscription: new SubscriptionEntity(
-        exactPlan(plan),
-        expiresAt === null ? null : parseIsoDateTime(expiresAt),
-      ),
-      productsCount: reader.optionalInteger('productsCount'),
-      isActive: reader.flag('isActive', true),
-    });
+    return new ShopModel(readShopFields(json));
+  }
+
+  /** Reads one shop object straight into its entity, as a page reads its rows. */
+  static entityFromJson(json: JsonMap): ShopEntity {
+    return new ShopEntity(readShopFields(json));
   }
 
   toEntity(): ShopEntity {

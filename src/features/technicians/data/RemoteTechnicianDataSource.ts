@@ -18,7 +18,7 @@ export interface GetTechniciansRequest {
 /** The technicians of the directory: a page of "/technicians" or one technician. */
 export class RemoteTechnicianDataSource extends DirectoryDataSource<TechnicianEntity, CategoryKey> {
   constructor(client: ApiClient) {
-    super(client, ProviderKinds.technician, (json) => TechnicianModel.fromJson(json).toEntity());
+    super(client, ProviderKinds.technician, (json) => TechnicianModel.entityFromJson(json));
   }
 
   getTechnicians(request: GetTechniciansRequest): Promise<PagedList<TechnicianEntity>> {

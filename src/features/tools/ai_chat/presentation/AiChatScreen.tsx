@@ -2,12 +2,10 @@ import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
-  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   Text,
   TextInput,
-  type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +20,7 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
+import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
 import { ChatBubble } from './ChatBubble';
 import { ChatCubit } from './ChatCubit';
 import { ChatError, ChatLoading } from './ChatState';
@@ -40,20 +39,6 @@ type Entry =
       /** Its place in the conversation, oldest first: the same on every render. */
       readonly position: number;
     };
-
-/** In a browser Ctrl+Enter (or Cmd+Enter) sends; Enter alone starts a new line, as on a phone. */
-function sendOnCtrlEnter(
-  event: NativeSyntheticEvent<TextInputKeyPressEventData>,
-  onSend: () => void,
-): void {
-  const key = event.nativeEvent as TextInputKeyPressEventData & {
-    ctrlKey?: boolean;
-    metaKey?: boolean;
-  };
-  if (key.key !== 'Enter' || (key.ctrlKey !== true && key.metaKey !== true)) return;
-  event.preventDefault();
-  onSend();
-}
 
 function QuestionBar({
   controller,
@@ -122,9 +107,7 @@ function QuestionBar({
             editable={!loading}
             multiline
             numberOfLines={1}
-            onKeyPress={
-              Platform.OS === 'web' ? (event) => sendOnCtrlEnter(event, onSend) : undefined
-            }
+            onKeyPress={Platform.OS === 'web' ? (event) => sendOnEnter(event, onSend) : undefined}
             cursorColor={AppBrandColors.gold}
             selectionColor={AppBrandColors.gold}
             style={[

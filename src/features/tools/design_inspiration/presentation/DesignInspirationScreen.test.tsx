@@ -8,6 +8,7 @@ import type { RemoteCompanyDataSource } from '@/features/companies/data/RemoteCo
 import { company } from '@/testing/providerFixtures';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { RemoteProductDataSource } from '@/features/products/data/RemoteProductDataSource';
+import { nextFrame } from '@/testing/nextFrame';
 import { flush, probe, renderPageRouter } from '@/testing/renderPageRouter';
 import { DesignInspirationCubit } from './DesignInspirationCubit';
 import { DesignInspirationScreen } from './DesignInspirationScreen';
@@ -63,9 +64,7 @@ function sources(options: { products?: unknown; companies?: unknown } = {}) {
 
 /** Waits for the first frame, when the page loads. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await nextFrame();
   await flush();
 }
 

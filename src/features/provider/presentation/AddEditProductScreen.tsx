@@ -1,0 +1,366 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { CategoryKey } from '@/core/constants/CategoryKey';
+import {
+  type SurfaceCategory,
+  surfaceCategoriesForProductCategory,
+  surfaceCategoryLabel,
+} from '@/core/domain/SurfaceCategory';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import type { PickedImage } from '@/core/platform/types';
+import { AppLocations } from '@/core/router/appLocations';
+import { useRouter } from '@/core/router/RouterContext';
+import { showSnackBar } from '@/core/services/showSnackBar';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
+import { Validators } from '@/core/utils/Validators';
+import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import type { ProductEntity } from '@/features/products/domain/ProductEntity';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppImage } from '@/shared/widgets/AppImage';
+import { AppTextField } from '@/shared/widgets/AppTextField';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
+import { useTextController } from '@/shared/widgets/TextController';
+import { useIsShown } from '@/shared/widgets/useIsShown';
+import { DropdownField } from './DropdownField';
+import {
+  DISCOUNT_MAX,
+  DISCOUNT_STEP,
+  firstSurfaceOf,
+  productFormStart,
+  productWriteOf,
+  shownDiscount,
+  validatePrice,
+  validateStock,
+  validateSurface,
+} from './productForm';
+import { ProductFormCubit } from './ProductFormCubit';
+import { ProductFormError, ProductFormSaved, ProductFormSaving } from './ProductFormState';
+import { ProviderDashboardCubit } from './ProviderDashboardCubit';
+import {
+  ProviderDashboardError,
+  ProviderDashboardLoaded,
+  type ProviderDashboardState,
+} from './ProviderDashboardState';
+import { StepSlider } from './StepSlider';
+import { UploadProgress } from './UploadProgress';
+
+/** Product pictures: the gallery, JPEG quality 85, at most 1024 pixels wide. */
+const PICTURE_OPTIONS = { source: 'gallery', quality: 0.85, maxWidth: 1024 } as const;
+
+const PICTURE_HEIGHT = 160;
+
+interface OwnerIds {
+  readonly shopId: string | null;
+  readonly companyId: string | null;
+}
+
+/**
+ * The form of one product of the provider's shop or company: a new one
+ * without `product`, else that product. Fields are checked when Save is
+ * pressed; after a save the page closes with true.
+ */
+export function AddEditProductScreen({
+  product,
+}: {
+  readonly product: ProductEntity | null;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const code = useLocaleCode();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const isShown = useIsShown();
+  const { imagePicker } = usePlatformServices();
+  const auth = useAuthCubit();
+  const dashboard = useCubit(ProviderDashboardCubit);
+  const dashboardState = useCubitState(dashboard);
+  const cubit = useCubit(ProductFormCubit);
+  const state = useCubitState(cubit);
+  const form = useFormController();
+
+  const [start] = useState(() => productFormStart(product));
+  const name = useTextController(start.name);
+  const description = useTextController(start.description);
+  const price = useTextController(start.price);
+  const stock = useTextController(start.stock);
+  const [category, setCategory] = useState(start.category);
+  const [surface, setSurface] = useState<SurfaceCategory | null>(start.surfaceCategory);
+  const [surfaceError, setSurfaceError] = useState<string | null>(null);
+  const [discount, setDiscount] = useState(start.discount);
+  const [image, setImage] = useState<PickedImage | null>(null);
+  const [owner, setOwner] = useState<OwnerIds>({ shopId: null, companyId: null });
+  const closing = useRef(false);
+
+  // The owner is always the signed-in provider: first the session's user, then the server's.
+  const resolveOwnerIds = (next: ProviderDashboardState) => {
+    setOwner((current) => {
+      let ids = current;
+      const session = auth.state;
+      if (session instanceof AuthAuthenticated) {
+        ids = {
+          shopId: ids.shopId ?? session.user.shop?.id ?? null,
+          companyId: ids.companyId ?? session.user.company?.id ?? null,
+        };
+      }
+      if (next instanceof ProviderDashboardLoaded) {
+        ids = {
+          shopId: next.info.user.shop?.id ?? null,
+          companyId: next.info.user.company?.id ?? null,
+        };
+      }
+      return ids.shopId === current.shopId && ids.companyId === current.companyId ? current : ids;
+    });
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isShown()) resolveOwnerIds(dashboard.state);
+    });
+    return () => cancelAnimationFrame(frame);
+    // Once, after the first frame; later loads come from the listener below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCubitListener(dashboard, (next) => {
+    if (next instanceof ProviderDashboardLoaded && isShown()) resolveOwnerIds(next);
+  });
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ProductFormSaved) {
+      if (closing.current || !isShown()) return;
+      closing.current = true;
+      showSnackBar(l10n.providerProductSaved);
+      // The list below reloads on true; opened alone (a reload on the web), go to the list.
+      if (!router.pop(true)) void router.go(AppLocations.providerOwnProducts);
+    } else if (next instanceof ProductFormError && isShown()) {
+      showSnackBar(next.message);
+    }
+  });
+
+  const pickImage = async () => {
+    let picked: PickedImage | null;
+    try {
+      picked = await imagePicker.pickImage(PICTURE_OPTIONS);
+    } catch {
+      if (isShown()) showSnackBar(l10n.providerGalleryFailed);
+      return;
+    }
+    if (isShown() && picked !== null) setImage(picked);
+  };
+
+  const kinds = surfaceCategoriesForProductCategory(category);
+  const saving = state instanceof ProductFormSaving || state instanceof ProductFormSaved;
+  const ownerKnown = owner.shopId !== null || owner.companyId !== null;
+  // Until the provider is read the owner may still come; after a failed read Save tells why.
+  const waitingForOwner =
+    !ownerKnown &&
+    !(dashboardState instanceof ProviderDashboardLoaded) &&
+    !(dashboardState instanceof ProviderDashboardError);
+
+  const submit = () => {
+    if (saving || waitingForOwner || closing.current) return;
+    const fieldsValid = form.validate();
+    const surfaceMessage = validateSurface(category, surface, l10n);
+    setSurfaceError(surfaceMessage);
+    if (!fieldsValid || surfaceMessage !== null) return;
+    const write = productWriteOf({
+      product,
+      values: {
+        name: name.text,
+        description: description.text,
+        price: price.text,
+        stock: stock.text,
+        category,
+        surfaceCategory: surface,
+        discount,
+      },
+      image: image ? toLocalImageFile(image) : null,
+      shopId: owner.shopId,
+      companyId: owner.companyId,
+    });
+    if (write === 'missingImage') {
+      showSnackBar(l10n.providerSelectProductImage);
+      return;
+    }
+    if (write === 'noOwner') {
+      // After a failed read of the provider that failure is the reason, and the read is tried again.
+      if (dashboardState instanceof ProviderDashboardError) {
+        showSnackBar(dashboardState.message);
+        void dashboard.load();
+      } else {
+        showSnackBar(l10n.providerNoLinkedAccount);
+      }
+      return;
+    }
+    if (write.kind === 'create') void cubit.create(write.args);
+    else void cubit.update(write.id, write.args);
+  };
+
+  const chooseCategory = (next: CategoryKey) => {
+    setCategory(next);
+    setSurface(firstSurfaceOf(next));
+    setSurfaceError(null);
+  };
+
+  const shown = shownDiscount(discount);
+  const progress = state instanceof ProductFormSaving ? state.progress : 0;
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      testID="product-form-screen"
+    >
+      <PageAppBar title={product ? l10n.providerEditProduct : l10n.providerAddProduct} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
+      >
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <Pressable
+              onPress={() => void pickImage()}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.providerChangePicture(l10n.providerProductPicture)}
+              style={[styles.picture, { backgroundColor: colors.inputFill }]}
+              testID="product-form-picture"
+            >
+              {image ? (
+                <Image
+                  source={{ uri: image.uri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  accessible={false}
+                  testID="product-form-picture-picked"
+                />
+              ) : product?.imageUrl ? (
+                <AppImage
+                  url={product.imageUrl}
+                  width={Number.POSITIVE_INFINITY}
+                  height={PICTURE_HEIGHT}
+                  borderRadius={AppRadii.md}
+                />
+              ) : (
+                <View style={styles.pictureHint}>
+                  <AppIcon name="add_a_photo_outlined" size={36} color={AppBrandColors.gold} />
+                  <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
+                    {l10n.providerProductPicture}
+                  </Text>
+                </View>
+              )}
+            </Pressable>
+            <AppTextField
+              controller={name}
+              label={l10n.providerProductName}
+              validator={(text) => Validators.required(text, l10n)}
+              testID="product-form-name"
+            />
+            <AppTextField
+              controller={description}
+              label={l10n.providerDescription}
+              maxLines={2}
+              testID="product-form-description"
+            />
+            <AppTextField
+              controller={price}
+              label={l10n.providerPrice}
+              keyboardType="decimal"
+              validator={(text) => validatePrice(text, l10n)}
+              testID="product-form-price"
+            />
+            <AppTextField
+              controller={stock}
+              label={l10n.providerStockQuantity}
+              keyboardType="number"
+              validator={(text) => validateStock(text, l10n)}
+              testID="product-form-stock"
+            />
+            <DropdownField
+              label={l10n.providerCategory}
+              entries={CategoryKey.values.map((key) => ({
+                value: key,
+                label: CategoryKey.labelForLocale(key, code),
+                id: key,
+              }))}
+              selected={category}
+              onChange={chooseCategory}
+              error={null}
+              testID="product-form-category"
+            />
+            {kinds.length > 0 && (
+              <DropdownField<SurfaceCategory | null>
+                key={category}
+                label={l10n.providerMaterialType}
+                entries={kinds.map((kind) => ({
+                  value: kind,
+                  label: surfaceCategoryLabel(kind, code),
+                  id: kind,
+                }))}
+                selected={surface}
+                onChange={(next) => {
+                  setSurface(next);
+                  setSurfaceError(null);
+                }}
+                hint={l10n.providerSelectMaterialType}
+                error={surfaceError}
+                testID="product-form-surface"
+              />
+            )}
+            <View>
+              <Text
+                style={[styles.start, withColor(AppTextPresets.detail, colors.textPrimary)]}
+                testID="product-form-discount-line"
+              >
+                {l10n.providerDiscount(shown)}
+              </Text>
+              <StepSlider
+                value={discount}
+                max={DISCOUNT_MAX}
+                step={DISCOUNT_STEP}
+                onChange={setDiscount}
+                label={l10n.providerDiscountLabel}
+                valueText={`${shown}%`}
+                decreaseLabel={l10n.providerDiscountLess}
+                increaseLabel={l10n.providerDiscountMore}
+                testID="product-form-discount"
+              />
+            </View>
+            {state instanceof ProductFormSaving && (image !== null || progress > 0) && (
+              <UploadProgress progress={progress} testID="product-form-upload-progress" />
+            )}
+            <AppButton
+              label={l10n.providerSave}
+              isLoading={saving || waitingForOwner}
+              onPressed={submit}
+              testID="product-form-save"
+            />
+          </View>
+        </AppForm>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: AppSpacing.lg },
+  fields: { gap: AppSpacing.lg },
+  start: { textAlign: 'auto' },
+  pictureHint: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
+  picture: {
+    alignSelf: 'stretch',
+    height: PICTURE_HEIGHT,
+    borderRadius: AppRadii.md,
+    overflow: 'hidden',
+  },
+});

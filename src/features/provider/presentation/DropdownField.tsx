@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppRadii } from '@/core/constants/AppRadii';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
+import { AppIcon } from '@/shared/widgets/AppIcon';
+
+/** A labelled drop-down in a filled, outlined box, with its message under it. */
+export function DropdownField<V>({
+  label,
+  icon,
+  entries,
+  selected,
+  onChange,
+  hint,
+  error,
+  testID,
+}: {
+  readonly label: string;
+  /** A Material icon name at the start of the box. */
+  readonly icon?: string;
+  readonly entries: readonly AppDropdownEntry<V>[];
+  readonly selected: V;
+  readonly onChange: (value: V) => void;
+  /** Shown while nothing is chosen. */
+  readonly hint?: string;
+  readonly error: string | null;
+  readonly testID: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const accents = useTextAccents();
+  return (
+    <View>
+      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        {label}
+      </Text>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: colors.inputFill,
+            borderColor: error !== null ? AppBrandColors.error : colors.border,
+          },
+        ]}
+      >
+        {icon !== undefined && <AppIcon name={icon} size={22} color={colors.textMuted} />}
+        <AppDropdown
+          entries={entries}
+          selected={selected}
+          onChange={onChange}
+          hint={hint}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      </View>
+      {error !== null && (
+        <Text
+          style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}
+          accessibilityLiveRegion="polite"
+          testID={`${testID}-error`}
+        >
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
+  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: AppRadii.md,
+    minHeight: 56,
+    paddingHorizontal: AppSpacing.md,
+  },
+});
