@@ -25,6 +25,8 @@ module.exports = function (api) {
   const production = api.caller((caller) => caller?.isDev === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: production ? [removeConsoleCalls] : [],
+    // Paper's plugin points each import from the package's index at the component's own module,
+    // so that a bundle holds only the components the app uses.
+    plugins: ['react-native-paper/babel', ...(production ? [removeConsoleCalls] : [])],
   };
 };

@@ -14,8 +14,8 @@ export function own(console) {
 }
 `;
 
-function bundle(isDev: boolean): string {
-  const result = transformSync(source, {
+function bundle(isDev: boolean, code = source): string {
+  const result = transformSync(code, {
     filename: path.join(__dirname, 'src', 'example.ts'),
     cwd: __dirname,
     caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev } as never,
@@ -36,4 +36,19 @@ describe('the Babel configuration', () => {
     expect(code).toContain('Firebase init skipped');
     expect(code).toContain("console.error('failed',error)");
   });
+
+  it.each([true, false])(
+    'points imports of the toolkit at the modules they use (development bundle: %s)',
+    (isDev) => {
+      const code = bundle(
+        isDev,
+        "import { Button, Portal, useTheme } from 'react-native-paper';\n" +
+          'export const used = [Button, Portal, useTheme];',
+      );
+      expect(code).toContain('react-native-paper/lib/module/components/Button/Button');
+      expect(code).toContain('react-native-paper/lib/module/components/Portal/Portal');
+      expect(code).toContain('react-native-paper/lib/module/core/theming');
+      expect(code).not.toMatch(/["']react-native-paper["']/);
+    },
+  );
 });

@@ -3,6 +3,14 @@
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 // The `@/` alias of tsconfig.json: the source root.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const { ICON_SET_SUBSETS } = require('./iconSetSubsets');
+// Components draw the icon sets the bundles ship: the full sets' names would pass here unseen.
+const uiModuleNameMapper = {
+  ...moduleNameMapper,
+  ...Object.fromEntries(
+    Object.entries(ICON_SET_SUBSETS).map(([name, file]) => [`^${name}$`, `<rootDir>/${file}`]),
+  ),
+};
 
 module.exports = {
   projects: [
@@ -36,11 +44,11 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
-      moduleNameMapper,
+      moduleNameMapper: uiModuleNameMapper,
       setupFiles: ['<rootDir>/jest.ui.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.ui.afterEnv.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-reanimated|react-native-worklets))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper))',
       ],
     },
   ],

@@ -1,5 +1,9 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ICON_SET_SUBSETS } = require('./iconSetSubsets');
 
 // A production bundle (an export or a release build) must name its API: without the setting the
 // app would use the development API on the loopback address, which on a phone is the phone itself.
@@ -22,5 +26,13 @@ const publicSettings = Object.entries(process.env)
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 // The app's ".env" travels as an asset and is read at start-up.
 config.resolver.assetExts.push('env');
+
+// The icon sets cut to the glyphs the app names stand in for the full sets wherever imported.
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = ICON_SET_SUBSETS[moduleName];
+  if (subset) return { type: 'sourceFile', filePath: path.join(__dirname, subset) };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

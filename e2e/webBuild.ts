@@ -40,6 +40,9 @@ export function buildWeb(
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          // Tree shaking, as the production export scripts (package.json) have it.
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
           EXPO_PUBLIC_API_ORIGIN: settings.origin,
           EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(settings.httpTimeoutMs),
           EXPO_PUBLIC_SIGN_IN_TIMEOUT_MS: String(settings.signInTimeoutMs),

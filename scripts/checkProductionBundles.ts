@@ -4,13 +4,18 @@
  *
  *   npx tsx scripts/checkProductionBundles.ts dist/android dist/web
  *
- * A JavaScript bundle is parsed and searched for console calls (texts inside it, such as the
- * source of worklets, do not count). A Hermes bundle is bytecode: it must hold none of the texts
+ * A JavaScript bundle is parsed and searched for console calls (texts inside it, such as code
+ * kept as a string, do not count). A Hermes bundle is bytecode: it must hold none of the texts
  * the app's own console calls print, nor the gallery's marks.
+ *
+ * The fonts shipped are only the ones the app draws with: the Cairo weights src/core/constants/
+ * AppFonts.ts imports and the two icon subsets (not the full icon fonts, nor the other weights).
  */
 import { parseSync, type types as t } from '@babel/core';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { ICON_FONTS } from './generateIconSubsets';
 
 const projectDir = path.resolve(__dirname, '..');
 
@@ -92,11 +97,41 @@ function appConsoleTexts(): string[] {
   return [...texts];
 }
 
+/** The font files the app draws with, by name without extension: Cairo's weights, the icons. */
+function shippedFontNames(): Set<string> {
+  const fonts = readFileSync(path.join(projectDir, 'src/core/constants/AppFonts.ts'), 'utf8');
+  const weights = [...fonts.matchAll(/from '@expo-google-fonts\/cairo\/(\d+\w+)'/g)].map(
+    (match) => `Cairo_${match[1]}`,
+  );
+  const icons = Object.values(ICON_FONTS).map((font) => path.basename(font.font, '.ttf'));
+  return new Set([...weights, ...icons]);
+}
+
+/** Fonts of an export that the app does not draw with (web exports name them; Android counts). */
+function unusedFonts(dir: string, allowed: Set<string>): string[] {
+  const metadata = path.join(dir, 'metadata.json');
+  const fonts = filesUnder(dir, (file) => /\.(ttf|otf)$/.test(file));
+  if (fonts.length > 0) {
+    return fonts
+      .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\.(ttf|otf)$/, ''))
+      .filter((name) => !allowed.has(name));
+  }
+  // An Android export keeps its assets by hash alone; its metadata tells their kinds.
+  const assets = existsSync(metadata)
+    ? (JSON.stringify(JSON.parse(readFileSync(metadata, 'utf8'))).match(/"ext":"(ttf|otf)"/g) ?? [])
+    : [];
+  return assets.length > allowed.size ? [`${assets.length} font files for ${allowed.size}`] : [];
+}
+
 function main(dirs: string[]): number {
   const problems: string[] = [];
+  const fontNames = shippedFontNames();
   const appTexts = appConsoleTexts();
   let checked = 0;
   for (const dir of dirs) {
+    for (const font of unusedFonts(path.resolve(dir), fontNames)) {
+      problems.push(`${dir}: ships a font the app does not use (${font})`);
+    }
     const bundles = filesUnder(path.resolve(dir), (file) => /\.(js|hbc)$/.test(file));
     if (bundles.length === 0) problems.push(`${dir}: no bundle found`);
     for (const file of bundles) {
@@ -122,7 +157,7 @@ function main(dirs: string[]): number {
   for (const problem of problems) console.error(problem);
   console.log(
     `production bundles: ${checked} checked, ${problems.length} problems ` +
-      `(${appTexts.length} debug texts of the app looked for)`,
+      `(${appTexts.length} debug texts of the app looked for, ${fontNames.size} fonts allowed)`,
   );
   return problems.length === 0 ? 0 : 1;
 }

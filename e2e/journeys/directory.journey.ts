@@ -230,6 +230,64 @@ journey('a profile shows its portfolio, reviews and contact bar', async (ctx) =>
     await page.getByTestId('portfolio-dialog-close').click();
     await page.getByTestId('portfolio-dialog').waitFor({ state: 'detached' });
   });
+  await ctx.step(
+    'two fingers zoom the photo, one pans it, a double tap brings it back',
+    async () => {
+      const cdp = await ctx.context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+      await page.getByTestId('portfolio-cell-0').click();
+      const area = page.getByTestId('zoomable-view');
+      const box = (await area.boundingBox())!;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+        });
+      const transform = () =>
+        page
+          .getByTestId('zoomable-content')
+          .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform));
+      await touch('touchStart', [[cx - 40, cy]]);
+      await touch('touchStart', [
+        [cx - 40, cy],
+        [cx + 40, cy],
+      ]);
+      for (let spread = 40; spread <= 100; spread += 10) {
+        await touch('touchMove', [
+          [cx - spread, cy],
+          [cx + spread, cy],
+        ]);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', []);
+      const zoomed = await transform();
+      if (zoomed.a < 2.2 || zoomed.a > 2.8)
+        throw new Error(`a pinch from 80 to 200 px zoomed to ${zoomed.a}×`);
+      await touch('touchStart', [[cx, cy]]);
+      for (let dx = 10; dx <= 60; dx += 10) {
+        await touch('touchMove', [[cx + dx, cy]]);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', []);
+      await page.waitForTimeout(400);
+      const panned = await transform();
+      if (Math.abs(panned.e - zoomed.e - 60) > 2) {
+        throw new Error(`a 60 px drag moved the zoomed photo by ${panned.e - zoomed.e} px`);
+      }
+      for (let tap = 0; tap < 2; tap += 1) {
+        await touch('touchStart', [[cx, cy]]);
+        await touch('touchEnd', []);
+        await page.waitForTimeout(80);
+      }
+      await page.waitForTimeout(500);
+      const back = await transform();
+      if (!back.isIdentity) throw new Error(`a double tap left the photo at ${back.toString()}`);
+      await page.getByTestId('portfolio-dialog-close').click();
+      await page.getByTestId('portfolio-dialog').waitFor({ state: 'detached' });
+    },
+  );
 });
 
 journey('the heart: a guest is sent to sign in; a signed-in user adds a favourite', async (ctx) => {

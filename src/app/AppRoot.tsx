@@ -2,7 +2,6 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/core/constants/AppFonts';
@@ -83,22 +82,20 @@ export function AppRoot(): React.JSX.Element | null {
 /** The app-wide holders above the root: appearance outermost, then language. */
 export function AppHolders({ app }: { app: StartedApp }): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PlatformServicesProvider services={app.platform}>
-          <CubitProvider type={ThemeCubit} create={() => new ThemeCubit(app.prefs)}>
-            <CubitProvider type={LocaleCubit} create={() => new LocaleCubit(app.prefs)}>
-              <CubitProvider
-                type={UnreadNotificationsCubit}
-                slot={new LazyCubitSlot(() => getIt.get(UnreadNotificationsCubit))}
-              >
-                <QuorvelApp router={app.router} />
-              </CubitProvider>
+    <SafeAreaProvider>
+      <PlatformServicesProvider services={app.platform}>
+        <CubitProvider type={ThemeCubit} create={() => new ThemeCubit(app.prefs)}>
+          <CubitProvider type={LocaleCubit} create={() => new LocaleCubit(app.prefs)}>
+            <CubitProvider
+              type={UnreadNotificationsCubit}
+              slot={new LazyCubitSlot(() => getIt.get(UnreadNotificationsCubit))}
+            >
+              <QuorvelApp router={app.router} />
             </CubitProvider>
           </CubitProvider>
-        </PlatformServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </CubitProvider>
+      </PlatformServicesProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -188,7 +185,6 @@ function SnackBarHost(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xl },
   failedText: { fontSize: 16, textAlign: 'center' },
   failedDetail: { marginTop: AppSpacing.sm, fontSize: 12, opacity: 0.7, textAlign: 'center' },

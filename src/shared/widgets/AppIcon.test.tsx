@@ -1,32 +1,69 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Checkbox, Snackbar } from 'react-native-paper';
 
-import { AppIcon, FALLBACK_GLYPH, ICON_GLYPHS, resolveIconGlyph } from './AppIcon';
+import { AppIcon, FALLBACK_GLYPH, ICON_GLYPHS, resolveIconGlyph, TOOLKIT_GLYPHS } from './AppIcon';
+import CommunityGlyphs from './MaterialCommunityIconsSubset.json';
+import MaterialGlyphs from './MaterialIconsSubset.json';
 import { renderWidget } from './widgetTestUtils';
+
+const hidden = { includeHiddenElements: true };
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const MaterialGlyphs = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-) as Record<string, number>;
-const CommunityGlyphs = jest.requireActual(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-) as Record<string, number>;
+/** The glyph texts drawn: a private-use character each, or "?" for a name the icon set lacks. */
+const drawnGlyphs = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .flatMap((node) => [node.props.children as unknown].flat())
+    .filter((text): text is string => typeof text === 'string' && [...text].length === 1)
+    .filter((text) => text === '?' || (text.codePointAt(0) ?? 0) >= 0xe000);
 
-const hidden = { includeHiddenElements: true };
 const flipped = (testID: string) =>
   JSON.stringify(StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style)).includes(
     'scaleX',
   );
 
 describe('AppIcon', () => {
-  it('maps every name to a glyph that exists in its font', () => {
-    for (const [name, glyph] of Object.entries(ICON_GLYPHS)) {
-      const font = glyph.font === 'material' ? MaterialGlyphs : CommunityGlyphs;
+  it("maps every name, the fallback and the toolkit's glyphs to a glyph of the shipped fonts", () => {
+    const named = [...Object.entries(ICON_GLYPHS), ['fallback', FALLBACK_GLYPH] as const];
+    for (const [name, glyph] of [...named, ...TOOLKIT_GLYPHS.map((g) => [g.glyph, g] as const)]) {
+      const font: Record<string, number> =
+        glyph.font === 'material' ? MaterialGlyphs : CommunityGlyphs;
       expect([name, glyph.glyph in font]).toEqual([name, true]);
     }
+  });
+
+  it('draws every name of the table, none as the missing glyph', () => {
+    renderWidget(
+      <>
+        {Object.keys(ICON_GLYPHS).map((name) => (
+          <AppIcon key={name} name={name} />
+        ))}
+        <AppIcon name="no_such_icon" />
+      </>,
+    );
+    const drawn = drawnGlyphs();
+    expect(drawn).toHaveLength(Object.keys(ICON_GLYPHS).length + 1);
+    expect(drawn).not.toContain('?');
+  });
+
+  it("draws the toolkit's checkbox states and snack bar close button from the shipped set", () => {
+    renderWidget(
+      <>
+        <Checkbox.Android status="checked" />
+        <Checkbox.Android status="unchecked" />
+        <Checkbox.Android status="indeterminate" />
+        <Snackbar visible onDismiss={() => {}} onIconPress={() => {}}>
+          Saved
+        </Snackbar>
+      </>,
+    );
+    const drawn = drawnGlyphs();
+    expect(drawn).toHaveLength(4);
+    expect(drawn).not.toContain('?');
   });
 
   it('falls back to a neutral glyph for an unknown name', () => {

@@ -5,10 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { renderWidget } from '@/shared/widgets/widgetTestUtils';
 import { PortfolioGrid } from './PortfolioGrid';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/p${i}.jpg`);

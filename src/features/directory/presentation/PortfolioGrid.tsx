@@ -1,32 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
-
-type ZoomableViewType = typeof import('./ZoomableView').ZoomableView;
-let zoomableView: ZoomableViewType | null = null;
-
-/**
- * The zoom area, loaded with the first full-size view: the animation runtime
- * under it stays out of every module that only shows the grid.
- */
-function loadZoomableView(): ZoomableViewType {
-  if (zoomableView === null) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    zoomableView = (require('./ZoomableView') as typeof import('./ZoomableView')).ZoomableView;
-  }
-  return zoomableView;
-}
-
-/** The zoom area around the full-size photo. */
-function ZoomArea(props: React.ComponentProps<ZoomableViewType>): React.JSX.Element {
-  return React.createElement(loadZoomableView(), props);
-}
+import { ZoomableView } from './ZoomableView';
 
 const GAP = AppSpacing.sm;
 
@@ -105,7 +85,7 @@ export function FullImageDialog({
   const imageHeight = window.height * 0.7;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <Pressable
           testID="portfolio-dialog-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier }]}
@@ -115,9 +95,9 @@ export function FullImageDialog({
         />
         <View style={styles.dialogOuter} pointerEvents="box-none">
           <View testID="portfolio-dialog" style={{ width: imageWidth, height: imageHeight }}>
-            <ZoomArea width={imageWidth} height={imageHeight}>
+            <ZoomableView width={imageWidth} height={imageHeight}>
               <AppImage url={url} width={imageWidth} height={imageHeight} fit="contain" />
-            </ZoomArea>
+            </ZoomableView>
             {/* Physical top-left in both languages. */}
             <View style={styles.close}>
               <IconTooltipButton
@@ -130,7 +110,7 @@ export function FullImageDialog({
             </View>
           </View>
         </View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }
