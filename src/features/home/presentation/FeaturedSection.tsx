@@ -22,7 +22,7 @@ import {
   useLocaleCode,
   useTextAccents,
 } from '@/core/extensions/ContextExt';
-import { useRouter } from '@/core/router/RouterContext';
+import { useIsPageOnTop, useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -32,6 +32,8 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkeleton';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
+import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
+import { useAppIsActive } from '@/shared/widgets/useAppIsActive';
 import { useLatest } from '@/shared/widgets/useLatest';
 import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 
@@ -59,14 +61,14 @@ const useNativeDriver = false;
 function FeaturedPageDot({ active }: { active: boolean }): React.JSX.Element {
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
+  useAnimationOnChange(active, () =>
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver,
-    }).start();
-  }, [active, progress]);
+    }),
+  );
   const idle = withOpacity(colors.textMuted, 0.45);
   return (
     <Animated.View
@@ -147,7 +149,8 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
 
 /**
  * The featured providers, advancing one card every 4 s while there are two or
- * more and the user is not dragging; a drag's end restarts the period.
+ * more and the user is not dragging; a drag's end restarts the period. It stands
+ * still while home is covered by another page or the app is in the background.
  */
 export function FeaturedCarousel({
   items,
@@ -167,6 +170,10 @@ export function FeaturedCarousel({
   const indexRef = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const [index, setIndex] = useState(0);
+  const onTop = useIsPageOnTop();
+  const active = useAppIsActive();
+  const paused = !onTop || !active;
+  const pausedRef = useLatest(paused);
   const count = items.length;
   const countRef = useRef(count);
   // A list of another length starts again from the first card.
@@ -203,7 +210,7 @@ export function FeaturedCarousel({
   };
 
   const advance = () => {
-    if (!mounted.current || userScrolling.current || !list.current) return;
+    if (!mounted.current || userScrolling.current || pausedRef.current || !list.current) return;
     const n = countRef.current;
     if (n < 2) return;
     const next = (indexRef.current + 1) % n;
@@ -238,7 +245,7 @@ export function FeaturedCarousel({
 
   const scheduleAutoScroll = () => {
     cancelTimer();
-    if (countRef.current >= 2) {
+    if (countRef.current >= 2 && !pausedRef.current) {
       timer.current = setInterval(() => latest.current.advance(), CAROUSEL_PERIOD_MS);
     }
   };
@@ -260,6 +267,20 @@ export function FeaturedCarousel({
     scrollTo(0);
     latest.current.scheduleAutoScroll();
   }, [count, scrollTo, latest]);
+
+  // Covered or in the background: no timer and no scrolling; the period starts again on return.
+  useEffect(() => {
+    if (!paused) {
+      latest.current.scheduleAutoScroll();
+      return;
+    }
+    cancelTimer();
+    if (animation.current) {
+      animation.current.stop();
+      offset.current = indexRef.current * CAROUSEL_STEP;
+      scrollTo(offset.current);
+    }
+  }, [paused, latest, scrollTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = Math.abs(event.nativeEvent.contentOffset.x);
