@@ -11,10 +11,7 @@ import type { RouteScope } from '@/core/router/engine/types';
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
-import { EditProviderProfileScreen } from '@/features/provider/presentation/EditProviderProfileScreen';
-import { MyReviewsScreen } from '@/features/provider/presentation/MyReviewsScreen';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
-import { ProviderDashboardScreen } from '@/features/provider/presentation/ProviderDashboardScreen';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
@@ -24,6 +21,26 @@ import { ProviderReviewsCubit } from '@/features/provider/presentation/ProviderR
 import { targetTypeForRole } from '@/features/provider/presentation/targetTypeForRole';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { provide, startLoad } from './provide';
+import { lazyPage } from './lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const EditProviderProfileScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/EditProviderProfileScreen'),
+  'EditProviderProfileScreen',
+);
+const MyReviewsScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/MyReviewsScreen') as typeof import('@/features/provider/presentation/MyReviewsScreen'),
+  'MyReviewsScreen',
+);
+const ProviderDashboardScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/ProviderDashboardScreen'),
+  'ProviderDashboardScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The message of an unexpected error, in the saved language. */
 const unexpectedErrorMessage = () =>
