@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -132,7 +132,15 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
   const localeCode = useCubitState(useCubit(LocaleCubit));
   const mode = useCubitState(useCubit(ThemeCubit));
   const brightness = useResolvedBrightness(mode);
-  const [fontsLoaded, fontError] = useAppFonts();
+  // The first page (the splash) paints with the system font; the Cairo faces load after it and
+  // every other page waits for them (or for their failure). Once shown, the pages stay.
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const top = snapshot.entries[snapshot.entries.length - 1];
+  const [fontsLoaded, fontError] = useAppFonts(top !== undefined);
+  const [pagesShown, setPagesShown] = useState(false);
+  const showPages =
+    pagesShown || fontsLoaded || fontError !== null || top?.location.path === INITIAL_LOCATION;
+  if (showPages && !pagesShown) setPagesShown(true);
 
   const auth = useCubit(AuthCubit);
   useEffect(() => {
@@ -152,7 +160,7 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
     }
   }, [localeCode]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!showPages) return null;
   return (
     <AppContextProvider localeCode={localeCode} brightness={brightness}>
       <SystemBars brightness={brightness} />

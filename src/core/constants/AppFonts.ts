@@ -4,8 +4,11 @@ import {
   Cairo_600SemiBold,
   Cairo_700Bold,
   Cairo_800ExtraBold,
-  useFonts,
 } from '@expo-google-fonts/cairo';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { afterPaint } from '@/core/utils/afterPaint';
 
 /**
  * The Cairo faces the app ships. Each weight is its own family name: set the
@@ -39,10 +42,31 @@ const faces = {
 };
 
 /**
- * Loads the Cairo faces (bundled with the app). Gives `[loaded, error]`: the
- * root waits for `loaded || error`; on an error the text falls back to the
- * system font.
+ * Loads the Cairo faces (bundled with the app) once `start` is true, after the
+ * next frame has been painted, so that the first page does not wait for them.
+ * Gives `[loaded, error]`; on an error the text falls back to the system font.
  */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(faces);
+export function useAppFonts(start = true): [loaded: boolean, error: Error | null] {
+  const [result, setResult] = useState<[boolean, Error | null]>(() => [
+    Object.keys(faces).every((family) => isLoaded(family)),
+    null,
+  ]);
+  const loaded = result[0];
+  useEffect(() => {
+    if (!start || loaded) return;
+    let cancelled = false;
+    const cancel = afterPaint(() => {
+      loadAsync(faces).then(
+        () => !cancelled && setResult([true, null]),
+        (error: unknown) =>
+          !cancelled &&
+          setResult([false, error instanceof Error ? error : new Error(String(error))]),
+      );
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [start, loaded]);
+  return result;
 }
