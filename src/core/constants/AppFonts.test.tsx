@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 describe('useAppFonts', () => {
   it('loads the faces only once asked and the next frame has been painted', async () => {
     loadAsync.mockResolvedValue(undefined);
-    const { result, rerender } = renderHook(({ start }) => useAppFonts(start), {
+    const { result, rerender } = renderHook(({ start }: { start: boolean }) => useAppFonts(start), {
       initialProps: { start: false },
     });
     act(() => jest.advanceTimersByTime(100));
