@@ -11,6 +11,8 @@ import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import type { PlatformServices } from '@/core/platform/types';
 import { INITIAL_LOCATION } from '@/core/router/appRoutes';
+import { preloadPages } from '@/core/router/pages/lazyPage';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { RouterView } from '@/navigation/RouterView';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { getIt } from '@/core/di/Container';
@@ -141,6 +143,20 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
   const showPages =
     pagesShown || fontsLoaded || fontError !== null || top?.location.path === INITIAL_LOCATION;
   if (showPages && !pagesShown) setPagesShown(true);
+
+  // With the faces in, the other pages' modules are evaluated in the background, one a task.
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!fontsSettled) return;
+    let stopPreload: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      stopPreload = preloadPages();
+    });
+    return () => {
+      cancel();
+      stopPreload?.();
+    };
+  }, [fontsSettled]);
 
   const auth = useCubit(AuthCubit);
   useEffect(() => {
