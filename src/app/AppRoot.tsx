@@ -135,13 +135,19 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
   const mode = useCubitState(useCubit(ThemeCubit));
   const brightness = useResolvedBrightness(mode);
   // The first page (the splash) paints with the system font; the Cairo faces load after it and
-  // every other page waits for them (or for their failure). Once shown, the pages stay.
+  // on a phone every other page waits for them (or for their failure): text drawn before its
+  // face is registered keeps the system font there. A browser swaps the faces in as they
+  // arrive, so there no page waits. Once shown, the pages stay.
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
   const top = snapshot.entries[snapshot.entries.length - 1];
   const [fontsLoaded, fontError] = useAppFonts(top !== undefined);
   const [pagesShown, setPagesShown] = useState(false);
   const showPages =
-    pagesShown || fontsLoaded || fontError !== null || top?.location.path === INITIAL_LOCATION;
+    pagesShown ||
+    Platform.OS === 'web' ||
+    fontsLoaded ||
+    fontError !== null ||
+    top?.location.path === INITIAL_LOCATION;
   if (showPages && !pagesShown) setPagesShown(true);
 
   // With the faces in, the other pages' modules are evaluated in the background, one a task.
