@@ -148,6 +148,21 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
 }
 
 /**
+ * Tells whether the calling page is covered or the app is in the background. Its own
+ * re-render on a change leaves the carousel's cards alone (a push is not slowed by them).
+ */
+function PauseWatch({ onChange }: { onChange: (paused: boolean) => void }): null {
+  const onTop = useIsPageOnTop();
+  const active = useAppIsActive();
+  const paused = !onTop || !active;
+  const latest = useLatest(onChange);
+  useEffect(() => {
+    latest.current(paused);
+  }, [paused, latest]);
+  return null;
+}
+
+/**
  * The featured providers, advancing one card every 4 s while there are two or
  * more and the user is not dragging; a drag's end restarts the period. It stands
  * still while home is covered by another page or the app is in the background.
@@ -170,10 +185,7 @@ export function FeaturedCarousel({
   const indexRef = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const [index, setIndex] = useState(0);
-  const onTop = useIsPageOnTop();
-  const active = useAppIsActive();
-  const paused = !onTop || !active;
-  const pausedRef = useLatest(paused);
+  const pausedRef = useRef(false);
   const count = items.length;
   const countRef = useRef(count);
   // A list of another length starts again from the first card.
@@ -269,9 +281,11 @@ export function FeaturedCarousel({
   }, [count, scrollTo, latest]);
 
   // Covered or in the background: no timer and no scrolling; the period starts again on return.
-  useEffect(() => {
+  const onPausedChange = (paused: boolean) => {
+    if (pausedRef.current === paused) return;
+    pausedRef.current = paused;
     if (!paused) {
-      latest.current.scheduleAutoScroll();
+      scheduleAutoScroll();
       return;
     }
     cancelTimer();
@@ -280,7 +294,7 @@ export function FeaturedCarousel({
       offset.current = indexRef.current * CAROUSEL_STEP;
       scrollTo(offset.current);
     }
-  }, [paused, latest, scrollTo]);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = Math.abs(event.nativeEvent.contentOffset.x);
@@ -293,6 +307,7 @@ export function FeaturedCarousel({
 
   return (
     <View testID="featured-carousel">
+      <PauseWatch onChange={onPausedChange} />
       <ScrollView
         ref={list}
         horizontal
