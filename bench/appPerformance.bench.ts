@@ -105,8 +105,9 @@ export async function appStart(browser: Browser, baseUrl: string): Promise<Start
       const splash = await page.painted('splash');
       const homeCard = await page.painted('homeCard');
       const fcp = (await page.firstContentfulPaint()) ?? splash;
-      // Home settles (its other rows load) before the tap.
-      await page.page.waitForTimeout(2000);
+      // Home settles (its rows and pictures load) before the tap: the tap is timed on a quiet
+      // main thread, a second without long tasks.
+      await page.quiet(1000, 15_000);
       await page.page.getByTestId('home-link-companies').click();
       const listPainted = await page.painted('list');
       const { tapAt } = await page.probe();

@@ -70,6 +70,8 @@ export interface ThrottledPage {
   /** The browser's first contentful paint. */
   firstContentfulPaint(): Promise<number | null>;
   probe(): Promise<Probe>;
+  /** Waits until no long task has run for `quietMs` (at most `timeoutMs`). */
+  quiet(quietMs: number, timeoutMs: number): Promise<void>;
 }
 
 /**
@@ -112,6 +114,20 @@ export async function withThrottledPage<T>(
           throw new Error(`"${name}" was not painted within ${timeoutMs} ms at ${page.url()}`);
         }
         return Math.round((await probe()).painted[name]);
+      },
+      async quiet(quietMs, timeoutMs) {
+        await page
+          .waitForFunction(
+            (ms) => {
+              const { longTasks } = (window as unknown as { __probe: Probe }).__probe;
+              const last = longTasks[longTasks.length - 1];
+              const end = last ? last.start + last.duration : 0;
+              return performance.now() - end >= ms;
+            },
+            quietMs,
+            { timeout: timeoutMs, polling: 100 },
+          )
+          .catch(() => undefined);
       },
       async firstContentfulPaint() {
         return page.evaluate(() => {
