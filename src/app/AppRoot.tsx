@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import type { PlatformServices } from '@/core/platform/types';
 import { INITIAL_LOCATION } from '@/core/router/appRoutes';
+import { preloadPages } from '@/core/router/pages/lazyPage';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { RouterView } from '@/navigation/RouterView';
 import type { AppRouter } from '@/core/router/AppRouter';
 import { getIt } from '@/core/di/Container';
@@ -129,7 +131,35 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
   const localeCode = useCubitState(useCubit(LocaleCubit));
   const mode = useCubitState(useCubit(ThemeCubit));
   const brightness = useResolvedBrightness(mode);
-  const [fontsLoaded, fontError] = useAppFonts();
+  // The first page (the splash) paints with the system font; the Cairo faces load after it and
+  // on a phone every other page waits for them (or for their failure): text drawn before its
+  // face is registered keeps the system font there. A browser swaps the faces in as they
+  // arrive, so there no page waits. Once shown, the pages stay.
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const top = snapshot.entries[snapshot.entries.length - 1];
+  const [fontsLoaded, fontError] = useAppFonts(top !== undefined);
+  const [pagesShown, setPagesShown] = useState(false);
+  const showPages =
+    pagesShown ||
+    Platform.OS === 'web' ||
+    fontsLoaded ||
+    fontError !== null ||
+    top?.location.path === INITIAL_LOCATION;
+  if (showPages && !pagesShown) setPagesShown(true);
+
+  // With the faces in, the other pages' modules are evaluated in the background, one a task.
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!fontsSettled) return;
+    let stopPreload: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      stopPreload = preloadPages();
+    });
+    return () => {
+      cancel();
+      stopPreload?.();
+    };
+  }, [fontsSettled]);
 
   const auth = useCubit(AuthCubit);
   useEffect(() => {
@@ -149,7 +179,7 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
     }
   }, [localeCode]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!showPages) return null;
   return (
     <AppContextProvider localeCode={localeCode} brightness={brightness}>
       <SystemBars brightness={brightness} />

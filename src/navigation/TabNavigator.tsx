@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/color';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { TABS, indexFromLocation, showBottomNav } from './tabShell';
 
@@ -93,8 +94,8 @@ function NavItem({
   const [underline] = useState(() => new Animated.Value(isSelected ? 16 : 0));
   const accents = useTextAccents();
 
-  useEffect(() => {
-    const animation = Animated.parallel([
+  useAnimationOnChange(isSelected, () =>
+    Animated.parallel([
       Animated.timing(pill, {
         toValue: isSelected ? 1 : 0,
         duration: ANIMATION_MS,
@@ -107,10 +108,8 @@ function NavItem({
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [isSelected, pill, underline]);
+    ]),
+  );
 
   const color = isSelected ? AppBrandColors.gold : mutedColor;
   const labelColor = isSelected ? accents.gold : mutedColor;

@@ -11,6 +11,7 @@ import type { RouteNode, RouteState } from '@/core/router/engine/types';
 import { RouterView } from '@/navigation/RouterView';
 import { usePageLocation } from '@/core/router/RouterContext';
 import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
+import { afterPaint } from '@/core/utils/afterPaint';
 
 /** Stands for any page the tests only navigate to: shows its location. */
 export function LocationProbe(): React.JSX.Element {
@@ -57,9 +58,24 @@ export function renderPageRouter(
   return { router, services, ...result };
 }
 
-/** Lets pending promises (navigations, loads) settle. */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+/**
+ * Lets pending promises (navigations, loads) settle, then a frame pass, for the work that
+ * waits until a page has been painted (a list's first load), and settle again.
+ */
 export async function flush(): Promise<void> {
+  await act(settle);
   await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    if ('clock' in setTimeout) {
+      // Fake timers run frames every 16 ms; the timer set in one is due at once.
+      jest.advanceTimersByTime(16);
+      jest.advanceTimersByTime(0);
+    } else {
+      await new Promise<void>((resolve) => afterPaint(resolve));
+    }
+    await settle();
   });
 }

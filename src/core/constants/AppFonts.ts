@@ -4,7 +4,10 @@ import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { useFonts } from '@expo-google-fonts/cairo/useFonts';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { afterPaint } from '@/core/utils/afterPaint';
 
 /**
  * The Cairo faces the app ships. Each weight is its own family name: set the
@@ -38,10 +41,31 @@ const faces = {
 };
 
 /**
- * Loads the Cairo faces (bundled with the app). Gives `[loaded, error]`: the
- * root waits for `loaded || error`; on an error the text falls back to the
- * system font.
+ * Loads the Cairo faces (bundled with the app) once `start` is true, after the
+ * next frame has been painted, so that the first page does not wait for them.
+ * Gives `[loaded, error]`; on an error the text falls back to the system font.
  */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(faces);
+export function useAppFonts(start = true): [loaded: boolean, error: Error | null] {
+  const [result, setResult] = useState<[boolean, Error | null]>(() => [
+    Object.keys(faces).every((family) => isLoaded(family)),
+    null,
+  ]);
+  const loaded = result[0];
+  useEffect(() => {
+    if (!start || loaded) return;
+    let cancelled = false;
+    const cancel = afterPaint(() => {
+      loadAsync(faces).then(
+        () => !cancelled && setResult([true, null]),
+        (error: unknown) =>
+          !cancelled &&
+          setResult([false, error instanceof Error ? error : new Error(String(error))]),
+      );
+    });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [start, loaded]);
+  return result;
 }

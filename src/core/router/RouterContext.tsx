@@ -72,6 +72,19 @@ export function useCurrentLocation(): RouteLocation | null {
   );
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether the calling page is the one on top of the stack (not covered by a pushed page);
+ * re-renders when that changes. Outside a routed page: true.
+ */
+export function useIsPageOnTop(): boolean {
+  const router = useContext(RouterContext);
+  const entry = useContext(PageEntryContext);
+  const onTop = () => !router || !entry || router.stack[router.stack.length - 1] === entry;
+  return useSyncExternalStore(router?.subscribe ?? noSubscription, onTop, onTop);
+}
+
 /** The location of the calling page itself. */
 export function usePageLocation(): RouteLocation {
   return usePageEntry().location;

@@ -22,37 +22,114 @@ import { getIt } from '@/core/di/Container';
 import type { PageBuilder } from './engine/types';
 import { provide, startLoad } from './pages/provide';
 import type { RoutePages } from './buildRouteTree';
-import { FavoritesScreen } from '@/features/favorites/presentation/FavoritesScreen';
-import { ForgotPasswordScreen } from '@/features/auth/presentation/ForgotPasswordScreen';
-import { LoginScreen } from '@/features/auth/presentation/LoginScreen';
-import { OnboardingScreen } from '@/features/auth/presentation/OnboardingScreen';
-import { RegisterScreen } from '@/features/auth/presentation/RegisterScreen';
 import { RegisterVerificationNavigation } from '@/features/auth/presentation/RegisterVerificationNavigation';
-import { RegisterVerifyScreen } from '@/features/auth/presentation/RegisterVerifyScreen';
 import { ResetPasswordNavigation } from '@/features/auth/presentation/ResetPasswordNavigation';
-import { ResetPasswordScreen } from '@/features/auth/presentation/ResetPasswordScreen';
-import { SplashScreen } from '@/features/auth/presentation/SplashScreen';
-import { EditProfileScreen } from '@/features/profile/presentation/EditProfileScreen';
-import { MyUserReviewsScreen } from '@/features/profile/presentation/MyUserReviewsScreen';
 import { ProfileCubit } from '@/features/profile/presentation/ProfileCubit';
-import { ProfileScreen } from '@/features/profile/presentation/ProfileScreen';
 import { CategoryHubCubit } from '@/features/home/presentation/CategoryHubCubit';
-import { CategoryHubScreen } from '@/features/home/presentation/CategoryHubScreen';
 import { HomeCubit } from '@/features/home/presentation/HomeCubit';
-import { HomeScreen } from '@/features/home/presentation/HomeScreen';
 import { SearchCubit } from '@/features/search/presentation/SearchCubit';
-import { SearchScreen } from '@/features/search/presentation/SearchScreen';
-import { ContactUsScreen } from '@/features/legal/presentation/ContactUsScreen';
-import { PrivacyScreen } from '@/features/legal/presentation/PrivacyScreen';
-import { TermsScreen } from '@/features/legal/presentation/TermsScreen';
 import { NotificationsCubit } from '@/features/notifications/presentation/NotificationsCubit';
-import { NotificationsScreen } from '@/features/notifications/presentation/NotificationsScreen';
 import { categoryFromQuery, extraOfKind } from './routeArgs';
 import { orderRoutePages } from './pages/orderRoutePages';
 import { providerRoutePages } from './pages/providerRoutePages';
 import { subscriptionRoutePages } from './pages/subscriptionRoutePages';
 import { toolRoutePages } from './pages/toolRoutePages';
 import { directoryRoutePages } from './pages/directoryRoutePages';
+import { lazyPage } from './pages/lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FavoritesScreen = lazyPage(
+  () =>
+    require('@/features/favorites/presentation/FavoritesScreen') as typeof import('@/features/favorites/presentation/FavoritesScreen'),
+  'FavoritesScreen',
+);
+const ForgotPasswordScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/ForgotPasswordScreen') as typeof import('@/features/auth/presentation/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const LoginScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/LoginScreen') as typeof import('@/features/auth/presentation/LoginScreen'),
+  'LoginScreen',
+);
+const OnboardingScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/OnboardingScreen') as typeof import('@/features/auth/presentation/OnboardingScreen'),
+  'OnboardingScreen',
+);
+const RegisterScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/RegisterScreen') as typeof import('@/features/auth/presentation/RegisterScreen'),
+  'RegisterScreen',
+);
+const RegisterVerifyScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/RegisterVerifyScreen') as typeof import('@/features/auth/presentation/RegisterVerifyScreen'),
+  'RegisterVerifyScreen',
+);
+const ResetPasswordScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/ResetPasswordScreen') as typeof import('@/features/auth/presentation/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const SplashScreen = lazyPage(
+  () =>
+    require('@/features/auth/presentation/SplashScreen') as typeof import('@/features/auth/presentation/SplashScreen'),
+  'SplashScreen',
+);
+const EditProfileScreen = lazyPage(
+  () =>
+    require('@/features/profile/presentation/EditProfileScreen') as typeof import('@/features/profile/presentation/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const MyUserReviewsScreen = lazyPage(
+  () =>
+    require('@/features/profile/presentation/MyUserReviewsScreen') as typeof import('@/features/profile/presentation/MyUserReviewsScreen'),
+  'MyUserReviewsScreen',
+);
+const ProfileScreen = lazyPage(
+  () =>
+    require('@/features/profile/presentation/ProfileScreen') as typeof import('@/features/profile/presentation/ProfileScreen'),
+  'ProfileScreen',
+);
+const CategoryHubScreen = lazyPage(
+  () =>
+    require('@/features/home/presentation/CategoryHubScreen') as typeof import('@/features/home/presentation/CategoryHubScreen'),
+  'CategoryHubScreen',
+);
+const HomeScreen = lazyPage(
+  () =>
+    require('@/features/home/presentation/HomeScreen') as typeof import('@/features/home/presentation/HomeScreen'),
+  'HomeScreen',
+);
+const SearchScreen = lazyPage(
+  () =>
+    require('@/features/search/presentation/SearchScreen') as typeof import('@/features/search/presentation/SearchScreen'),
+  'SearchScreen',
+);
+const ContactUsScreen = lazyPage(
+  () =>
+    require('@/features/legal/presentation/ContactUsScreen') as typeof import('@/features/legal/presentation/ContactUsScreen'),
+  'ContactUsScreen',
+);
+const PrivacyScreen = lazyPage(
+  () =>
+    require('@/features/legal/presentation/PrivacyScreen') as typeof import('@/features/legal/presentation/PrivacyScreen'),
+  'PrivacyScreen',
+);
+const TermsScreen = lazyPage(
+  () =>
+    require('@/features/legal/presentation/TermsScreen') as typeof import('@/features/legal/presentation/TermsScreen'),
+  'TermsScreen',
+);
+const NotificationsScreen = lazyPage(
+  () =>
+    require('@/features/notifications/presentation/NotificationsScreen') as typeof import('@/features/notifications/presentation/NotificationsScreen'),
+  'NotificationsScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Page = PageBuilder<React.ReactElement>;
 

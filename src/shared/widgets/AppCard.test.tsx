@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppColorScheme } from '@/core/constants/AppColorScheme';
@@ -64,5 +64,27 @@ describe('AppCard', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(onTap).not.toHaveBeenCalled();
     expect(outline()).toBe(withOpacity(AppBrandColors.gold, 0.2));
+  });
+
+  it('starts no animation as it mounts; a press scales it and the release scales it back', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      renderWidget(
+        <>
+          {[1, 2, 3].map((n) => (
+            <AppCard key={n} onTap={() => undefined} accessibilityLabel={`Card ${n}`}>
+              <Text>Body</Text>
+            </AppCard>
+          ))}
+        </>,
+      );
+      expect(timing).not.toHaveBeenCalled();
+      const card = screen.getByRole('button', { name: 'Card 2' });
+      fireEvent(card, 'pressIn');
+      fireEvent(card, 'pressOut');
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0.98, 1]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

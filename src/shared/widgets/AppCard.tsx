@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { useAppTheme, useColors } from '@/core/extensions/ContextExt';
+import { useAnimationOnChange } from './useAnimationOnChange';
 
 /** Inner padding: a number for all sides, or a style with its own paddings. */
 export type CardPadding =
@@ -82,16 +83,14 @@ export function AppCard({
   const [pressed, setPressed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
 
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
+  useAnimationOnChange(pressed, () =>
+    Animated.timing(scale, {
       toValue: pressed ? 0.98 : 1,
       duration: 100,
       easing: Easing.out(Easing.ease),
       useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [pressed, scale]);
+    }),
+  );
 
   const tappable = onTap !== undefined;
   const outline = !tappable

@@ -126,12 +126,16 @@ export function ImageShimmerPlaceholder({
 }): React.JSX.Element {
   const colors = useColors();
   const progress = useShimmerProgress();
-  const [boxWidth, setBoxWidth] = useState(0);
+  // A box of a given width needs no measuring.
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const boxWidth = width ?? measuredWidth;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
   return (
     <View
       testID={testID}
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      onLayout={
+        width === undefined ? (e) => setMeasuredWidth(e.nativeEvent.layout.width) : undefined
+      }
       style={[
         styles.placeholder,
         boxOf(width, height),

@@ -39,6 +39,8 @@ export function SubscriptionBadge({ plan }: { plan: SubscriptionPlan }): React.J
       <View
         onLayout={(e) => {
           const { width, height } = e.nativeEvent.layout;
+          // A badge that fits (the usual case) keeps its natural size: no second render.
+          if (!size && badgeScale(width) === 1) return;
           if (!size || size.width !== width || size.height !== height) setSize({ width, height });
         }}
         style={[

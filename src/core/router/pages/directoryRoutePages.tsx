@@ -11,34 +11,95 @@ import type { RouteScope } from '@/core/router/engine/types';
 import { provide, startLoad } from './provide';
 import { CompaniesCubit } from '@/features/companies/presentation/CompaniesCubit';
 import { CompanyDetailCubit } from '@/features/companies/presentation/CompanyDetailCubit';
-import { CompanyListScreen } from '@/features/companies/presentation/CompanyListScreen';
-import { CompanyProfileScreen } from '@/features/companies/presentation/CompanyProfileScreen';
 import { ContractorDetailCubit } from '@/features/contractors/presentation/ContractorDetailCubit';
-import { ContractorListScreen } from '@/features/contractors/presentation/ContractorListScreen';
-import { ContractorProfileScreen } from '@/features/contractors/presentation/ContractorProfileScreen';
 import { ContractorsCubit } from '@/features/contractors/presentation/ContractorsCubit';
 import { EngineeringOfficeDetailCubit } from '@/features/engineering_offices/presentation/EngineeringOfficeDetailCubit';
-import { EngineeringOfficeListScreen } from '@/features/engineering_offices/presentation/EngineeringOfficeListScreen';
-import { EngineeringOfficeProfileScreen } from '@/features/engineering_offices/presentation/EngineeringOfficeProfileScreen';
 import { EngineeringOfficesCubit } from '@/features/engineering_offices/presentation/EngineeringOfficesCubit';
-import { OffersScreen } from '@/features/products/presentation/OffersScreen';
 import { ProductDetailCubit } from '@/features/products/presentation/ProductDetailCubit';
-import { ProductDetailScreen } from '@/features/products/presentation/ProductDetailScreen';
-import { ProductListScreen } from '@/features/products/presentation/ProductListScreen';
 import {
   type LoadProductsOptions,
   ProductsCubit,
 } from '@/features/products/presentation/ProductsCubit';
 import { FavoriteButton } from '@/features/favorites/presentation/FavoriteButton';
-import { AddReviewScreen } from '@/features/reviews/presentation/AddReviewScreen';
 import { ShopDetailCubit } from '@/features/shops/presentation/ShopDetailCubit';
-import { ShopListScreen } from '@/features/shops/presentation/ShopListScreen';
-import { ShopProfileScreen } from '@/features/shops/presentation/ShopProfileScreen';
 import { ShopsCubit } from '@/features/shops/presentation/ShopsCubit';
 import { TechnicianDetailCubit } from '@/features/technicians/presentation/TechnicianDetailCubit';
-import { TechnicianListScreen } from '@/features/technicians/presentation/TechnicianListScreen';
-import { TechnicianProfileScreen } from '@/features/technicians/presentation/TechnicianProfileScreen';
 import { TechniciansCubit } from '@/features/technicians/presentation/TechniciansCubit';
+import { lazyPage } from './lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CompanyListScreen = lazyPage(
+  () =>
+    require('@/features/companies/presentation/CompanyListScreen') as typeof import('@/features/companies/presentation/CompanyListScreen'),
+  'CompanyListScreen',
+);
+const CompanyProfileScreen = lazyPage(
+  () =>
+    require('@/features/companies/presentation/CompanyProfileScreen') as typeof import('@/features/companies/presentation/CompanyProfileScreen'),
+  'CompanyProfileScreen',
+);
+const ContractorListScreen = lazyPage(
+  () =>
+    require('@/features/contractors/presentation/ContractorListScreen') as typeof import('@/features/contractors/presentation/ContractorListScreen'),
+  'ContractorListScreen',
+);
+const ContractorProfileScreen = lazyPage(
+  () =>
+    require('@/features/contractors/presentation/ContractorProfileScreen') as typeof import('@/features/contractors/presentation/ContractorProfileScreen'),
+  'ContractorProfileScreen',
+);
+const EngineeringOfficeListScreen = lazyPage(
+  () =>
+    require('@/features/engineering_offices/presentation/EngineeringOfficeListScreen') as typeof import('@/features/engineering_offices/presentation/EngineeringOfficeListScreen'),
+  'EngineeringOfficeListScreen',
+);
+const EngineeringOfficeProfileScreen = lazyPage(
+  () =>
+    require('@/features/engineering_offices/presentation/EngineeringOfficeProfileScreen') as typeof import('@/features/engineering_offices/presentation/EngineeringOfficeProfileScreen'),
+  'EngineeringOfficeProfileScreen',
+);
+const OffersScreen = lazyPage(
+  () =>
+    require('@/features/products/presentation/OffersScreen') as typeof import('@/features/products/presentation/OffersScreen'),
+  'OffersScreen',
+);
+const ProductDetailScreen = lazyPage(
+  () =>
+    require('@/features/products/presentation/ProductDetailScreen') as typeof import('@/features/products/presentation/ProductDetailScreen'),
+  'ProductDetailScreen',
+);
+const ProductListScreen = lazyPage(
+  () =>
+    require('@/features/products/presentation/ProductListScreen') as typeof import('@/features/products/presentation/ProductListScreen'),
+  'ProductListScreen',
+);
+const AddReviewScreen = lazyPage(
+  () =>
+    require('@/features/reviews/presentation/AddReviewScreen') as typeof import('@/features/reviews/presentation/AddReviewScreen'),
+  'AddReviewScreen',
+);
+const ShopListScreen = lazyPage(
+  () =>
+    require('@/features/shops/presentation/ShopListScreen') as typeof import('@/features/shops/presentation/ShopListScreen'),
+  'ShopListScreen',
+);
+const ShopProfileScreen = lazyPage(
+  () =>
+    require('@/features/shops/presentation/ShopProfileScreen') as typeof import('@/features/shops/presentation/ShopProfileScreen'),
+  'ShopProfileScreen',
+);
+const TechnicianListScreen = lazyPage(
+  () =>
+    require('@/features/technicians/presentation/TechnicianListScreen') as typeof import('@/features/technicians/presentation/TechnicianListScreen'),
+  'TechnicianListScreen',
+);
+const TechnicianProfileScreen = lazyPage(
+  () =>
+    require('@/features/technicians/presentation/TechnicianProfileScreen') as typeof import('@/features/technicians/presentation/TechnicianProfileScreen'),
+  'TechnicianProfileScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Builders = RoutePages<React.ReactElement>;
 

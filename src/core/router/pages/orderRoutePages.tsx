@@ -2,11 +2,36 @@ import React from 'react';
 
 import type { RoutePages } from '@/core/router/buildRouteTree';
 import { createOrderArgs, orderChatArgs, orderDetailArgs } from '@/core/router/routeArgs';
-import { CreateOrderScreen } from '@/features/orders/presentation/CreateOrderScreen';
-import { OrderChatScreen } from '@/features/orders/presentation/OrderChatScreen';
-import { MyOrdersScreen } from '@/features/orders/presentation/MyOrdersScreen';
-import { OrderDetailScreen } from '@/features/orders/presentation/OrderDetailScreen';
-import { ProviderOrdersScreen } from '@/features/orders/presentation/ProviderOrdersScreen';
+import { lazyPage } from './lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CreateOrderScreen = lazyPage(
+  () =>
+    require('@/features/orders/presentation/CreateOrderScreen') as typeof import('@/features/orders/presentation/CreateOrderScreen'),
+  'CreateOrderScreen',
+);
+const OrderChatScreen = lazyPage(
+  () =>
+    require('@/features/orders/presentation/OrderChatScreen') as typeof import('@/features/orders/presentation/OrderChatScreen'),
+  'OrderChatScreen',
+);
+const MyOrdersScreen = lazyPage(
+  () =>
+    require('@/features/orders/presentation/MyOrdersScreen') as typeof import('@/features/orders/presentation/MyOrdersScreen'),
+  'MyOrdersScreen',
+);
+const OrderDetailScreen = lazyPage(
+  () =>
+    require('@/features/orders/presentation/OrderDetailScreen') as typeof import('@/features/orders/presentation/OrderDetailScreen'),
+  'OrderDetailScreen',
+);
+const ProviderOrdersScreen = lazyPage(
+  () =>
+    require('@/features/orders/presentation/ProviderOrdersScreen') as typeof import('@/features/orders/presentation/ProviderOrdersScreen'),
+  'ProviderOrdersScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The order pages: the order form, an order with its quotes, its chat, and the customer's and the provider's order lists. */
 export const orderRoutePages: RoutePages<React.ReactElement> = {

@@ -12,16 +12,10 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvid
 import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
-import { AddEditProductScreen } from '@/features/provider/presentation/AddEditProductScreen';
 import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
-import { EditProviderProfileScreen } from '@/features/provider/presentation/EditProviderProfileScreen';
-import { MyReviewsScreen } from '@/features/provider/presentation/MyReviewsScreen';
-import { PortfolioManagerScreen } from '@/features/provider/presentation/PortfolioManagerScreen';
 import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
 import { ProductsManagerCubit } from '@/features/provider/presentation/ProductsManagerCubit';
-import { ProductsManagerScreen } from '@/features/provider/presentation/ProductsManagerScreen';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
-import { ProviderDashboardScreen } from '@/features/provider/presentation/ProviderDashboardScreen';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
@@ -35,6 +29,41 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePending } from '@/shared/widgets/usePending';
 import { extraOfKind } from '@/core/router/routeArgs';
 import { provide, startLoad } from './provide';
+import { lazyPage } from './lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const EditProviderProfileScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/EditProviderProfileScreen'),
+  'EditProviderProfileScreen',
+);
+const MyReviewsScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/MyReviewsScreen') as typeof import('@/features/provider/presentation/MyReviewsScreen'),
+  'MyReviewsScreen',
+);
+const ProviderDashboardScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/ProviderDashboardScreen'),
+  'ProviderDashboardScreen',
+);
+const PortfolioManagerScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/PortfolioManagerScreen') as typeof import('@/features/provider/presentation/PortfolioManagerScreen'),
+  'PortfolioManagerScreen',
+);
+const ProductsManagerScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/ProductsManagerScreen') as typeof import('@/features/provider/presentation/ProductsManagerScreen'),
+  'ProductsManagerScreen',
+);
+const AddEditProductScreen = lazyPage(
+  () =>
+    require('@/features/provider/presentation/AddEditProductScreen') as typeof import('@/features/provider/presentation/AddEditProductScreen'),
+  'AddEditProductScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The message of an unexpected error, in the saved language. */
 const unexpectedErrorMessage = () =>

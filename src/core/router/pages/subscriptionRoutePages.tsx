@@ -6,8 +6,17 @@ import type { RoutePages } from '@/core/router/buildRouteTree';
 import { roleFromPrefs } from '@/core/router/roleRouting';
 import { RemoteSubscriptionDataSource } from '@/features/subscription/data/RemoteSubscriptionDataSource';
 import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
-import { SubscriptionScreen } from '@/features/subscription/presentation/SubscriptionScreen';
 import { provide } from './provide';
+import { lazyPage } from './lazyPage';
+
+// Each page's module is evaluated when the page is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const SubscriptionScreen = lazyPage(
+  () =>
+    require('@/features/subscription/presentation/SubscriptionScreen') as typeof import('@/features/subscription/presentation/SubscriptionScreen'),
+  'SubscriptionScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The listing plans and their payment. */
 export const subscriptionRoutePages: RoutePages<React.ReactElement> = {

@@ -119,6 +119,17 @@ describe('DirectoryListPage', () => {
     expect(screen.getByText('Beta Co')).toBeTruthy();
   });
 
+  it('shows its loading look at once and asks for the first page once that frame is painted', async () => {
+    open('/home/companies?category=solar');
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(screen.getAllByTestId('list-skeleton').length).toBeGreaterThan(0);
+    expect(cubit().loads).toEqual([]);
+    await flush();
+    expect(cubit().loads).toEqual([{ key: 'solar', options: {} }]);
+  });
+
   it('an error shows the message; retry reloads with the selected city', async () => {
     open();
     await flush();

@@ -27,6 +27,7 @@ import type { ProviderPathWord } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { useLatest } from '@/shared/widgets/useLatest';
 
 /** What a list page needs to know of its holder's state. */
@@ -131,11 +132,16 @@ export function DirectoryListPage<T, K extends string, S, C extends Cubit<S>>({
 
   const latest = useLatest({ kind, routeKey, cubit });
 
-  useEffect(() => {
-    // The first load: the route key only, the holder's own filters.
-    const { kind: k, routeKey: key, cubit: c } = latest.current;
-    void k.load(c, key, {});
-  }, [latest]);
+  useEffect(
+    () =>
+      // The first load (the route key only, the holder's own filters) starts once the page
+      // has been painted: its loading look shows at once.
+      afterPaint(() => {
+        const { kind: k, routeKey: key, cubit: c } = latest.current;
+        void k.load(c, key, {});
+      }),
+    [latest],
+  );
 
   const title = routeKey !== null ? kind.keyLabel(routeKey, code) : kind.kindName(l10n);
 

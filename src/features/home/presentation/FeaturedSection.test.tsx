@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  ScrollView,
+} from 'react-native';
+
+import type { AppRouter } from '@/core/router/AppRouter';
+import type { PageEntry } from '@/core/router/engine/Router';
+import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
 
 import { renderWidget } from '@/shared/widgets/widgetTestUtils';
 import { shop } from '@/testing/providerFixtures';
@@ -78,6 +87,76 @@ describe('FeaturedCarousel', () => {
     expect(screen.queryByTestId('featured-dots', { includeHiddenElements: true })).toBeNull();
     await wait(10_000);
     expect(scrollTo.mock.calls.filter((c) => (c[0] as { x: number }).x > 0)).toHaveLength(0);
+    view.unmount();
+  });
+});
+
+describe('FeaturedCarousel while home is not seen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const movedRight = () => scrollTo.mock.calls.filter((c) => (c[0] as { x: number }).x > 0);
+
+  it('stands still in the background and starts its period again on return', async () => {
+    let onChange: ((status: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (status: AppStateStatus) => void;
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    const view = renderWidget(<FeaturedCarousel items={items(3)} onTap={() => undefined} />, {
+      locale: 'en',
+    });
+    await wait(2000);
+    act(() => onChange?.('background'));
+    await wait(20_000);
+    expect(movedRight()).toHaveLength(0);
+    act(() => onChange?.('active'));
+    await wait(3900);
+    expect(movedRight()).toHaveLength(0);
+    await wait(100 + 700);
+    expect(lastX()).toBe(208);
+    view.unmount();
+  });
+
+  it('stands still while a pushed page covers home, and moves on when it is popped', async () => {
+    const home = { key: 'home' } as unknown as PageEntry;
+    const listeners = new Set<() => void>();
+    const stack: PageEntry[] = [home];
+    const router = {
+      get stack() {
+        return stack;
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as AppRouter;
+    const setStack = (entries: PageEntry[]) =>
+      act(() => {
+        stack.splice(0, stack.length, ...entries);
+        for (const listener of listeners) listener();
+      });
+    const view = renderWidget(
+      <RouterContext.Provider value={router}>
+        <PageEntryContext.Provider value={home}>
+          <FeaturedCarousel items={items(3)} onTap={() => undefined} />
+        </PageEntryContext.Provider>
+      </RouterContext.Provider>,
+      { locale: 'en' },
+    );
+    await wait(1000);
+    setStack([home, { key: 'list' } as unknown as PageEntry]);
+    await wait(20_000);
+    expect(movedRight()).toHaveLength(0);
+    setStack([home]);
+    await wait(4000 + 700);
+    expect(lastX()).toBe(208);
     view.unmount();
   });
 });

@@ -22,7 +22,7 @@ import {
   useLocaleCode,
   useTextAccents,
 } from '@/core/extensions/ContextExt';
-import { useRouter } from '@/core/router/RouterContext';
+import { useIsPageOnTop, useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -32,6 +32,8 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { FeaturedCarouselSkeleton } from '@/shared/widgets/FeaturedCarouselSkeleton';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
+import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
+import { useAppIsActive } from '@/shared/widgets/useAppIsActive';
 import { useLatest } from '@/shared/widgets/useLatest';
 import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
 
@@ -59,14 +61,14 @@ const useNativeDriver = false;
 function FeaturedPageDot({ active }: { active: boolean }): React.JSX.Element {
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
+  useAnimationOnChange(active, () =>
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver,
-    }).start();
-  }, [active, progress]);
+    }),
+  );
   const idle = withOpacity(colors.textMuted, 0.45);
   return (
     <Animated.View
@@ -146,8 +148,24 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
 }
 
 /**
+ * Tells whether the calling page is covered or the app is in the background. Its own
+ * re-render on a change leaves the carousel's cards alone (a push is not slowed by them).
+ */
+function PauseWatch({ onChange }: { onChange: (paused: boolean) => void }): null {
+  const onTop = useIsPageOnTop();
+  const active = useAppIsActive();
+  const paused = !onTop || !active;
+  const latest = useLatest(onChange);
+  useEffect(() => {
+    latest.current(paused);
+  }, [paused, latest]);
+  return null;
+}
+
+/**
  * The featured providers, advancing one card every 4 s while there are two or
- * more and the user is not dragging; a drag's end restarts the period.
+ * more and the user is not dragging; a drag's end restarts the period. It stands
+ * still while home is covered by another page or the app is in the background.
  */
 export function FeaturedCarousel({
   items,
@@ -167,6 +185,7 @@ export function FeaturedCarousel({
   const indexRef = useRef(0);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const [index, setIndex] = useState(0);
+  const pausedRef = useRef(false);
   const count = items.length;
   const countRef = useRef(count);
   // A list of another length starts again from the first card.
@@ -203,7 +222,7 @@ export function FeaturedCarousel({
   };
 
   const advance = () => {
-    if (!mounted.current || userScrolling.current || !list.current) return;
+    if (!mounted.current || userScrolling.current || pausedRef.current || !list.current) return;
     const n = countRef.current;
     if (n < 2) return;
     const next = (indexRef.current + 1) % n;
@@ -238,7 +257,7 @@ export function FeaturedCarousel({
 
   const scheduleAutoScroll = () => {
     cancelTimer();
-    if (countRef.current >= 2) {
+    if (countRef.current >= 2 && !pausedRef.current) {
       timer.current = setInterval(() => latest.current.advance(), CAROUSEL_PERIOD_MS);
     }
   };
@@ -261,6 +280,22 @@ export function FeaturedCarousel({
     latest.current.scheduleAutoScroll();
   }, [count, scrollTo, latest]);
 
+  // Covered or in the background: no timer and no scrolling; the period starts again on return.
+  const onPausedChange = (paused: boolean) => {
+    if (pausedRef.current === paused) return;
+    pausedRef.current = paused;
+    if (!paused) {
+      scheduleAutoScroll();
+      return;
+    }
+    cancelTimer();
+    if (animation.current) {
+      animation.current.stop();
+      offset.current = indexRef.current * CAROUSEL_STEP;
+      scrollTo(offset.current);
+    }
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = Math.abs(event.nativeEvent.contentOffset.x);
   };
@@ -272,6 +307,7 @@ export function FeaturedCarousel({
 
   return (
     <View testID="featured-carousel">
+      <PauseWatch onChange={onPausedChange} />
       <ScrollView
         ref={list}
         horizontal

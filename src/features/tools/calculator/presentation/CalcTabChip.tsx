@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
@@ -6,6 +6,7 @@ import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
+import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
 
 /** How long a chip takes to change between its selected and unselected looks. */
 const CHANGE_MS = 200;
@@ -26,17 +27,15 @@ export function CalcTabChip({
 }): React.JSX.Element {
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
+  useAnimationOnChange(selected, () =>
+    Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,
       easing: Easing.out(Easing.ease),
       // Colours cannot be animated by the native driver.
       useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, selected]);
+    }),
+  );
 
   const fill = progress.interpolate({
     inputRange: [0, 1],

@@ -53,6 +53,12 @@ export function InspirationPortfolioStrip({
         contentContainerStyle={styles.listContent}
         initialNumToRender={3}
         windowSize={3}
+        // Every tile has the same width: the list knows where each one stands without measuring.
+        getItemLayout={(_data, index) => ({
+          length: TILE_WIDTH,
+          offset: AppSpacing.lg + index * (TILE_WIDTH + AppSpacing.md),
+          index,
+        })}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onItemTap(item)}

@@ -1,0 +1,32 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleSizes {
+  /** All the web export's JavaScript, each file gzipped at level 9, in bytes. */
+  readonly webJsGzip: number;
+  /** The Android export's Hermes bytecode, in bytes. */
+  readonly hermes: number;
+}
+
+function filesIn(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(ending))
+    .map((name) => join(dir, name));
+}
+
+/** The sizes of an `expo export` holding both the web and the Android bundles. */
+export function bundleSizes(outDir: string): BundleSizes {
+  const js = filesIn(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+  const hbc = filesIn(join(outDir, '_expo', 'static', 'js', 'android'), '.hbc');
+  if (js.length === 0) throw new Error(`${outDir} has no web JavaScript`);
+  if (hbc.length === 0) throw new Error(`${outDir} has no Hermes bundle`);
+  return {
+    webJsGzip: js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    hermes: hbc.reduce((sum, file) => sum + statSync(file).size, 0),
+  };
+}
+
+export const kilobytes = (bytes: number): string => `${(bytes / 1000).toFixed(0)} KB`;
+export const megabytes = (bytes: number): string => `${(bytes / 1e6).toFixed(2)} MB`;
