@@ -7,6 +7,7 @@ import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { CairoFamily } from '@/core/constants/AppFonts';
 import { AppButton } from './AppButton';
 import { renderWidget } from './widgetTestUtils';
+import { contrastRatio } from '@/core/theme/color';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -86,6 +87,17 @@ describe('AppButton', () => {
         lineHeight,
         color: color === 'gold' ? AppBrandColors.gold : AppColorScheme.dark[color],
       });
+    },
+  );
+
+  it.each(['dark', 'light'] as const)(
+    'labels a navy button in a colour that reads on navy in the %s appearance',
+    (brightness) => {
+      renderWidget(<AppButton label="Send" variant="secondary" onPressed={() => undefined} />, {
+        brightness,
+      });
+      const { color } = StyleSheet.flatten(screen.getByText('Send').props.style);
+      expect(contrastRatio(color as string, AppBrandColors.navy)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

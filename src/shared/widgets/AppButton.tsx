@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
 import { AppRadii } from '@/core/constants/AppRadii';
 import { AppSpacing } from '@/core/constants/AppSpacing';
@@ -75,7 +76,8 @@ export function AppButton({
     variant === 'primary'
       ? colors.onPrimary
       : variant === 'secondary'
-        ? colors.textPrimary
+        ? // The navy fill is the same in both appearances, and so is the light text on it.
+          AppColorScheme.dark.textPrimary
         : accents.gold;
   const callback = isLoading ? undefined : onPressed;
   const dimmed = onPressed === undefined && !isLoading;
