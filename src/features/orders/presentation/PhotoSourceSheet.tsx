@@ -8,35 +8,7 @@ import { AppSpacing } from '@/core/constants/AppSpacing';
 import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import type { ImageSource } from '@/core/platform/types';
-import { AppIcon } from '@/shared/widgets/AppIcon';
-
-function SourceRow({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}): React.JSX.Element {
-  const colors = useColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.inputFill }]}
-      testID={testID}
-    >
-      <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
-      <Text style={[styles.rowLabel, withColor(AppTextPresets.body, colors.textPrimary)]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+import { SheetActionRow } from '@/shared/widgets/SheetActionRow';
 
 /**
  * The bottom sheet that asks where a chat photo comes from; closing it
@@ -89,13 +61,15 @@ export function PhotoSourceSheet({
           >
             {l10n.orderChatAttachPhoto}
           </Text>
-          <SourceRow
+          <SheetActionRow
+            style={styles.row}
             icon="photo_library_outlined"
             label={l10n.orderChatFromGallery}
             onPress={() => onClose('gallery')}
             testID="photo-source-gallery"
           />
-          <SourceRow
+          <SheetActionRow
+            style={styles.row}
             icon="camera_alt_outlined"
             label={l10n.orderChatTakePhoto}
             onPress={() => onClose('camera')}
@@ -117,11 +91,7 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   title: { paddingHorizontal: AppSpacing.xl, paddingVertical: AppSpacing.md },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.lg,
     paddingHorizontal: AppSpacing.xl,
     paddingVertical: AppSpacing.mdPlus,
   },
-  rowLabel: { flex: 1 },
 });

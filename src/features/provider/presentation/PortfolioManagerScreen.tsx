@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
@@ -17,6 +17,7 @@ import { ProviderRepository } from '@/features/provider/domain/ProviderRepositor
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { SheetActionRow } from '@/shared/widgets/SheetActionRow';
 import {
   BottomSheetHost,
   type BottomSheets,
@@ -216,7 +217,8 @@ function choosePhotoMove(
       <View>
         <SheetTitle text={title} />
         {moves.map((move) => (
-          <MoveRow
+          <SheetActionRow
+            style={styles.moveRow}
             key={move.id}
             icon={move.icon}
             label={move.label}
@@ -239,32 +241,6 @@ function SheetTitle({ text }: { readonly text: string }): React.JSX.Element {
     >
       {text}
     </Text>
-  );
-}
-
-function MoveRow({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}): React.JSX.Element {
-  const colors = useColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.moveRow, pressed && { backgroundColor: colors.inputFill }]}
-      testID={testID}
-    >
-      <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
-      <Text style={withColor(AppTextPresets.body, colors.textPrimary)}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -425,9 +401,6 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, textAlign: 'auto' },
   sheetTitle: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.sm, textAlign: 'auto' },
   moveRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.lg,
     paddingHorizontal: AppSpacing.lg,
     minHeight: 52,
   },

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { useColors } from '@/core/extensions/ContextExt';
+import { AppIcon } from './AppIcon';
+
+/** One action of a bottom sheet's list: a gold icon and its label, shaded while pressed. */
+export function SheetActionRow({
+  icon,
+  label,
+  onPress,
+  testID,
+  style,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+  /** The row's paddings and height, which each sheet sets. */
+  readonly style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, style, pressed && { backgroundColor: colors.inputFill }]}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
+      <Text style={[styles.label, withColor(AppTextPresets.body, colors.textPrimary)]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.lg },
+  label: { flex: 1 },
+});
