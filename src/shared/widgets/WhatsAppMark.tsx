@@ -12,7 +12,10 @@ export function WhatsAppMark({ size }: { size: number }): React.JSX.Element {
       source={MARK}
       style={{ width: size, height: size }}
       contentFit="contain"
+      // Decoration: the button around it carries the name; in the browser the
+      // picture gets an empty text alternative.
       accessible={false}
+      accessibilityLabel=""
       testID="whatsapp-mark"
     />
   );
