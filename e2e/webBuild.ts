@@ -6,6 +6,12 @@ import type { BuildSettings } from './journey';
 
 export const MARKER = 'e2e-build.json';
 
+/** Tree shaking, as the production export scripts (package.json) have it. */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 /** Short limits so journeys against a slow API finish in seconds; one build serves them all. */
 export const E2E_LIMITS = { httpTimeoutMs: 5000, signInTimeoutMs: 5000 };
 
@@ -40,9 +46,7 @@ export function buildWeb(
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
-          // Tree shaking, as the production export scripts (package.json) have it.
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          ...TREE_SHAKING_ENV,
           EXPO_PUBLIC_API_ORIGIN: settings.origin,
           EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(settings.httpTimeoutMs),
           EXPO_PUBLIC_SIGN_IN_TIMEOUT_MS: String(settings.signInTimeoutMs),

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
+import { TREE_SHAKING_ENV } from '../../e2e/webBuild';
+
 export type ExportPlatform = 'web' | 'android';
 
 /**
@@ -24,9 +26,8 @@ export function expoExport(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        // Tree shaking, as the production export scripts (package.json) have it, for both apps.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        // Both apps are exported tree-shaken, as the production exports are.
+        ...TREE_SHAKING_ENV,
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
