@@ -11,7 +11,7 @@ import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
 
 import { Container } from '@/core/di/Container';
 import { configureDependencies } from '@/core/di/configureDependencies';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 
 const BUDGET_MS = 5;
 

@@ -3,7 +3,7 @@
  * (global redirect with a token read from an in-memory secure store, matching,
  * stack update) beside matching the same location alone.
  */
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { createAuthRedirect, createProviderAccessRedirect } from '@/core/router/accessRules';
 import { appRouteTable } from '@/core/router/appRoutes';
 import { type RoutePages, buildRouteTree } from '@/core/router/buildRouteTree';

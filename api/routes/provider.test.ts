@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/ApiClient';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderRepositoryImpl';

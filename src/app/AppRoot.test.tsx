@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { AppRoot, startApp } from './AppRoot';
 
 describe('start-up with a wrong build setting', () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { AppTextAccents } from '@/core/constants/AppTextAccents';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 
 describe('NavigationBarBackdrop', () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { makeUser } from '@/testing/authTestFixtures';

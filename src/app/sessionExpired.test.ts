@@ -1,4 +1,4 @@
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { createSessionExpiredHandler } from './sessionExpired';

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiClient } from '@/core/network/ApiClient';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 
 /** One request as the test server saw it. */

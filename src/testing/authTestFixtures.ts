@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { NetworkFailure } from '@/core/errors/Failure';
 import { ApiClientError } from '@/core/network/ApiClientError';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { UserEntity, type UserEntityFields } from '@/features/auth/domain/UserEntity';
 

@@ -9,7 +9,7 @@ import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { ApiClient } from '@/core/network/ApiClient';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode } from '@/core/router/engine/types';
 import { NotFoundScreen } from '@/navigation/NotFoundScreen';

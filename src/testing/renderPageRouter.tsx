@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContextProvider } from '@/core/extensions/ContextExt';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode, RouteState } from '@/core/router/engine/types';
 import { RouterView } from '@/navigation/RouterView';

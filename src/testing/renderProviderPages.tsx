@@ -8,7 +8,7 @@ import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { ApiClient } from '@/core/network/ApiClient';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { nextFrame } from '@/testing/nextFrame';
 import { AppRouter } from '@/core/router/AppRouter';
 import type { RouteNode } from '@/core/router/engine/types';

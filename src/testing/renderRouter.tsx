@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppContextProvider } from '@/core/extensions/ContextExt';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { Cubit } from '@/core/state/Cubit';
 import { useCubit } from '@/core/state/CubitProvider';
 import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';

@@ -1,7 +1,7 @@
 import { success } from '@/core/errors/Result';
 import { LocationService } from '@/core/location/LocationService';
 import { ApiClient } from '@/core/network/ApiClient';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';

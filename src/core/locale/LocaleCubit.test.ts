@@ -1,4 +1,4 @@
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { LocaleCubit, readSavedLocaleCode } from './LocaleCubit';

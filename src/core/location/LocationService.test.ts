@@ -1,4 +1,4 @@
-import { FakeLocationPlatform } from '@/core/platform/fakes';
+import { FakeLocationPlatform } from '@/testing/FakePlatformServices';
 import type { GeoPosition } from '@/core/platform/types';
 import { LocationService, POSITION_TIME_LIMIT_MS } from './LocationService';
 import { distanceKm, nearestGovernorate, nearestOf } from './nearestCity';

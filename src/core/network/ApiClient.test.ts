@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AuthFailure, NetworkFailure, NotFoundFailure, ServerFailure } from '@/core/errors/Failure';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';

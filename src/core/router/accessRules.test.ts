@@ -1,5 +1,5 @@
 import type { UserRole } from '@/core/constants/UserRole';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { readAuthToken } from '@/core/utils/tokenStore';
@@ -37,7 +37,8 @@ async function setUp(world: World) {
   const backend = new FakeKeyValueBackend();
   const prefs = await PreferencesStore.open(backend);
   if (world.role !== undefined) await prefs.write(PreferenceKeys.userRole, world.role);
-  if (world.onboarded !== undefined) await prefs.write(PreferenceKeys.onboardingDone, world.onboarded);
+  if (world.onboarded !== undefined)
+    await prefs.write(PreferenceKeys.onboardingDone, world.onboarded);
   const secure = new FakeSecureStorage();
   if (world.token) secure.data.set('auth_token', world.token);
   const readSession = () => world.session ?? null;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
-import { FakeKeyValueBackend, FakeSecureStorage } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { AuthGate } from './AuthGate';

@@ -1,4 +1,4 @@
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from './PreferenceKeys';
 import { PreferencesStore } from './PreferencesStore';
 

@@ -1,7 +1,7 @@
 import { launchersTexts } from '@/l10n/texts/launchers';
 import { AppConfig } from '@/core/constants/AppConfig';
 import { AppSettings } from '@/core/constants/AppSettings';
-import { FakeShareSheet, FakeUrlLauncher } from '@/core/platform/fakes';
+import { FakeShareSheet, FakeUrlLauncher } from '@/testing/FakePlatformServices';
 import type { LaunchPage } from './LaunchPage';
 import { PhoneLauncher } from './PhoneLauncher';
 import { ShareApp } from './ShareApp';

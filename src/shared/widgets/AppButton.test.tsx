@@ -6,7 +6,7 @@ import { AppBrandColors } from '@/core/constants/AppBrandColors';
 import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { CairoFamily } from '@/core/constants/AppFonts';
 import { AppButton } from './AppButton';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { contrastRatio } from '@/core/theme/color';
 
 // The icon fonts count as loaded, so icons render at once.

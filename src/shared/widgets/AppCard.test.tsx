@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import { AppColorScheme } from '@/core/constants/AppColorScheme';
 import { AppCard } from './AppCard';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 const outline = () => {
   // The card's own box is the first host view with a 1 px outline.

@@ -6,7 +6,7 @@ import { Checkbox, Snackbar } from 'react-native-paper';
 import { AppIcon, FALLBACK_GLYPH, ICON_GLYPHS, resolveIconGlyph, TOOLKIT_GLYPHS } from './AppIcon';
 import CommunityGlyphs from './MaterialCommunityIconsSubset.json';
 import MaterialGlyphs from './MaterialIconsSubset.json';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 const hidden = { includeHiddenElements: true };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppSettings } from '@/core/constants/AppSettings';
 import { AppImage, resolveLogoSize } from './AppImage';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

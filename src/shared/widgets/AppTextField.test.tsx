@@ -4,7 +4,7 @@ import React from 'react';
 import { AppForm, FormController } from './AppForm';
 import { AppTextField, InputFormatters } from './AppTextField';
 import { TextController } from './TextController';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

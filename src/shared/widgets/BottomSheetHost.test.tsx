@@ -11,7 +11,7 @@ import {
   type BottomSheets,
   useBottomSheets,
 } from './BottomSheetHost';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 let sheets: BottomSheets;
 function Page(): React.JSX.Element {

@@ -6,9 +6,9 @@ import { getIt } from '@/core/di/Container';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
 import type { LocationFailureReason } from '@/core/location/LocationFailureReason';
 import { LocationService } from '@/core/location/LocationService';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { CityFilterBar } from './CityFilterBar';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

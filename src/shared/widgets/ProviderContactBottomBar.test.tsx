@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import type { SnackBarRequest } from '@/core/services/ScaffoldMessengerKey';
 import { ProviderContactBottomBar } from './ProviderContactBottomBar';
 import { WhatsAppIconButton } from './WhatsAppIconButton';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { ProviderFilterBar, activeFilterCount } from './ProviderFilterBar';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppContextProvider } from '@/core/extensions/ContextExt';
 import { LanguageTile } from './LanguageTile';
 import { ThemeModeTile } from './ThemeModeTile';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -8,7 +8,7 @@ import { ListSkeletonLoader, rowsThatFit } from './ListSkeletonLoader';
 import { LoadMoreIndicator } from './LoadMoreIndicator';
 import { ShimmerBox, shimmerFill } from './ShimmerBox';
 import { ShimmerClock, ShimmerClockController, appShimmerClock } from './ShimmerClock';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

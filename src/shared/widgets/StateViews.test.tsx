@@ -6,7 +6,7 @@ import { AppButton } from './AppButton';
 import { AppErrorWidget } from './AppErrorWidget';
 import { EmptyStateWidget } from './EmptyStateWidget';
 import { LoadingWidget } from './LoadingWidget';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

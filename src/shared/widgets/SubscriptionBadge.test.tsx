@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { SubscriptionBadge, badgeScale } from './SubscriptionBadge';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

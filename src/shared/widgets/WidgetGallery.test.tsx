@@ -4,12 +4,12 @@ import React from 'react';
 import { getIt } from '@/core/di/Container';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { LocationService } from '@/core/location/LocationService';
-import { FakeKeyValueBackend, createFakePlatformServices } from '@/core/platform/fakes';
+import { FakeKeyValueBackend, createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { CubitProvider } from '@/core/state/CubitProvider';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { ThemeCubit } from '@/core/theme/ThemeCubit';
 import { WidgetGallery } from './WidgetGallery';
-import { renderWidget } from './widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 
 // The icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

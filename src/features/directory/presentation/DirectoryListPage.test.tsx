@@ -5,7 +5,7 @@ import { CategoryKey } from '@/core/constants/CategoryKey';
 import { getIt } from '@/core/di/Container';
 import { LocationService } from '@/core/location/LocationService';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { provide } from '@/core/router/pages/provide';
 import { Cubit } from '@/core/state/Cubit';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';

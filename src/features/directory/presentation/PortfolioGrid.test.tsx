@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { PortfolioGrid } from './PortfolioGrid';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

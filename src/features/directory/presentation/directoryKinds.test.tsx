@@ -4,7 +4,7 @@ import { getIt } from '@/core/di/Container';
 import { registerFeatures } from '@/core/di/configureDependencies';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { ApiClient } from '@/core/network/ApiClient';
-import { createFakePlatformServices, FakeKeyValueBackend } from '@/core/platform/fakes';
+import { createFakePlatformServices, FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { directoryRoutePages } from '@/core/router/pages/directoryRoutePages';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';

@@ -5,7 +5,7 @@ import { getIt } from '@/core/di/Container';
 import { failed, success } from '@/core/errors/Result';
 import { LocationService } from '@/core/location/LocationService';
 import { PagedList } from '@/core/models/PagedList';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { AuthGate } from '@/core/router/AuthGate';
 import type { RouteNode } from '@/core/router/engine/types';
 import { EngineeringOfficeDetailCubit } from '@/features/engineering_offices/presentation/EngineeringOfficeDetailCubit';

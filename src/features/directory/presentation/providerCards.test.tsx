@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
 import { ContractorCard } from '@/features/contractors/presentation/ContractorCard';
 import { EngineeringOfficeCard } from '@/features/engineering_offices/presentation/EngineeringOfficeCard';

@@ -6,7 +6,7 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { LocationService } from '@/core/location/LocationService';
 import { PagedList } from '@/core/models/PagedList';
-import { createFakePlatformServices } from '@/core/platform/fakes';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { provide } from '@/core/router/pages/provide';
 import { categoryFromQuery } from '@/core/router/routeArgs';
 import type { RouteNode } from '@/core/router/engine/types';

@@ -11,7 +11,7 @@ import type { AppRouter } from '@/core/router/AppRouter';
 import type { PageEntry } from '@/core/router/engine/Router';
 import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
 
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { shop } from '@/testing/providerFixtures';
 import { FeaturedShopItem } from '@/features/home/domain/FeaturedItem';
 import { FeaturedCarousel, indexForOffset } from './FeaturedSection';

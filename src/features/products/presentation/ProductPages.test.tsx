@@ -5,7 +5,7 @@ import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { success } from '@/core/errors/Result';
 import { PagedList } from '@/core/models/PagedList';
-import { FakeKeyValueBackend } from '@/core/platform/fakes';
+import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import type { RouteNode } from '@/core/router/engine/types';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { directoryRoutePages } from '@/core/router/pages/directoryRoutePages';

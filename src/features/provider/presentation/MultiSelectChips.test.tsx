@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WidgetHarness } from '@/shared/widgets/widgetTestUtils';
+import { WidgetHarness } from '@/testing/renderWidget';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
 import { SpecializationMultiSelect } from './SpecializationMultiSelect';
 

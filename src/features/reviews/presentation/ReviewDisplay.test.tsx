@@ -3,7 +3,7 @@ import React from 'react';
 
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
-import { renderWidget } from '@/shared/widgets/widgetTestUtils';
+import { renderWidget } from '@/testing/renderWidget';
 import { ProfileReviewsSection } from './ProfileReviewsSection';
 import { reviewTargetLabel } from './reviewTargetLabel';
 import { ReviewTile } from './ReviewTile';

@@ -18,7 +18,7 @@ import type {
   ShareOutcome,
   ShareSheet,
   UrlLauncher,
-} from './types';
+} from '@/core/platform/types';
 
 export class FakeKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();

@@ -4,8 +4,11 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContextProvider } from '@/core/extensions/ContextExt';
-import { createFakePlatformServices, type FakePlatformServices } from '@/core/platform/fakes';
-import { PlatformServicesProvider } from './PlatformServicesContext';
+import {
+  createFakePlatformServices,
+  type FakePlatformServices,
+} from '@/testing/FakePlatformServices';
+import { PlatformServicesProvider } from '@/shared/widgets/PlatformServicesContext';
 
 export interface WidgetHarnessOptions {
   readonly locale?: 'ar' | 'en';
