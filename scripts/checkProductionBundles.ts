@@ -99,7 +99,10 @@ function appConsoleTexts(): string[] {
 
 /** The font files the app draws with, by name without extension: Cairo's weights, the icons. */
 function shippedFontNames(): Set<string> {
-  const fonts = readFileSync(path.join(projectDir, 'src/core/constants/AppFonts.ts'), 'utf8');
+  const fonts = readFileSync(
+    path.join(projectDir, 'src/core/constants/design/AppFonts.ts'),
+    'utf8',
+  );
   const weights = [...fonts.matchAll(/from '@expo-google-fonts\/cairo\/(\d+\w+)'/g)].map(
     (match) => `Cairo_${match[1]}`,
   );

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { ICON_GLYPHS } from '../src/shared/widgets/AppIconGlyphs';
+import { ICON_GLYPHS } from '../src/core/constants/design/AppIconGlyphs';
 import { ICON_FONTS, type IconFont, makeIconSubset, usedGlyphs } from './generateIconSubsets';
 
 const projectDir = path.resolve(__dirname, '..');

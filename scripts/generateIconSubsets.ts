@@ -1,5 +1,5 @@
 /*
- * Cuts the two icon fonts down to the glyphs the app names (src/shared/widgets/AppIconGlyphs.ts)
+ * Cuts the two icon fonts down to the glyphs the app names (src/core/constants/design/AppIconGlyphs.ts)
  * and writes their fonts and glyph maps, which the app ships instead of the full sets:
  *
  *   npm run icons:subset           write assets/fonts/*Subset.ttf and the glyph maps
@@ -15,7 +15,7 @@ import {
   ICON_GLYPHS,
   type IconGlyph,
   TOOLKIT_GLYPHS,
-} from '../src/shared/widgets/AppIconGlyphs';
+} from '../src/core/constants/design/AppIconGlyphs';
 
 const projectDir = path.resolve(__dirname, '..');
 const vendorDir = path.join(

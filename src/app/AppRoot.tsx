@@ -4,8 +4,8 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/core/constants/AppFonts';
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { useAppFonts } from '@/core/constants/design/AppFonts';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { AppContextProvider, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import type { PlatformServices } from '@/core/platform/types';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { AppTextAccents } from '@/core/constants/AppTextAccents';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { AppTextAccents } from '@/core/constants/design/AppTextAccents';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { renderWidget } from '@/testing/renderWidget';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';

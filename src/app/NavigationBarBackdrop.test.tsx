@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
 import { renderWidget } from '@/testing/renderWidget';
 import { NavigationBarBackdrop } from './NavigationBarBackdrop';
 

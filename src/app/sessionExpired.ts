@@ -1,4 +1,4 @@
-import { readSavedLocaleCode } from '@/core/locale/LocaleCubit';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import type { ScaffoldMessengerKey } from '@/core/services/ScaffoldMessengerKey';
 import { AppLocations } from '@/core/router/appLocations';
@@ -19,7 +19,7 @@ export interface SessionExpiredDeps {
 export function createSessionExpiredHandler(deps: SessionExpiredDeps): () => Promise<void> {
   return async () => {
     await deps.go(AppLocations.home).catch(() => undefined);
-    const message = lookupAppLocalizations(readSavedLocaleCode(deps.prefs)).sessionExpired;
+    const message = lookupAppLocalizations(readSavedLanguage(deps.prefs)).sessionExpired;
     deps.afterNextFrame(() => {
       deps.messenger.showMessage(message);
     });

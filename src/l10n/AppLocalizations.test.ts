@@ -3,7 +3,6 @@ import {
   AppLocalizationsEn,
   inBothLanguages,
   lookupAppLocalizations,
-  toAppLocaleCode,
 } from './AppLocalizations';
 import { defineTexts, type DuplicateKeys, mergeTexts } from './defineTexts';
 
@@ -22,17 +21,6 @@ describe('lookupAppLocalizations', () => {
   it('never throws, whatever it is given', () => {
     expect(() => lookupAppLocalizations(undefined as unknown as string)).not.toThrow();
     expect(lookupAppLocalizations(null as unknown as string)).toBe(AppLocalizationsAr);
-  });
-
-  it.each([
-    ['en', 'en'],
-    ['ar', 'ar'],
-    ['fr', 'ar'],
-    ['iw', 'ar'],
-    [null, 'ar'],
-    [undefined, 'ar'],
-  ])('toAppLocaleCode(%p) is %p', (code, expected) => {
-    expect(toAppLocaleCode(code)).toBe(expected);
   });
 });
 

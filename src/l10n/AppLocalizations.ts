@@ -1,4 +1,4 @@
-import { type AppLanguage, languageFromCode } from '@/core/network/savedLanguage';
+import { type AppLanguage, languageFromCode } from '@/l10n/AppLanguage';
 import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts';
 // ---------------------------------------------------------------------------
 // Text areas. To add one:
@@ -10,7 +10,6 @@ import { type DuplicateKeys, type MergedTexts, mergeTexts } from './defineTexts'
 // ---------------------------------------------------------------------------
 import { appTexts } from './texts/app';
 import { authTexts } from './texts/auth';
-import { citiesTexts } from './texts/cities';
 import { commonTexts } from './texts/common';
 import { directoryTexts } from './texts/directory';
 import { errorsTexts } from './texts/errors';
@@ -45,7 +44,6 @@ const areas = [
   navigationTexts,
   widgetsTexts,
   vocabularyTexts,
-  citiesTexts,
   locationTexts,
   launchersTexts,
   validatorsTexts,
@@ -79,10 +77,6 @@ export type AppLocalizations = MergedTexts<typeof areas>;
 export type PlainTextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
-export type AppLocaleCode = AppLanguage;
-
-/** The code the app uses for a language code: "en" stays "en", anything else is Arabic. */
-export const toAppLocaleCode: (code: string | null | undefined) => AppLocaleCode = languageFromCode;
 
 type Duplicates = DuplicateKeys<typeof areas>;
 // A compile error here names keys defined by more than one area.
@@ -94,7 +88,7 @@ export const AppLocalizationsEn: AppLocalizations = mergeTexts(areas, 'en');
 
 /** The table of a language code: English for "en", Arabic for any other code. */
 export function lookupAppLocalizations(code: string): AppLocalizations {
-  return toAppLocaleCode(code) === 'en' ? AppLocalizationsEn : AppLocalizationsAr;
+  return languageFromCode(code) === 'en' ? AppLocalizationsEn : AppLocalizationsAr;
 }
 
 /**
@@ -102,11 +96,7 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
  * UI language: the text of `key` in the table of `first`, `separator`, then
  * its text in the other table.
  */
-export function inBothLanguages(
-  key: PlainTextKey,
-  first: AppLocaleCode,
-  separator: string,
-): string {
+export function inBothLanguages(key: PlainTextKey, first: AppLanguage, separator: string): string {
   const [a, b] =
     first === 'en'
       ? [AppLocalizationsEn, AppLocalizationsAr]

@@ -1,14 +1,11 @@
+import { type AppLocalizations, AppLocalizationsEn } from '@/l10n/AppLocalizations';
+
 /** One governorate: its Arabic value (stored, sent and compared), English name and centre. */
 export interface AppCity {
   readonly value: string;
   readonly englishName: string;
   readonly latitude: number;
   readonly longitude: number;
-}
-
-/** What `labelFor` needs of a page's texts: the city label of its language. */
-export interface CityLabelTexts {
-  readonly cityLabel: (value: string) => string;
 }
 
 const CITIES: readonly AppCity[] = [
@@ -54,7 +51,7 @@ export const AppCities = {
    * English name with the English texts, else the value itself. A value that
    * is none of the fourteen comes back unchanged in both languages.
    */
-  labelFor(value: string, texts: CityLabelTexts): string {
-    return texts.cityLabel(value);
+  labelFor(value: string, texts: AppLocalizations): string {
+    return texts === AppLocalizationsEn ? AppCities.englishName(value) : value;
   },
 } as const;

@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/shared/widgets/AppIcon';
+import type { AppIconName } from '@/core/constants/design/AppIconGlyphs';
 
 /** The look of a category tile. Colours are colour texts ("#RRGGBB" or "#RRGGBBAA"). */
 export interface CategoryVisual {

@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/shared/widgets/AppIcon';
+import type { AppIconName } from '@/core/constants/design/AppIconGlyphs';
 import { argb } from '@/core/theme/color';
 import { CategoryKey } from './CategoryKey';
 import type { CategoryVisual } from './CategoryVisual';

@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/shared/widgets/AppIcon';
+import type { AppIconName } from '@/core/constants/design/AppIconGlyphs';
 import { argb } from '@/core/theme/color';
 
 /** The look of a tool tile. Colours are colour texts ("#RRGGBB"). */

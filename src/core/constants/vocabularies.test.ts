@@ -1,8 +1,8 @@
+import { AppLocalizationsAr, AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { AppCities } from './AppCities';
 import { CategoryKey } from './CategoryKey';
 import { EngineeringSpecializationKey } from './EngineeringSpecializationKey';
 import { UserRole } from './UserRole';
-import { citiesTexts } from '@/l10n/texts/cities';
 
 describe('CategoryKey', () => {
   it('lists the twelve categories in display order', () => {
@@ -144,7 +144,7 @@ describe('AppCities', () => {
     ['Damascus', 'Damascus', 'Damascus'],
     ['', '', ''],
   ])('labelFor(%p)', (value, english, arabic) => {
-    expect(AppCities.labelFor(value, citiesTexts.en)).toBe(english);
-    expect(AppCities.labelFor(value, citiesTexts.ar)).toBe(arabic);
+    expect(AppCities.labelFor(value, AppLocalizationsEn)).toBe(english);
+    expect(AppCities.labelFor(value, AppLocalizationsAr)).toBe(arabic);
   });
 });

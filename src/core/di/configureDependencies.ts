@@ -80,7 +80,7 @@ import { AiChatDataSource } from '@/features/tools/ai_chat/data/AiChatDataSource
 import { ChatCubit } from '@/features/tools/ai_chat/presentation/ChatCubit';
 import { LocationService } from '@/core/location/LocationService';
 import { UserCityPreferences } from '@/core/location/UserCityPreferences';
-import { readSavedLanguage } from '@/core/network/savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import { readAuthToken } from '@/core/utils/tokenStore';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { ApiClient } from '@/core/network/ApiClient';

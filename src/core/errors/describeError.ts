@@ -1,7 +1,8 @@
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { ApiResponseException } from '@/core/network/ApiResponseException';
-import { type AppLanguage, readSavedLanguage } from '@/core/network/savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
+import type { AppLanguage } from '@/l10n/AppLanguage';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { Failure } from './Failure';
 import { carriedFailure } from './mapDioException';

@@ -1,4 +1,4 @@
-import type { AppLanguage } from '@/core/network/savedLanguage';
+import type { AppLanguage } from '@/l10n/AppLanguage';
 import { type PlainTextKey, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 interface Rule {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { AppLanguage } from '@/core/network/savedLanguage';
+import type { AppLanguage } from '@/l10n/AppLanguage';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { clientErrorKind } from './clientErrorKind';
 import { AuthFailure, Failure, NetworkFailure, NotFoundFailure, ServerFailure } from './Failure';

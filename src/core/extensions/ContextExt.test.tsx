@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { type Brightness } from '@/core/constants/AppTheme';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { type Brightness } from '@/core/constants/design/AppTheme';
 import {
   AppContextProvider,
   themeChangeDurationMs,

@@ -16,27 +16,23 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 
-import type { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { AppTextAccents } from '@/core/constants/AppTextAccents';
+import type { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { AppTextAccents } from '@/core/constants/design/AppTextAccents';
 import {
   type AppTheme,
   type Brightness,
   buildThemeFor,
   colorsOf,
   lerpAppTheme,
-} from '@/core/constants/AppTheme';
-import {
-  type AppLocaleCode,
-  type AppLocalizations,
-  lookupAppLocalizations,
-  toAppLocaleCode,
-} from '@/l10n/AppLocalizations';
+} from '@/core/constants/design/AppTheme';
+import { type AppLanguage, languageFromCode } from '@/l10n/AppLanguage';
+import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 
 /** Length of the colour blend when the appearance changes (linear). */
 export const themeChangeDurationMs = 200;
 
 interface LocaleValue {
-  readonly code: AppLocaleCode;
+  readonly code: AppLanguage;
   readonly l10n: AppLocalizations;
 }
 
@@ -69,7 +65,7 @@ export function useL10n(): AppLocalizations {
 }
 
 /** The language code in force: "ar" or "en". */
-export function useLocaleCode(): AppLocaleCode {
+export function useLocaleCode(): AppLanguage {
   return useContext(LocaleContext).code;
 }
 
@@ -125,7 +121,7 @@ export function AppContextProvider({
   brightness,
   children,
 }: AppContextProviderProps): React.JSX.Element {
-  const code = toAppLocaleCode(localeCode);
+  const code = languageFromCode(localeCode);
   const locale = useMemo<LocaleValue>(() => ({ code, l10n: lookupAppLocalizations(code) }), [code]);
   const theme = useBlendedTheme(brightness);
 

@@ -1,7 +1,8 @@
 import { FakeKeyValueBackend } from '@/testing/FakePlatformServices';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import { LocaleCubit, readSavedLocaleCode } from './LocaleCubit';
+import { LocaleCubit } from './LocaleCubit';
+import { readSavedLanguage } from './readSavedLanguage';
 
 async function openWith(saved?: unknown): Promise<[PreferencesStore, FakeKeyValueBackend]> {
   const backend = new FakeKeyValueBackend(
@@ -22,7 +23,7 @@ describe('LocaleCubit', () => {
   ])('starts from a saved %p as %p', async (saved, expected) => {
     const [prefs] = await openWith(saved);
     expect(new LocaleCubit(prefs).state).toBe(expected);
-    expect(readSavedLocaleCode(prefs)).toBe(expected);
+    expect(readSavedLanguage(prefs)).toBe(expected);
   });
 
   it('emits the new language at once, then saves it', async () => {

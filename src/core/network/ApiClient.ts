@@ -1,9 +1,4 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { AppSettings } from '@/core/constants/AppSettings';
 import type { Failure } from '@/core/errors/Failure';
@@ -18,7 +13,7 @@ import {
   UnauthorizedInterceptor,
 } from './interceptors';
 import type { MultipartForm } from './MultipartForm';
-import { readSavedLanguage } from './savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import { transferLimitAdapter } from './transferLimitAdapter';
 
 export type QueryValue = string | number | boolean | null | undefined;

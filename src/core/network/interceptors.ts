@@ -11,7 +11,7 @@ import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken } from '@/core/utils/tokenStore';
 import { ApiClientError } from './ApiClientError';
-import { readSavedLanguage } from './savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import { onSessionExpired } from './sessionHooks';
 
 // The token each request went out with (null: none), so a 401 can tell whether

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { CairoFamily } from '@/core/constants/AppFonts';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { CairoFamily } from '@/core/constants/design/AppFonts';
 import { AppButton } from './AppButton';
 import { renderWidget } from '@/testing/renderWidget';
 import { contrastRatio } from '@/core/theme/color';

@@ -3,11 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
-import { AppBrandColors, goldGradient } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { AppBrandColors, goldGradient } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import {
+  AppTextPresets,
+  type AppTextStyle,
+  withColor,
+} from '@/core/constants/design/AppTextStyles';
 import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 

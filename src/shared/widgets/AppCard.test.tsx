@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
 import { AppCard } from './AppCard';
 import { renderWidget } from '@/testing/renderWidget';
 

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useAppTheme, useColors } from '@/core/extensions/ContextExt';
 import { useAnimationOnChange } from './useAnimationOnChange';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/constants/AppBrandColors';
+import { withOpacity } from '@/core/constants/design/AppBrandColors';
 import { useColors } from '@/core/extensions/ContextExt';
 
 const background = require('../../../assets/widgets/app_bg.png') as number;

@@ -1,8 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, type AppTextStyle, withColor } from '@/core/constants/AppTextStyles';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import {
+  AppTextPresets,
+  type AppTextStyle,
+  withColor,
+} from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { AppMenu, type AppMenuEntry, useMenuAnchor } from './AppMenu';

@@ -2,7 +2,11 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useIsRtl } from '@/core/extensions/ContextExt';
-import { type AppIconName, DIRECTIONAL_ICONS, resolveIconGlyph } from './AppIconGlyphs';
+import {
+  type AppIconName,
+  DIRECTIONAL_ICONS,
+  resolveIconGlyph,
+} from '@/core/constants/design/AppIconGlyphs';
 import MaterialCommunityIcons from './MaterialCommunityIconsSubset';
 import MaterialIcons from './MaterialIconsSubset';
 
@@ -14,7 +18,7 @@ export {
   type IconGlyph,
   resolveIconGlyph,
   TOOLKIT_GLYPHS,
-} from './AppIconGlyphs';
+} from '@/core/constants/design/AppIconGlyphs';
 
 export interface AppIconProps {
   /** A Material icon name, e.g. "home_repair_service_outlined". */

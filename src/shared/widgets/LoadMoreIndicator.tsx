@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { ShimmerBox } from './ShimmerBox';
 
 /** The end of a list while its next page loads: one short grey bar. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
 

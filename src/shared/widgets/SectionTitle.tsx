@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goldGradient } from '@/core/constants/AppBrandColors';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { goldGradient } from '@/core/constants/design/AppBrandColors';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 
 /** A section heading led by a short gold bar. */

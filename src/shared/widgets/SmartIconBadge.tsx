@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/constants/AppBrandColors';
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
 import { AppIcon } from './AppIcon';
 
 export interface SmartIconBadgeProps {

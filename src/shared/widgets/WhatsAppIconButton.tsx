@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { IconTooltipButton } from './IconTooltipButton';
 import { WhatsAppMark } from './WhatsAppMark';

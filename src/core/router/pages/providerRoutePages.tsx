@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
-import { readSavedLanguage } from '@/core/network/savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import type { RoutePages } from '@/core/router/buildRouteTree';
 import type { RouteScope } from '@/core/router/engine/types';
 import { CubitProvider, useCubit, useCubitState } from '@/core/state/CubitProvider';

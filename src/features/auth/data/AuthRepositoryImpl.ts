@@ -5,7 +5,7 @@ import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { mapClientError } from '@/core/errors/mapClientError';
 import { type Result, failed, success } from '@/core/errors/Result';
 import type { UserRole } from '@/core/constants/UserRole';
-import { readSavedLanguage } from '@/core/network/savedLanguage';
+import { readSavedLanguage } from '@/core/locale/readSavedLanguage';
 import type { SecureStorage } from '@/core/platform/types';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';

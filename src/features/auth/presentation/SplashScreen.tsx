@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
 import { useColors } from '@/core/extensions/ContextExt';
@@ -28,7 +28,8 @@ export function SplashScreen(): React.JSX.Element {
 
   useEffect(() => {
     const navigator = new SplashNavigator({
-      onboardingDone: () => getIt.get(PreferencesStoreToken).read(PreferenceKeys.onboardingDone) ?? false,
+      onboardingDone: () =>
+        getIt.get(PreferencesStoreToken).read(PreferenceKeys.onboardingDone) ?? false,
       isShown,
       go: (location) => void router.go(location),
     });

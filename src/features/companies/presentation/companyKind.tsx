@@ -9,7 +9,8 @@ import {
   coverProfile,
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyCard } from './CompanyCard';
 
@@ -30,7 +31,7 @@ export const companyKind: DirectoryKind<CompanyEntity, CategoryKey> = {
   },
   profile: {
     kindWord: ProviderKinds.company.kind,
-    describe: (c: CompanyEntity, code: AppLocaleCode, l10n: AppLocalizations) =>
+    describe: (c: CompanyEntity, code: AppLanguage, l10n: AppLocalizations) =>
       coverProfile({
         id: c.id,
         name: c.localizedName(code),

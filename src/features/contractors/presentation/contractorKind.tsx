@@ -9,7 +9,8 @@ import {
   kindCard,
   profileDetail,
 } from '@/features/directory/presentation/DirectoryKind';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ContractorCard } from './ContractorCard';
 
@@ -30,7 +31,7 @@ export const contractorKind: DirectoryKind<ContractorEntity, CategoryKey> = {
   },
   profile: {
     kindWord: ProviderKinds.contractor.kind,
-    describe: (c: ContractorEntity, code: AppLocaleCode, l10n: AppLocalizations) =>
+    describe: (c: ContractorEntity, code: AppLanguage, l10n: AppLocalizations) =>
       coverProfile({
         id: c.id,
         name: c.localizedName(code),

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';

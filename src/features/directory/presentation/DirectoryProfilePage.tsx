@@ -2,13 +2,14 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppLocations } from '@/core/router/appLocations';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
 import { ProfileReviewsSection } from '@/features/reviews/presentation/ProfileReviewsSection';
 import type { ShownReview } from '@/features/reviews/presentation/ReviewTile';
@@ -38,7 +39,7 @@ export interface DirectoryProfileKind<E, S, C extends Cubit<S>> {
   readonly load: (cubit: C, id: string) => unknown;
   readonly describe: (
     entity: E,
-    languageCode: AppLocaleCode,
+    languageCode: AppLanguage,
     l10n: AppLocalizations,
   ) => DirectoryProfileModel;
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { renderWidget } from '@/testing/renderWidget';
 import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('provider-card-frame').props.style);
 const darkBorder = () => {
   // The border role of the dark scheme (the harness default).
-  const { buildThemeFor, colorsOf } = jest.requireActual('@/core/constants/AppTheme');
+  const { buildThemeFor, colorsOf } = jest.requireActual('@/core/constants/design/AppTheme');
   return colorsOf(buildThemeFor('dark')).border as string;
 };
 

@@ -8,7 +8,8 @@ import {
   kindCard,
   profileDetail,
 } from '@/features/directory/presentation/DirectoryKind';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { EngineeringOfficeCard } from './EngineeringOfficeCard';
 
@@ -32,7 +33,7 @@ export const engineeringOfficeKind: DirectoryKind<
   },
   profile: {
     kindWord: ProviderKinds.engineering_office.kind,
-    describe: (o: EngineeringOfficeEntity, code: AppLocaleCode, l10n: AppLocalizations) =>
+    describe: (o: EngineeringOfficeEntity, code: AppLanguage, l10n: AppLocalizations) =>
       coverProfile({
         id: o.id,
         name: o.localizedName(code),

@@ -1,10 +1,10 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { ToolVisuals, type ToolVisual } from '@/core/constants/ToolVisual';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { usePageContext } from '@/core/router/RouterContext';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 
 /**
  * Pull to refresh in the brand gold; the page's own loading view shows the

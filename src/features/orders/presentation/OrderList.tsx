@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';

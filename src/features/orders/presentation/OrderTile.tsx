@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PlainTextKey } from '@/l10n/AppLocalizations';
 import { AppCard } from '@/shared/widgets/AppCard';

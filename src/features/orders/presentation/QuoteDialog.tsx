@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { parseUnsignedDecimal } from '@/core/utils/parseStrictDecimal';
 import { AppTextField } from '@/shared/widgets/AppTextField';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { Formatters } from '@/core/utils/Formatters';
 import { isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColorScheme } from '@/core/constants/AppColorScheme';
+import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
 import { getIt } from '@/core/di/Container';
 import { failed, success } from '@/core/errors/Result';
 import { ServerFailure } from '@/core/errors/Failure';

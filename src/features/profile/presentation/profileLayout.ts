@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 
 const COLUMN_GAP = AppSpacing.lg;
 const COLUMN_TOP = AppSpacing.sm;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppTextPresets } from '@/core/constants/AppTextStyles';
+import { AppTextPresets } from '@/core/constants/design/AppTextStyles';
 import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 
 export type DropdownEntry<V> = AppDropdownEntry<V>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppCities } from '@/core/constants/AppCities';
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocationDetectButton } from '@/shared/widgets/LocationDetectButton';
 import { type DropdownEntry, SearchDropdown } from './SearchDropdown';

@@ -9,7 +9,8 @@ import {
   firstNonEmpty,
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { ShopCard } from './ShopCard';
 
@@ -30,7 +31,7 @@ export const shopKind: DirectoryKind<ShopEntity, CategoryKey> = {
   },
   profile: {
     kindWord: ProviderKinds.shop.kind,
-    describe: (s: ShopEntity, code: AppLocaleCode, l10n: AppLocalizations) => ({
+    describe: (s: ShopEntity, code: AppLanguage, l10n: AppLocalizations) => ({
       id: s.id,
       name: s.localizedName(code),
       layout: 'shop',

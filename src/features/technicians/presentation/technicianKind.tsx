@@ -8,7 +8,8 @@ import {
   coverProfile,
   kindCard,
 } from '@/features/directory/presentation/DirectoryKind';
-import type { AppLocaleCode, AppLocalizations } from '@/l10n/AppLocalizations';
+import type { AppLanguage } from '@/l10n/AppLanguage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { TechnicianCard } from './TechnicianCard';
 
@@ -29,7 +30,7 @@ export const technicianKind: DirectoryKind<TechnicianEntity, CategoryKey> = {
   },
   profile: {
     kindWord: ProviderKinds.technician.kind,
-    describe: (t: TechnicianEntity, code: AppLocaleCode, l10n: AppLocalizations) =>
+    describe: (t: TechnicianEntity, code: AppLanguage, l10n: AppLocalizations) =>
       coverProfile({
         id: t.id,
         name: t.name,

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 
 /** One round of the three dots. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import type {
   GypsumInstallType,
@@ -12,7 +12,7 @@ import type {
   WaterHeaterType,
 } from '@/core/utils/calculator/calculatorRecords';
 import type { TextController } from '@/shared/widgets/TextController';
-import { CalculatorL10n } from '@/l10n/texts/calculator';
+import { CalculatorL10n } from './CalculatorL10n';
 import type { CalcTab } from './CalcTab';
 import { CalculatorDropdown } from './CalculatorDropdown';
 import { type CalculatorChoices, type CalculatorField, TILE_SIZES } from './calculatorForm';

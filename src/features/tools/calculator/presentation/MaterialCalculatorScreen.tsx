@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/AppBrandColors';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextStyles, AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextStyles, AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { ShareOutcome } from '@/core/platform/types';
@@ -20,7 +20,7 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { TextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { useLatest } from '@/shared/widgets/useLatest';
-import { CalculatorL10n } from '@/l10n/texts/calculator';
+import { CalculatorL10n } from './CalculatorL10n';
 import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
 import { CALC_TABS, type CalcTab } from './CalcTab';
 import { CalcTabChip } from './CalcTabChip';

@@ -17,7 +17,8 @@ import {
 import type { CatalogProduct } from '@/core/utils/calculator/catalogNames';
 import type { SyrianPriceTier } from '@/core/utils/calculator/TierPriceTables';
 import { Formatters } from '@/core/utils/Formatters';
-import { CalculatorL10n, type CalculatorTexts } from '@/l10n/texts/calculator';
+import type { CalculatorTexts } from '@/l10n/texts/calculator';
+import { CalculatorL10n } from './CalculatorL10n';
 import type { CalcTab } from './CalcTab';
 import { CalculatorResultItem } from './CalculatorResultItem';
 import { type CalculatorFormValues, readDecimal, readWhole } from './calculatorForm';

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/AppBrandColors';
-import { AppRadii } from '@/core/constants/AppRadii';
-import { AppSpacing } from '@/core/constants/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/AppTextStyles';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppRadii } from '@/core/constants/design/AppRadii';
+import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { type SurfaceCategory, surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';

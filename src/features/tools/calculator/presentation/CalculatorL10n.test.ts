@@ -1,5 +1,5 @@
 import { AppLocalizationsAr, AppLocalizationsEn } from '@/l10n/AppLocalizations';
-import { CalculatorL10n } from './calculator';
+import { CalculatorL10n } from './CalculatorL10n';
 
 const en = new CalculatorL10n(AppLocalizationsEn);
 const ar = new CalculatorL10n(AppLocalizationsAr);
