@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/ApiClient';
 import { FakeKeyValueBackend, FakeSecureStorage } from '@/testing/FakePlatformServices';
 import { PreferencesStore } from '@/core/storage/PreferencesStore';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderRepositoryImpl';
 import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
 import { SEED_PASSWORD, SeedAccounts } from '../seed/accounts';

@@ -12,7 +12,7 @@ import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import type { PreferencesStore } from '@/core/storage/PreferencesStore';
 import { clearAuthToken, readAuthToken, writeAuthToken } from '@/core/utils/tokenStore';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { inBothLanguages } from '@/l10n/AppLocalizations';
 import type { AuthLoginResult } from './AuthLoginResult';

@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 import { FormatException } from '@/core/network/jsonReaders';
 import type { MultipartForm } from '@/core/network/MultipartForm';
-import { RemoteAuthDataSource, fileNameOf } from './RemoteAuthDataSource';
+import { fileNameOf } from '@/core/network/LocalImageFile';
+import { RemoteAuthDataSource } from './RemoteAuthDataSource';
 
 const user = { id: 1, name: 'Sara', phone: '+963944000111', role: 'user', city: 'دمشق' };
 

@@ -2,28 +2,11 @@ import type { UserRole } from '@/core/constants/UserRole';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, asJsonMap, asJsonMapOrNull, kindName } from '@/core/network/jsonReaders';
-import { MultipartForm, type MultipartFile } from '@/core/network/MultipartForm';
+import { type LocalImageFile, multipartFileOf } from '@/core/network/LocalImageFile';
+import { MultipartForm } from '@/core/network/MultipartForm';
 import { PhoneUtils } from '@/core/utils/PhoneUtils';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { AuthLoginResult, OtpSendResult } from './AuthLoginResult';
 import { UserModel } from './UserModel';
-
-/** The file name of a path: its last "/"-separated segment. */
-export function fileNameOf(path: string): string {
-  const segments = path.split('/');
-  return segments[segments.length - 1];
-}
-
-/**
- * The file part of a picked image, named after its path: its data where the
- * platform handed one out (the web), else its URI with its media type.
- */
-export function multipartFileOf(image: LocalImageFile): MultipartFile {
-  const name = fileNameOf(image.path);
-  return image.blob
-    ? { blob: image.blob, name }
-    : { uri: image.path, name, type: image.mimeType ?? 'image/jpeg' };
-}
 
 function payloadOf(body: unknown): Record<string, unknown> {
   return asJsonMap(asJsonMap(body).data);

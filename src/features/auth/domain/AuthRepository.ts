@@ -1,6 +1,6 @@
 import type { Result } from '@/core/errors/Result';
 import type { UserRole } from '@/core/constants/UserRole';
-import type { LocalImageFile } from './LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from './UserEntity';
 
 /** The account as the app sees it, with the device's session kept in step with the server. */

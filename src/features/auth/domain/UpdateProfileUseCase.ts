@@ -1,6 +1,6 @@
 import type { Result } from '@/core/errors/Result';
 import type { AuthRepository } from './AuthRepository';
-import type { LocalImageFile } from './LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from './UserEntity';
 
 /** Saves the name, city and, when given, a new photo. */

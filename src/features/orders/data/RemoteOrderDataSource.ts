@@ -2,11 +2,10 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { JsonObjectReader } from '@/core/network/JsonObjectReader';
 import { FormatException, type JsonMap, asJsonMap, kindName } from '@/core/network/jsonReaders';
-import { MultipartForm, type MultipartFile } from '@/core/network/MultipartForm';
+import { type LocalImageFile, multipartFileOf } from '@/core/network/LocalImageFile';
+import { MultipartForm } from '@/core/network/MultipartForm';
 import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 import { parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
-import { fileNameOf } from '@/features/auth/data/RemoteAuthDataSource';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { type Clock, OrderModel } from './OrderModel';
@@ -78,13 +77,6 @@ function messageFromJson(json: JsonMap): OrderMessageEntity {
   const createdAt = parseIsoDateTime(created);
   if (createdAt === null) throw new FormatException(`"createdAt": not a date: "${created}"`);
   return new OrderMessageEntity({ body, imageUrl, userId, userName, createdAt });
-}
-
-function multipartFileOf(image: LocalImageFile): MultipartFile {
-  const name = fileNameOf(image.path);
-  return image.blob
-    ? { blob: image.blob, name }
-    : { uri: image.path, name, type: image.mimeType ?? 'image/jpeg' };
 }
 
 /**

@@ -32,7 +32,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
-import { type LocalImageFile, toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { type LocalImageFile, toLocalImageFile } from '@/core/network/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';

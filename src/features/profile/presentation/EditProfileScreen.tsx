@@ -19,7 +19,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
-import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';

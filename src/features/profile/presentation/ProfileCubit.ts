@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/Cubit';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UpdateProfileUseCase } from '@/features/auth/domain/UpdateProfileUseCase';
 import {
   ProfileInitial,

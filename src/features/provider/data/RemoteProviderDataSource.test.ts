@@ -5,7 +5,7 @@ import type { ApiClient, QueryParams } from '@/core/network/ApiClient';
 import { ApiClientError } from '@/core/network/ApiClientError';
 import { FormatException } from '@/core/network/jsonReaders';
 import type { MultipartForm } from '@/core/network/MultipartForm';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import { PortfolioUploadResult } from '@/features/provider/domain/PortfolioUploadResult';
 import { ProviderRepositoryImpl } from './ProviderRepositoryImpl';
 import { RemoteProviderDataSource } from './RemoteProviderDataSource';

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/errors/Result';
 import type { PagedList } from '@/core/models/PagedList';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';

@@ -1,7 +1,7 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import type { SurfaceCategory } from '@/core/domain/SurfaceCategory';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 
 /**
  * A text in both languages as it is written: a missing language sends no

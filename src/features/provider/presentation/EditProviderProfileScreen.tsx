@@ -17,7 +17,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { Validators } from '@/core/utils/Validators';
-import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';

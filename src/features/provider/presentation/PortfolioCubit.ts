@@ -1,7 +1,7 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import type { Result } from '@/core/errors/Result';
 import { Cubit } from '@/core/state/Cubit';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { PortfolioUploadResult } from '@/features/provider/domain/PortfolioUploadResult';
 import type { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import type { UploadOptions } from '@/features/provider/domain/providerInputs';

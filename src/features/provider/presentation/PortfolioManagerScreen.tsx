@@ -12,7 +12,7 @@ import type { PickedImage } from '@/core/platform/types';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { getIt } from '@/core/di/Container';
-import { toLocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';

@@ -7,7 +7,7 @@ import { decimalText } from '@/core/models/ProviderListFilters';
 import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
 import { parseUnsignedDecimal, parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
 import { Validators } from '@/core/utils/Validators';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ProductCreateArgs, ProductUpdateArgs } from './ProductFormCubit';

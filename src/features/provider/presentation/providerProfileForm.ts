@@ -4,7 +4,7 @@ import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringS
 import { UserRole } from '@/core/constants/UserRole';
 import type { LocalizedText } from '@/core/models/localizedText';
 import { parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
-import type { LocalImageFile } from '@/features/auth/domain/LocalImageFile';
+import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type {
   BilingualInput,

@@ -2,7 +2,8 @@ import type { UserRole } from '@/core/constants/UserRole';
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiEndpoints } from '@/core/network/ApiEndpoints';
 import { FormatException, asJsonMap, kindName } from '@/core/network/jsonReaders';
-import { MultipartForm, type MultipartFile } from '@/core/network/MultipartForm';
+import { multipartFileOf } from '@/core/network/LocalImageFile';
+import { MultipartForm } from '@/core/network/MultipartForm';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { MySubscriptionModel } from './MySubscriptionModel';
@@ -97,9 +98,7 @@ export class RemoteSubscriptionDataSource {
     paymentId: number,
     onProgress?: (fraction: number) => void,
   ): Promise<void> {
-    const part: MultipartFile = file.blob
-      ? { blob: file.blob, name: file.name }
-      : { uri: file.path, name: file.name, type: proofMediaType(file) };
+    const part = multipartFileOf({ ...file, mimeType: proofMediaType(file) });
     const form = new MultipartForm().addFile('proof', part);
     await this.client.postMultipart(ApiEndpoints.paymentProof(paymentId), form, {
       onUploadProgress: onProgress,

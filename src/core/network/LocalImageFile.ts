@@ -1,0 +1,43 @@
+import type { PickedImage } from '@/core/platform/types';
+import type { MultipartFile } from './MultipartForm';
+
+/** A picked image on the device: its path (or URI), media type and, on the web, its data. */
+export interface LocalImageFile {
+  readonly path: string;
+  readonly mimeType?: string;
+  /** The picked file's data where the platform hands out a blob (the web). */
+  readonly blob?: Blob;
+}
+
+/** What an upload sends of a picked image: on the web its data under its file name, else its URI. */
+export function toLocalImageFile(picked: PickedImage): LocalImageFile {
+  return picked.blob
+    ? { path: picked.fileName, mimeType: picked.mimeType, blob: picked.blob }
+    : { path: picked.uri, mimeType: picked.mimeType };
+}
+
+/** The file name of a path: its last "/"-separated segment. */
+export function fileNameOf(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1];
+}
+
+/** A file to upload: a picked image, or a file that carries its own name (a payment proof). */
+export interface UploadFile {
+  readonly path: string;
+  /** The name the file is sent under; the last segment of its path when absent. */
+  readonly name?: string;
+  readonly mimeType?: string | null;
+  readonly blob?: Blob;
+}
+
+/**
+ * The file part of an upload: its data where the platform handed one out (the
+ * web), else its URI with its media type ("image/jpeg" when none is known).
+ */
+export function multipartFileOf(file: UploadFile): MultipartFile {
+  const name = file.name ?? fileNameOf(file.path);
+  return file.blob
+    ? { blob: file.blob, name }
+    : { uri: file.path, name, type: file.mimeType ?? 'image/jpeg' };
+}
