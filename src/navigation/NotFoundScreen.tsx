@@ -1,16 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, AppTextStyles, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
-
-const titleStyle = AppTextStyles.weight(AppTextPresets.title, 700);
+import { AppText } from '@/shared/widgets/AppText';
 
 /** Shown for a location that leads to no page, with a way back home. */
 export function NotFoundScreen(): React.JSX.Element {
@@ -20,24 +18,26 @@ export function NotFoundScreen(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="not-found-screen">
       <AppIcon name="search_off_outlined" size={64} color={colors.textMuted} />
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[styles.title, withColor(titleStyle, colors.textPrimary)]}
+        preset="titleBold"
+        color="textPrimary"
+        style={styles.title}
       >
         {l10n.notFoundTitle}
-      </Text>
-      <Text style={[styles.message, withColor(AppTextPresets.bodyCompact, colors.textSecondary)]}>
+      </AppText>
+      <AppText preset="bodyCompact" color="textSecondary" style={styles.message}>
         {l10n.notFoundMessage}
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         onPress={() => void router.go(AppLocations.home)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="not-found-home"
       >
-        <Text style={withColor(AppTextPresets.bodyStrong, colors.onPrimary)}>
+        <AppText preset="bodyStrong" color="onPrimary">
           {l10n.notFoundGoHome}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

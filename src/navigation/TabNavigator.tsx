@@ -1,19 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBrandColors, goldGradient } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter, useShellLocation } from '@/core/router/RouterContext';
 import { withOpacity } from '@/core/theme/color';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
+import { AppText } from '@/shared/widgets/AppText';
 import { TABS, indexFromLocation, showBottomNav } from './tabShell';
 
 const ANIMATION_MS = 200;
@@ -92,7 +92,6 @@ function NavItem({
 }: NavItemProps): React.JSX.Element {
   const [pill] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   const [underline] = useState(() => new Animated.Value(isSelected ? 16 : 0));
-  const accents = useTextAccents();
 
   useAnimationOnChange(isSelected, () =>
     Animated.parallel([
@@ -112,7 +111,6 @@ function NavItem({
   );
 
   const color = isSelected ? AppBrandColors.gold : mutedColor;
-  const labelColor = isSelected ? accents.gold : mutedColor;
   return (
     <View style={styles.itemClip}>
       <Pressable
@@ -133,19 +131,15 @@ function NavItem({
           />
           <AppIcon name={isSelected ? selectedIcon : icon} size={22} color={color} />
         </View>
-        <Text
+        <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            styles.label,
-            withColor(
-              isSelected ? AppTextPresets.captionStrong : AppTextPresets.caption,
-              labelColor,
-            ),
-          ]}
+          preset={isSelected ? 'captionStrong' : 'caption'}
+          color={isSelected ? 'gold' : 'textMuted'}
+          style={styles.label}
         >
           {label}
-        </Text>
+        </AppText>
         <Animated.View style={[styles.underline, { width: underline }]}>
           <LinearGradient
             colors={[...goldGradient.colors]}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
+import { AppTextPresets } from '@/core/constants/design/AppTextStyles';
 import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { AppText } from './AppText';
 
 export interface AppDialogAction {
   readonly label: string;
@@ -44,13 +45,17 @@ export function AppDialog({
         style={[styles.dialog, { backgroundColor: colors.surface }]}
       >
         <View style={styles.body}>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+            preset="title"
+            color="textPrimary"
+            style={styles.title}
           >
             {title}
-          </Text>
-          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>{message}</Text>
+          </AppText>
+          <AppText preset="body" color="textSecondary">
+            {message}
+          </AppText>
         </View>
         <Dialog.Actions style={styles.actions}>
           {actions.map((action) => (

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** A failed load: the failure's message and a retry button. */
 export function AppErrorWidget({
@@ -16,15 +16,14 @@ export function AppErrorWidget({
   message: string;
   onRetry: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   return (
     <View style={styles.centre}>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
-        <Text style={[styles.message, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.message}>
           {message}
-        </Text>
+        </AppText>
         <AppButton
           label={l10n.errorRetry}
           onPressed={onRetry}

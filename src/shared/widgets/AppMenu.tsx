@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,9 +13,9 @@ import { Portal, TouchableRipple } from 'react-native-paper';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 export interface AppMenuEntry<V> {
   readonly value: V;
@@ -84,7 +83,6 @@ export function AppMenu<V>({
   entryTestIDPrefix,
 }: AppMenuProps<V>): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const isRtl = useIsRtl();
   const window = useWindowDimensions();
@@ -147,18 +145,14 @@ export function AppMenu<V>({
                 ]}
               >
                 <View style={styles.entryRow}>
-                  <Text
+                  <AppText
                     numberOfLines={1}
-                    style={[
-                      styles.entryLabel,
-                      { textAlign: isRtl ? 'right' : 'left' },
-                      isSelected
-                        ? withColor(AppTextPresets.bodyStrong, accents.goldOnTint)
-                        : withColor(AppTextPresets.body, colors.textPrimary),
-                    ]}
+                    preset={isSelected ? 'bodyStrong' : 'body'}
+                    color={isSelected ? 'goldOnTint' : 'textPrimary'}
+                    style={[styles.entryLabel, { textAlign: isRtl ? 'right' : 'left' }]}
                   >
                     {entry.label}
-                  </Text>
+                  </AppText>
                   {isSelected && (
                     <AppIcon
                       name="check"

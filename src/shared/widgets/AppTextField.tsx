@@ -8,23 +8,16 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
+import { AppText, useTextStyle } from './AppText';
 
 /** The keyboard kinds the forms use. */
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'decimal';
@@ -99,7 +92,7 @@ function FieldBody({
   testID,
 }: FieldBodyProps): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
+  const inputText = useTextStyle('body', 'textPrimary');
   const isRtl = useIsRtl();
   const form = useEnclosingForm();
   const text = useSyncExternalStore(
@@ -172,7 +165,7 @@ function FieldBody({
         selectionColor={AppBrandColors.gold}
         style={[
           styles.input,
-          withColor(AppTextPresets.body, colors.textPrimary),
+          inputText,
           { textAlign: isRtl ? 'right' : 'left' },
           lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
         ]}
@@ -191,7 +184,9 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <Text style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}>{error}</Text>
+        <AppText preset="detail" color="error" style={styles.error}>
+          {error}
+        </AppText>
       )}
     </View>
   );
@@ -229,13 +224,12 @@ function ObscureTextField(props: AppTextFieldProps): React.JSX.Element {
 
 /** The labelled form field; `obscureText` gives the password form with its eye button. */
 export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.column}>
       {props.label !== undefined && (
-        <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        <AppText preset="detail" color="textSecondary" style={styles.label}>
           {props.label}
-        </Text>
+        </AppText>
       )}
       {props.obscureText ? (
         <ObscureTextField {...props} />

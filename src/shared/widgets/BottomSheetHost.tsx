@@ -18,7 +18,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -26,11 +25,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { AppRouter } from '@/core/router/AppRouter';
 import type { PageEntry } from '@/core/router/engine/Router';
 import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
+import { AppText } from './AppText';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -305,14 +304,15 @@ function snapResponder(motion: SnapMotion, dismiss: () => void, where: 'handle' 
 
 /** A sheet's heading: centred, under the handle. */
 export function BottomSheetTitle({ title }: { readonly title: string }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[styles.title, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
+      preset="subtitleBold"
+      color="textPrimary"
+      style={styles.title}
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

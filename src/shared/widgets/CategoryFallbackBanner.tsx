@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { AppText } from './AppText';
 
 /** The notice above a list that fell back to all providers because a category matched none. */
 export function CategoryFallbackBanner({
@@ -13,8 +13,6 @@ export function CategoryFallbackBanner({
 }: {
   sectionName: string;
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <View
@@ -26,12 +24,12 @@ export function CategoryFallbackBanner({
         },
       ]}
     >
-      <Text style={withColor(AppTextPresets.detailStrong, accents.goldOnTint)}>
+      <AppText preset="detailStrong" color="goldOnTint">
         {l10n.fallbackBannerTitle}
-      </Text>
-      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      </AppText>
+      <AppText preset="detail" color="textSecondary" style={styles.body}>
         {l10n.fallbackBannerBody(sectionName)}
-      </Text>
+      </AppText>
     </View>
   );
 }

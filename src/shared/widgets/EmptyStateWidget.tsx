@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 export interface EmptyStateWidgetProps {
   /** A Material icon name. */
@@ -41,16 +41,18 @@ export function EmptyStateWidget({
         >
           <AppIcon name={icon} size={44} color={withOpacity(AppBrandColors.gold, 0.85)} />
         </View>
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={[styles.title, withColor(AppTextPresets.bodyStrong, colors.textSecondary)]}
+          preset="bodyStrong"
+          color="textSecondary"
+          style={styles.title}
         >
           {title ?? l10n.emptyStateDefaultTitle}
-        </Text>
+        </AppText>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, withColor(AppTextPresets.detail, colors.textMuted)]}>
+          <AppText preset="detail" color="textMuted" style={styles.subtitle}>
             {subtitle}
-          </Text>
+          </AppText>
         )}
         {action !== undefined && action !== null && <View style={styles.action}>{action}</View>}
       </View>

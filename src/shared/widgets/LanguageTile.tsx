@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocaleCubit } from '@/core/locale/LocaleCubit';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** The rounded tray the setting tiles put their options in. */
 export function OptionTray({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -34,8 +34,6 @@ function LanguageOption({
   selected: boolean;
   onTap: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   return (
     <View style={styles.optionSlot}>
       <TouchableRipple
@@ -50,16 +48,13 @@ function LanguageOption({
           { backgroundColor: selected ? withOpacity(AppBrandColors.gold, 0.15) : 'transparent' },
         ]}
       >
-        <Text
-          style={[
-            styles.optionLabel,
-            selected
-              ? withColor(AppTextPresets.detailStrong, accents.goldOnTint)
-              : withColor(AppTextPresets.detail, colors.textSecondary),
-          ]}
+        <AppText
+          preset={selected ? 'detailStrong' : 'detail'}
+          color={selected ? 'goldOnTint' : 'textSecondary'}
+          style={styles.optionLabel}
         >
           {label}
-        </Text>
+        </AppText>
       </TouchableRipple>
     </View>
   );
@@ -73,16 +68,17 @@ export function SettingHeading({
   icon: string;
   title: string;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.heading}>
       <AppIcon name={icon} size={24} color={AppBrandColors.gold} testID={`heading-icon-${icon}`} />
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[styles.headingText, withColor(AppTextPresets.body, colors.textPrimary)]}
+        preset="body"
+        color="textPrimary"
+        style={styles.headingText}
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { IconTooltipButton } from './IconTooltipButton';
+import { AppText } from './AppText';
 
 /**
  * A page's top bar: back (when there is a page below), a one-line title (with
@@ -44,24 +44,28 @@ export function PageAppBar({
         <View style={styles.lead} />
       )}
       <View style={styles.titles}>
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
+          preset="title"
+          color="textPrimary"
+          style={styles.title}
           testID="app-bar-title"
         >
           {title}
-        </Text>
+        </AppText>
         {subtitle !== undefined && subtitle !== '' && (
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.title, withColor(AppTextPresets.caption, colors.textSecondary)]}
+            preset="caption"
+            color="textSecondary"
+            style={styles.title}
             testID="app-bar-subtitle"
           >
             {subtitle}
-          </Text>
+          </AppText>
         )}
       </View>
       {actions}

@@ -18,6 +18,7 @@ import { AppImage } from './AppImage';
 import { RatingWidget } from './RatingWidget';
 import { SubscriptionBadge } from './SubscriptionBadge';
 import { ProviderCategoryChips } from './ProviderCardFrame';
+import { AppText } from './AppText';
 
 /** The gold verified mark after a provider's name; its tooltip names it for screen readers too. */
 export function VerifiedMark({ size = 18 }: { size?: number }): React.JSX.Element {
@@ -66,7 +67,6 @@ export function ProviderCardContent({
   onTap,
   testID,
 }: ProviderCardContentProps): React.JSX.Element {
-  const colors = useColors();
   const premium = plan === 'gold' || plan === 'platinum';
   return (
     <AppCard onTap={onTap} testID={testID}>
@@ -82,17 +82,19 @@ export function ProviderCardContent({
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={showVerifiedMark} />
-          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+          <AppText preset="caption" color="textSecondary" style={styles.gap4}>
             {subtitle}
-          </Text>
+          </AppText>
           {extraLine ? (
-            <Text
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.gap2, withColor(AppTextPresets.caption, colors.textMuted)]}
+              preset="caption"
+              color="textMuted"
+              style={styles.gap2}
             >
               {extraLine}
-            </Text>
+            </AppText>
           ) : null}
           <ProviderCategoryChips labels={chipLabels} maxVisible={2} />
           <View style={styles.gap4}>

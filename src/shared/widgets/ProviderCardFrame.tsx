@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import type { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
+import { AppText } from './AppText';
 
 /** The outline and glow of a framed provider card. */
 export interface ProviderFrameLook {
@@ -90,8 +90,6 @@ export function ProviderCategoryChips({
   labels: readonly string[];
   maxVisible: number;
 }): React.JSX.Element | null {
-  const colors = useColors();
-  const accents = useTextAccents();
   if (labels.length === 0) return null;
   const shown = labels.slice(0, Math.max(0, maxVisible));
   const hidden = labels.length - shown.length;
@@ -99,12 +97,12 @@ export function ProviderCategoryChips({
     <View style={styles.chips} testID="provider-category-chips">
       {shown.map((label, i) => (
         <View key={`${i}-${label}`} style={styles.chip}>
-          <Text style={withColor(AppTextPresets.captionStrong, accents.goldOnTint)}>{label}</Text>
+          <AppText preset="captionStrong" color="goldOnTint">
+            {label}
+          </AppText>
         </View>
       ))}
-      {hidden > 0 && (
-        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>{`+${hidden}`}</Text>
-      )}
+      {hidden > 0 && <AppText preset="caption" color="textMuted">{`+${hidden}`}</AppText>}
     </View>
   );
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
 import { IconTooltipButton } from './IconTooltipButton';
+import { AppText } from './AppText';
 
 /** How many filters narrow the list; sorting by rating (the default) never counts. */
 export function activeFilterCount(filters: ProviderListFilters, showVerified: boolean): number {
@@ -34,7 +34,6 @@ function FilterChip({
   testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const tint = selected ? AppBrandColors.darkGold : colors.textMuted;
   return (
     <TouchableRipple
@@ -57,16 +56,13 @@ function FilterChip({
     >
       <View style={styles.chipRow}>
         <AppIcon name={selected ? 'check' : icon} size={16} color={tint} />
-        <Text
-          style={[
-            styles.chipLabel,
-            selected
-              ? withColor(AppTextPresets.captionStrong, accents.goldOnTint)
-              : withColor(AppTextPresets.caption, colors.textSecondary),
-          ]}
+        <AppText
+          preset={selected ? 'captionStrong' : 'caption'}
+          color={selected ? 'goldOnTint' : 'textSecondary'}
+          style={styles.chipLabel}
         >
           {label}
-        </Text>
+        </AppText>
       </View>
     </TouchableRipple>
   );
@@ -86,7 +82,6 @@ export function ProviderFilterBar({
   showVerified,
 }: ProviderFilterBarProps): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const count = activeFilterCount(filters, showVerified);
   const active = count >= 1;
@@ -108,15 +103,14 @@ export function ProviderFilterBar({
           size={20}
           color={active ? AppBrandColors.gold : colors.textMuted}
         />
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={[
-            styles.title,
-            withColor(AppTextPresets.detailBold, active ? accents.goldOnTint : colors.textPrimary),
-          ]}
+          preset="detailBold"
+          color={active ? 'goldOnTint' : 'textPrimary'}
+          style={styles.title}
         >
           {l10n.providerFilterTitle}
-        </Text>
+        </AppText>
         {active && (
           <>
             <View style={styles.spacer} />
@@ -130,9 +124,9 @@ export function ProviderFilterBar({
                 },
               ]}
             >
-              <Text style={withColor(AppTextPresets.captionStrong, accents.goldOnTint)}>
+              <AppText preset="captionStrong" color="goldOnTint">
                 {`${count}${l10n.providerFilterActiveSuffix}`}
-              </Text>
+              </AppText>
             </View>
             <View style={{ width: AppSpacing.xs }} />
             <IconTooltipButton

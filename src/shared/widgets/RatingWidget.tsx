@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** `display`: stars and figure (every page); `input`: a row of stars to tap. */
 export type RatingMode = 'display' | 'input';
@@ -48,7 +48,6 @@ export function RatingWidget({
   size = 16,
   showCount = false,
 }: RatingWidgetProps): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
 
   if (mode === 'input') {
@@ -85,13 +84,15 @@ export function RatingWidget({
           testID={`rating-star-${kind}`}
         />
       ))}
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.figure, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}
+        preset="detailStrong"
+        color="textPrimary"
+        style={styles.figure}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

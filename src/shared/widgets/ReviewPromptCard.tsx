@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from './AppButton';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** The invitation to rate a provider once an order is done. */
 export function ReviewPromptCard({
@@ -17,7 +17,6 @@ export function ReviewPromptCard({
   providerName: string;
   onRate: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   return (
     <AppCard>
@@ -28,16 +27,18 @@ export function ReviewPromptCard({
           >
             <AppIcon name="rate_review_outlined" size={22} color={AppBrandColors.gold} />
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.title, withColor(AppTextPresets.subtitle, colors.textPrimary)]}
+            preset="subtitle"
+            color="textPrimary"
+            style={styles.title}
           >
             {l10n.reviewPromptTitle}
-          </Text>
+          </AppText>
         </View>
-        <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        <AppText preset="detail" color="textSecondary" style={styles.body}>
           {l10n.reviewPromptBody(providerName)}
-        </Text>
+        </AppText>
         <View style={styles.button}>
           <AppButton
             label={l10n.reviewPromptRateNow}

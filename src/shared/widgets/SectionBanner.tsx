@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
+import { AppText } from './AppText';
 
 export interface SectionBannerProps {
   readonly title: string;
@@ -56,27 +56,28 @@ export function SectionBanner({
             iconSize={28}
           />
           <View style={styles.texts}>
-            <Text
+            <AppText
               accessibilityRole="header"
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[
-                withColor(AppTextPresets.headline, AppBrandColors.white),
-                {
-                  textShadowColor: shadow,
-                  textShadowRadius: 6,
-                  textShadowOffset: { width: 0, height: 0 },
-                },
-              ]}
+              preset="headline"
+              color="brandWhite"
+              style={{
+                textShadowColor: shadow,
+                textShadowRadius: 6,
+                textShadowOffset: { width: 0, height: 0 },
+              }}
             >
               {title}
-            </Text>
-            <Text
+            </AppText>
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
+              preset="detail"
+              color="brandWhite"
               style={[
                 styles.subtitle,
-                withColor(AppTextPresets.detail, withOpacity(AppBrandColors.white, 0.9)),
+                { color: withOpacity(AppBrandColors.white, 0.9) },
                 {
                   textShadowColor: shadow,
                   textShadowRadius: 4,
@@ -85,7 +86,7 @@ export function SectionBanner({
               ]}
             >
               {subtitle}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { AppText } from './AppText';
 
 /** A section heading led by a short gold bar. */
 export function SectionTitle({ title }: { title: string }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.row}>
       <LinearGradient
@@ -18,12 +16,9 @@ export function SectionTitle({ title }: { title: string }): React.JSX.Element {
         end={goldGradient.end}
         style={styles.bar}
       />
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
-      >
+      <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

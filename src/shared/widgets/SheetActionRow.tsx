@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** One action of a bottom sheet's list: a gold icon and its label, shaded while pressed. */
 export function SheetActionRow({
@@ -32,9 +32,9 @@ export function SheetActionRow({
       testID={testID}
     >
       <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
-      <Text style={[styles.label, withColor(AppTextPresets.body, colors.textPrimary)]}>
+      <AppText preset="body" color="textPrimary" style={styles.label}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goldGradient } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
 /** The widest a plan badge may be; a wider one is scaled down as a whole. */
 export const SUBSCRIPTION_BADGE_MAX_WIDTH = 132;
@@ -58,12 +58,9 @@ export function SubscriptionBadge({ plan }: { plan: SubscriptionPlan }): React.J
           style={StyleSheet.absoluteFill}
         />
         <AppIcon name="workspace_premium" size={14} color={colors.onPrimary} />
-        <Text
-          numberOfLines={1}
-          style={[styles.label, withColor(AppTextPresets.captionBold, colors.onPrimary)]}
-        >
+        <AppText numberOfLines={1} preset="captionBold" color="onPrimary" style={styles.label}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type AppThemeMode, ThemeCubit } from '@/core/theme/ThemeCubit';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { OptionTray, SettingHeading, settingTileStyles } from './LanguageTile';
+import { AppText } from './AppText';
 
 const modeIcons: Readonly<Record<AppThemeMode, string>> = {
   light: 'light_mode_outlined',
@@ -30,7 +30,6 @@ function ModeOption({
   onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   return (
     <View style={settingTileStyles.optionSlot}>
       <TouchableRipple
@@ -52,18 +51,15 @@ function ModeOption({
             size={20}
             color={selected ? AppBrandColors.gold : colors.textMuted}
           />
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[
-              styles.optionLabel,
-              selected
-                ? withColor(AppTextPresets.captionStrong, accents.goldOnTint)
-                : withColor(AppTextPresets.caption, colors.textSecondary),
-            ]}
+            preset={selected ? 'captionStrong' : 'caption'}
+            color={selected ? 'goldOnTint' : 'textSecondary'}
+            style={styles.optionLabel}
           >
             {label}
-          </Text>
+          </AppText>
         </View>
       </TouchableRipple>
     </View>

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from './SmartIconBadge';
+import { AppText } from './AppText';
 
 export interface ToolCardProps {
   /** A Material icon name. */
@@ -59,12 +59,13 @@ export function ToolCard({
         size={44}
         iconSize={22}
       />
-      <Text
+      <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
+        preset="captionStrong"
+        color="brandWhite"
         style={[
           styles.title,
-          withColor(AppTextPresets.captionStrong, AppBrandColors.white),
           {
             textShadowColor: withOpacity(AppBrandColors.black, 0.45),
             textShadowRadius: 4,
@@ -73,7 +74,7 @@ export function ToolCard({
         ]}
       >
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -3,11 +3,10 @@
  * directions and both appearances. Mounted only at a development route.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { ToolVisuals } from '@/core/constants/ToolVisual';
 import { useColors } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
@@ -41,6 +40,7 @@ import { useTextController } from './TextController';
 import { ThemeModeTile } from './ThemeModeTile';
 import { ToolCard } from './ToolCard';
 import { WhatsAppIconButton } from './WhatsAppIconButton';
+import { AppText } from './AppText';
 
 function Section({
   name,
@@ -49,12 +49,11 @@ function Section({
   name: string;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.section} testID={`gallery-${name}`}>
-      <Text style={[styles.sectionName, withColor(AppTextPresets.captionBold, colors.textMuted)]}>
+      <AppText preset="captionBold" color="textMuted" style={styles.sectionName}>
         {name}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -64,8 +63,6 @@ const Gap = () => <View style={styles.gap} />;
 
 export function WidgetGallery(): React.JSX.Element {
   const colors = useColors();
-  const body = withColor(AppTextPresets.body, colors.textPrimary);
-  const small = withColor(AppTextPresets.caption, colors.textMuted);
   const [filters, setFilters] = useState(ProviderListFilters.defaults);
   const [city, setCity] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
@@ -111,18 +108,26 @@ export function WidgetGallery(): React.JSX.Element {
               label={'A label far too long to fit on a single line of the button '.repeat(2)}
               onPressed={() => undefined}
             />
-            <Text testID="gallery-taps" style={small}>{`taps: ${taps}`}</Text>
+            <AppText
+              testID="gallery-taps"
+              preset="caption"
+              color="textMuted"
+            >{`taps: ${taps}`}</AppText>
           </Section>
 
           <Section name="cards">
             <AppCard>
-              <Text style={body}>A card without a tap</Text>
+              <AppText preset="body" color="textPrimary">
+                A card without a tap
+              </AppText>
             </AppCard>
             <Gap />
             <AppCard onTap={() => setTaps((n) => n + 1)} accessibilityLabel="Tappable card">
               <View style={styles.row}>
                 <AppIcon name="arrow_back" size={20} color={colors.textPrimary} />
-                <Text style={[styles.grow, body]}>A card with a tap (back arrow flips)</Text>
+                <AppText preset="body" color="textPrimary" style={styles.grow}>
+                  A card with a tap (back arrow flips)
+                </AppText>
                 <AppIcon name="chevron_right" size={20} color={colors.textMuted} />
               </View>
             </AppCard>
@@ -244,7 +249,9 @@ export function WidgetGallery(): React.JSX.Element {
               <Gap />
               <SubscriptionBadge plan="platinum" />
               <SubscriptionBadge plan="free" />
-              <Text style={small}>(free: no badge)</Text>
+              <AppText preset="caption" color="textMuted">
+                (free: no badge)
+              </AppText>
             </View>
             <Gap />
             <RatingWidget rating={3.5} reviewCount={12} showCount />

@@ -124,6 +124,7 @@ export const AppTextPresets = {
   headline: slotStyle('headlineLarge'),
   /** 20 semi-bold (title large): titles of pages, sections and dialogs; prices. */
   title: slotStyle('titleLarge'),
+  titleBold: slotStyle('titleLarge', 700),
   /** 18 semi-bold: titles of compact bars and sections. */
   titleCompact: font(18, 600),
   /** 18 bold: the app's name beside the logo. */

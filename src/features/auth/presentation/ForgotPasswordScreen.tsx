@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppButton } from '@/shared/widgets/AppButton';
@@ -13,6 +12,7 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
+import { AppText } from '@/shared/widgets/AppText';
 import { ForgotPasswordForm } from './authForms';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { ResetPasswordNavigation } from './ResetPasswordNavigation';
@@ -23,7 +23,6 @@ import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
 /** Password reset, step one: a code sent to the phone. */
 export function ForgotPasswordScreen(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const router = useRouter();
   const isShown = useIsShown();
   const form = useFormController();
@@ -47,9 +46,9 @@ export function ForgotPasswordScreen(): React.JSX.Element {
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.resetPasswordTitle}</AuthCardTitle>
-            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+            <AppText preset="detail" color="textSecondary" style={styles.centred}>
               {l10n.resetPasswordExplanation}
-            </Text>
+            </AppText>
             <AppTextField
               controller={phone}
               label={l10n.authPhoneNumber}

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { homeRouteForRole } from '@/core/router/roleRouting';
 import { useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -15,6 +14,7 @@ import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
+import { AppText } from '@/shared/widgets/AppText';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { LoginForm } from './authForms';
 import { enterAsGuest, markSignedIn } from './guestEntry';
@@ -28,7 +28,6 @@ import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
 /** Sign-in with phone and password, or entry as a guest. */
 export function LoginScreen(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
@@ -111,9 +110,9 @@ export function LoginScreen(): React.JSX.Element {
         testID="login-guest"
       />
       <View style={styles.registerRow}>
-        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+        <AppText preset="bodyCompact" color="textSecondary">
           {l10n.noAccount}
-        </Text>
+        </AppText>
         <Button
           textColor={accents.gold}
           onPress={() => void router.go(AppLocations.register)}

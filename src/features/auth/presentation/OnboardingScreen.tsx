@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken, SecureStorageToken } from '@/core/di/tokens';
 import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
@@ -24,6 +22,7 @@ import { AppLocations } from '@/core/router/appLocations';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 import { enterAsGuest } from './guestEntry';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 
@@ -142,15 +141,17 @@ export function OnboardingScreen(): React.JSX.Element {
             accessibilityLabel={l10n.onboardingPageLabel(index + 1, pages.length)}
           >
             <AppIcon name={item.icon} size={80} color={AppBrandColors.gold} />
-            <Text
+            <AppText
               accessibilityRole="header"
-              style={[styles.title, withColor(AppTextPresets.headline, colors.textPrimary)]}
+              preset="headline"
+              color="textPrimary"
+              style={styles.title}
             >
               {item.title}
-            </Text>
-            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+            </AppText>
+            <AppText preset="body" color="textSecondary" style={styles.body}>
               {item.body}
-            </Text>
+            </AppText>
           </View>
         )}
       />

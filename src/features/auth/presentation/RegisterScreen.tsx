@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
@@ -16,6 +15,7 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
+import { AppText } from '@/shared/widgets/AppText';
 import { AuthError } from './AuthState';
 import { RegisterForm } from './authForms';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -40,9 +40,7 @@ function TermsAcceptanceRow({
 }): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
-  const accents = useTextAccents();
   const router = useRouter();
-  const link = [withColor(AppTextPresets.detailStrong, accents.gold), styles.link];
   return (
     <View style={styles.termsRow}>
       <Checkbox.Android
@@ -53,26 +51,30 @@ function TermsAcceptanceRow({
         accessibilityLabel={`${l10n.termsAgreePrefix}${l10n.authTerms}${l10n.termsAnd}${l10n.authPrivacy}`}
         testID="register-terms"
       />
-      <Text style={[styles.termsText, withColor(AppTextPresets.detail, colors.textPrimary)]}>
+      <AppText preset="detail" color="textPrimary" style={styles.termsText}>
         {l10n.termsAgreePrefix}
-        <Text
+        <AppText
           accessibilityRole="link"
-          style={link}
+          preset="detailStrong"
+          color="gold"
+          style={styles.link}
           onPress={() => void router.push(AppLocations.terms)}
           testID="register-terms-link"
         >
           {l10n.authTerms}
-        </Text>
+        </AppText>
         {l10n.termsAnd}
-        <Text
+        <AppText
           accessibilityRole="link"
-          style={link}
+          preset="detailStrong"
+          color="gold"
+          style={styles.link}
           onPress={() => void router.push(AppLocations.privacy)}
           testID="register-privacy-link"
         >
           {l10n.authPrivacy}
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }
@@ -106,7 +108,6 @@ function RolePicker({
 /** Registration, step one: the account's data and a code sent to the phone. */
 export function RegisterScreen(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
@@ -192,16 +193,16 @@ export function RegisterScreen(): React.JSX.Element {
               isLoading={request.requesting}
               testID="register-submit"
             />
-            <Text style={[styles.note, withColor(AppTextPresets.caption, colors.textMuted)]}>
+            <AppText preset="caption" color="textMuted" style={styles.note}>
               {l10n.registerAlreadyNote}
-            </Text>
+            </AppText>
           </View>
         </AppForm>
       </AppCard>
       <View style={styles.loginRow}>
-        <Text style={withColor(AppTextPresets.bodyCompact, colors.textSecondary)}>
+        <AppText preset="bodyCompact" color="textSecondary">
           {l10n.alreadyHaveAccount}
-        </Text>
+        </AppText>
         <Button
           textColor={accents.gold}
           onPress={() => void router.go(AppLocations.login)}

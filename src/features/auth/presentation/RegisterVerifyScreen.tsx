@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { homeRouteForRole } from '@/core/router/roleRouting';
 import { useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -16,6 +15,7 @@ import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
+import { AppText } from '@/shared/widgets/AppText';
 import { AuthAuthenticated, AuthError, AuthLoading } from './AuthState';
 import { VerificationForm } from './authForms';
 import { markSignedIn } from './guestEntry';
@@ -39,7 +39,6 @@ export function RegisterVerifyScreen({
   readonly navigation: RegisterVerificationNavigation;
 }): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const accents = useTextAccents();
   const router = useRouter();
   const isShown = useIsShown();
@@ -106,9 +105,9 @@ export function RegisterVerifyScreen({
         <AppForm controller={form}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.verifyPhoneTitle}</AuthCardTitle>
-            <Text style={[styles.centred, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+            <AppText preset="detail" color="textSecondary" style={styles.centred}>
               {l10n.verifyCodeSent(navigation.phone)}
-            </Text>
+            </AppText>
             {navigation.demoCode !== null && (
               <DemoCodeBox text={l10n.demoModeCode(navigation.demoCode)} />
             )}

@@ -1,32 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { VerifiedMark } from '@/shared/widgets/ProviderCardContent';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { AppText } from '@/shared/widgets/AppText';
 import type { DirectoryProfileModel } from './DirectoryProfileModel';
 
 function NameLine({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.nameRow}>
-      <Text
-        style={[styles.shrink, withColor(AppTextPresets.headline, colors.textPrimary)]}
-        testID="profile-name"
-      >
+      <AppText preset="headline" color="textPrimary" style={styles.shrink} testID="profile-name">
         {model.name}
-      </Text>
+      </AppText>
       {model.verified && <VerifiedMark size={22} />}
     </View>
   );
 }
 
 function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.header}>
       <AppImage
@@ -38,7 +33,9 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
       />
       <View style={styles.headerText}>
         <NameLine model={model} />
-        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
+        <AppText preset="detail" color="textSecondary">
+          {model.city}
+        </AppText>
         <View style={styles.rating}>
           <RatingWidget
             rating={model.ratingAvg}
@@ -53,12 +50,13 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
 }
 
 function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   return (
     <View style={styles.shopHeader}>
       <NameLine model={model} />
-      <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{model.city}</Text>
+      <AppText preset="detail" color="textSecondary">
+        {model.city}
+      </AppText>
       <View style={styles.rating}>
         <RatingWidget
           rating={model.ratingAvg}
@@ -68,12 +66,9 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
         />
       </View>
       {model.productsCount !== null && (
-        <Text
-          style={withColor(AppTextPresets.detail, colors.textSecondary)}
-          testID="profile-products-count"
-        >
+        <AppText preset="detail" color="textSecondary" testID="profile-products-count">
           {`${model.productsCount} ${l10n.directoryProducts}`}
-        </Text>
+        </AppText>
       )}
     </View>
   );

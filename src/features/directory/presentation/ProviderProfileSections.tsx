@@ -1,22 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppText } from '@/shared/widgets/AppText';
 import type { DirectoryProfileModel } from './DirectoryProfileModel';
 import { PortfolioGrid } from './PortfolioGrid';
 
 function SectionHeading({ title }: { title: string }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.heading, withColor(AppTextPresets.title, colors.textPrimary)]}
-    >
+    <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.heading}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 
@@ -35,16 +31,18 @@ export function ProviderProfileSections({
     <>
       {model.details.map((detail) => (
         <View key={detail.label} style={styles.section}>
-          <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{detail.label}</Text>
-          <Text style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}>
+          <AppText preset="detail" color="textMuted">
+            {detail.label}
+          </AppText>
+          <AppText preset="bodyStrong" color="textPrimary">
             {detail.value}
-          </Text>
+          </AppText>
         </View>
       ))}
       {model.experienceLine !== null && (
-        <Text style={[styles.section, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.section}>
           {model.experienceLine}
-        </Text>
+        </AppText>
       )}
       {model.chipLabels.length > 0 && (
         <View style={styles.section} testID="profile-chips">
@@ -59,7 +57,9 @@ export function ProviderProfileSections({
                   model.chipsOutlined && { borderWidth: 1, borderColor: colors.border },
                 ]}
               >
-                <Text style={withColor(AppTextPresets.detail, colors.textPrimary)}>{label}</Text>
+                <AppText preset="detail" color="textPrimary">
+                  {label}
+                </AppText>
               </View>
             ))}
           </View>
@@ -68,15 +68,13 @@ export function ProviderProfileSections({
       {(model.aboutAlways || model.about !== '') && (
         <View style={styles.section}>
           <SectionHeading title={l10n.directoryAbout} />
-          <Text
-            style={withColor(
-              model.aboutAlways ? AppTextPresets.body : AppTextPresets.detail,
-              colors.textSecondary,
-            )}
+          <AppText
+            preset={model.aboutAlways ? 'body' : 'detail'}
+            color="textSecondary"
             testID="profile-about"
           >
             {model.about}
-          </Text>
+          </AppText>
         </View>
       )}
       {model.portfolio.length > 0 && (

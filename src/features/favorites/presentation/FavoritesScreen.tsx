@@ -5,13 +5,11 @@ import {
   type RefreshControlProps,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
 import { useRouter } from '@/core/router/RouterContext';
@@ -34,6 +32,7 @@ import { ProductCard } from '@/features/products/presentation/ProductCard';
 import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import type { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
+import { AppText } from '@/shared/widgets/AppText';
 import { SwipeToRemoveRow } from './SwipeToRemoveRow';
 import { useFavorites } from './useFavorites';
 
@@ -101,7 +100,6 @@ export function favoriteRowOf(favorite: FavoriteItem): FavoriteRow {
 
 function FavoriteTile({ row }: { row: FavoriteRow }): React.JSX.Element {
   const router = useRouter();
-  const colors = useColors();
   const l10n = useL10n();
   switch (row.kind) {
     case 'empty':
@@ -121,12 +119,12 @@ function FavoriteTile({ row }: { row: FavoriteRow }): React.JSX.Element {
     case 'plain':
       return (
         <View style={styles.plainRow}>
-          <Text style={[styles.start, withColor(AppTextPresets.body, colors.textPrimary)]}>
+          <AppText preset="body" color="textPrimary" style={styles.start}>
             {row.title ?? l10n.favoritesItemFallback}
-          </Text>
-          <Text style={[styles.start, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+          </AppText>
+          <AppText preset="detail" color="textSecondary" style={styles.start}>
             {row.subtitle}
-          </Text>
+          </AppText>
         </View>
       );
   }

@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { categoryPicture } from '@/core/constants/CategoryPictures';
 import { CategoryVisuals } from '@/core/constants/CategoryVisuals';
 import { useLocaleCode } from '@/core/extensions/ContextExt';
 import { SmartIconBadge } from '@/shared/widgets/SmartIconBadge';
 import type { CategoryItem } from '@/features/home/domain/CategoryItem';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** One tile of the home grid: the category's picture and look under its label. */
 export function CategoryCard({
@@ -61,13 +61,14 @@ export function CategoryCard({
             iconSize={20}
           />
           <View style={styles.fill} />
-          <Text
+          <AppText
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.white)}
+            preset="bodyCompactStrong"
+            color="brandWhite"
           >
             {label}
-          </Text>
+          </AppText>
         </View>
       </View>
     </Pressable>

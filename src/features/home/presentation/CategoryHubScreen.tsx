@@ -1,12 +1,11 @@
 import React, { type ReactElement, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
@@ -24,6 +23,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { ShopCard } from '@/features/shops/presentation/ShopCard';
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { useLatest } from '@/shared/widgets/useLatest';
+import { AppText } from '@/shared/widgets/AppText';
 import { CategoryHubCubit } from './CategoryHubCubit';
 import { CategoryHubError, CategoryHubLoaded } from './CategoryHubState';
 import { viewAllLocation } from './hubLocations';
@@ -39,28 +39,30 @@ function ProviderSection({
   viewAllRoute: string;
   children: ReactElement[];
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const router = useRouter();
   return (
     <View style={styles.section} testID={`hub-section-${id}`}>
       <View style={styles.sectionRow}>
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.sectionTitle, withColor(AppTextPresets.titleCompact, colors.textPrimary)]}
+          preset="titleCompact"
+          color="textPrimary"
+          style={styles.sectionTitle}
         >
           {title}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           accessibilityRole="button"
           onPress={() => void router.push(viewAllRoute)}
-          style={[styles.viewAll, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
+          preset="bodyCompactStrong"
+          color="gold"
+          style={styles.viewAll}
           testID={`hub-view-all-${id}`}
         >
           {l10n.hubViewAll}
-        </Text>
+        </AppText>
       </View>
       {children.map((card, i) => (
         <View key={i} style={styles.cardRow}>
@@ -72,7 +74,6 @@ function ProviderSection({
 }
 
 function PartialLoadWarning({ text }: { text: string }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View
       style={[
@@ -84,7 +85,9 @@ function PartialLoadWarning({ text }: { text: string }): React.JSX.Element {
       ]}
       testID="hub-partial-warning"
     >
-      <Text style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}>{text}</Text>
+      <AppText preset="detailCompact" color="textSecondary">
+        {text}
+      </AppText>
     </View>
   );
 }

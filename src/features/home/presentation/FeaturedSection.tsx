@@ -7,21 +7,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import {
-  useColors,
-  useIsRtl,
-  useL10n,
-  useLocaleCode,
-  useTextAccents,
-} from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useIsPageOnTop, useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -36,6 +28,7 @@ import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
 import { useAppIsActive } from '@/shared/widgets/useAppIsActive';
 import { useLatest } from '@/shared/widgets/useLatest';
 import type { FeaturedItem } from '@/features/home/domain/FeaturedItem';
+import { AppText } from '@/shared/widgets/AppText';
 
 export const CAROUSEL_CARD_WIDTH = 200;
 export const CAROUSEL_HEIGHT = 160;
@@ -101,7 +94,6 @@ function FeaturedPageDots({ count, current }: { count: number; current: number }
 }
 
 function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }) {
-  const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
   const name = item.displayName(code);
@@ -116,24 +108,18 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
         <View style={styles.picture}>
           <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" alt={name} />
           <View style={styles.badge} testID="featured-badge">
-            <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.navy)}>
+            <AppText preset="captionBold" color="brandNavy">
               {l10n.homeFeaturedBadge}
-            </Text>
+            </AppText>
           </View>
         </View>
         <View style={styles.cardBody}>
-          <Text
-            numberOfLines={1}
-            style={withColor(AppTextPresets.bodyCompactStrong, colors.textPrimary)}
-          >
+          <AppText numberOfLines={1} preset="bodyCompactStrong" color="textPrimary">
             {name}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={withColor(AppTextPresets.detailCompact, colors.textSecondary)}
-          >
+          </AppText>
+          <AppText numberOfLines={1} preset="detailCompact" color="textSecondary">
             {item.city}
-          </Text>
+          </AppText>
           <View style={styles.fill} />
           <RatingWidget
             rating={item.rating.avg}
@@ -338,24 +324,24 @@ export function FeaturedCarousel({
 }
 
 function FeaturedError({ message, onRetry }: { message: string; onRetry?: () => void }) {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <View style={styles.error} testID="featured-error">
       <AppIcon name="error_outline" size={36} color={AppBrandColors.error} />
-      <Text style={[styles.errorText, withColor(AppTextPresets.bodyCompact, colors.textSecondary)]}>
+      <AppText preset="bodyCompact" color="textSecondary" style={styles.errorText}>
         {message}
-      </Text>
+      </AppText>
       {onRetry && (
-        <Text
+        <AppText
           accessibilityRole="button"
           onPress={onRetry}
-          style={[styles.retry, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
+          preset="bodyCompactStrong"
+          color="gold"
+          style={styles.retry}
           testID="featured-retry"
         >
           {l10n.homeRetry}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitState } from '@/core/state/CubitProvider';
@@ -15,6 +14,7 @@ import { WhatsAppIconButton } from '@/shared/widgets/WhatsAppIconButton';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
+import { AppText } from '@/shared/widgets/AppText';
 import { useUnreadCubit } from './useUnreadCubit';
 
 /** The bell's badge text: the count below 100, "99+" from 100; none below 1. */
@@ -42,7 +42,9 @@ function NotificationBell(): React.JSX.Element | null {
       />
       {badge !== null && (
         <View style={styles.badge} pointerEvents="none" testID="home-bell-badge">
-          <Text style={withColor(AppTextPresets.counter, AppBrandColors.navy)}>{badge}</Text>
+          <AppText preset="counter" color="brandNavy">
+            {badge}
+          </AppText>
         </View>
       )}
     </View>
@@ -51,15 +53,12 @@ function NotificationBell(): React.JSX.Element | null {
 
 function HomeLogo(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   return (
     <View style={styles.logo} testID="home-logo">
       <AppLogo size={36} showShadow={false} />
-      <Text
-        style={[styles.logoName, withColor(AppTextPresets.titleCompactBold, colors.textPrimary)]}
-      >
+      <AppText preset="titleCompactBold" color="textPrimary" style={styles.logoName}>
         {l10n.appTitle}
-      </Text>
+      </AppText>
     </View>
   );
 }

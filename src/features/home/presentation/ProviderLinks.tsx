@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
+import { AppText } from '@/shared/widgets/AppText';
 
 function ProviderLink({
   label,
@@ -18,16 +18,17 @@ function ProviderLink({
   onTap: () => void;
   testID: string;
 }) {
-  const accents = useTextAccents();
   return (
-    <Text
+    <AppText
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
-      style={[styles.providerLink, withColor(AppTextPresets.bodyCompactStrong, accents.gold)]}
+      preset="bodyCompactStrong"
+      color="gold"
+      style={styles.providerLink}
     >
       {label}
-    </Text>
+    </AppText>
   );
 }
 

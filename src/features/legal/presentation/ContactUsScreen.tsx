@@ -1,11 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
@@ -17,6 +16,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useLaunchPage } from '@/shared/widgets/useLaunchPage';
+import { AppText } from '@/shared/widgets/AppText';
 import { ContactFormChecks, contactMailto, plainMailto } from './contactForm';
 
 function ContactMethodCard({
@@ -38,10 +38,12 @@ function ContactMethodCard({
       <View style={styles.methodRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
         <View style={styles.fill}>
-          <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>{label}</Text>
-          <Text style={[styles.ltr, withColor(AppTextPresets.body, colors.textPrimary)]}>
+          <AppText preset="detail" color="textMuted">
+            {label}
+          </AppText>
+          <AppText preset="body" color="textPrimary" style={styles.ltr}>
             {value}
-          </Text>
+          </AppText>
         </View>
         {/* Points forward: left in Arabic (the icon mirrors itself), right in English. */}
         <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
@@ -94,9 +96,9 @@ export function ContactUsScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
-        <Text style={[styles.intro, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.intro}>
           {l10n.contactIntro}
-        </Text>
+        </AppText>
         <View style={styles.methods}>
           <ContactMethodCard
             icon="phone_outlined"
@@ -122,12 +124,9 @@ export function ContactUsScreen(): React.JSX.Element {
             testID="contact-whatsapp"
           />
         </View>
-        <Text
-          accessibilityRole="header"
-          style={withColor(AppTextPresets.title, colors.textPrimary)}
-        >
+        <AppText accessibilityRole="header" preset="title" color="textPrimary">
           {l10n.contactSendMessageHeading}
-        </Text>
+        </AppText>
         <AppCard>
           <AppForm controller={form}>
             <View style={styles.form}>

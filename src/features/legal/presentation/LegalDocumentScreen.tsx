@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import type { LegalSection } from '@/features/legal/domain/LegalSection';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A legal text: its title in the app bar and its sections one under another. */
 export function LegalDocumentScreen({
@@ -17,7 +17,6 @@ export function LegalDocumentScreen({
   readonly sections: readonly LegalSection[];
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="legal-document">
@@ -30,12 +29,12 @@ export function LegalDocumentScreen({
         keyExtractor={(section) => section.title}
         renderItem={({ item }) => (
           <View>
-            <Text accessibilityRole="header" style={withColor(AppTextPresets.title, accents.gold)}>
+            <AppText accessibilityRole="header" preset="title" color="gold">
               {item.title}
-            </Text>
-            <Text style={[styles.body, withColor(AppTextPresets.body, colors.textSecondary)]}>
+            </AppText>
+            <AppText preset="body" color="textSecondary" style={styles.body}>
               {item.body}
-            </Text>
+            </AppText>
           </View>
         )}
         ItemSeparatorComponent={SectionGap}

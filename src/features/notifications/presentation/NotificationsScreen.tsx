@@ -1,12 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState, useOptionalCubit } from '@/core/state/CubitProvider';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
@@ -18,6 +17,7 @@ import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
+import { AppText } from '@/shared/widgets/AppText';
 import { formatNotificationTime } from './notificationTime';
 import { NotificationsCubit } from './NotificationsCubit';
 import {
@@ -59,23 +59,21 @@ export function NotificationCard({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text
-          style={[
-            styles.fill,
-            withColor(
-              unread ? AppTextPresets.subtitleBold : AppTextPresets.subtitle,
-              colors.textPrimary,
-            ),
-          ]}
+        <AppText
+          preset={unread ? 'subtitleBold' : 'subtitle'}
+          color="textPrimary"
+          style={styles.fill}
         >
           {title}
-        </Text>
+        </AppText>
         {unread && <View style={styles.dot} testID={`notification-unread-${notification.id}`} />}
       </View>
-      <Text style={[styles.body, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.body}>
         {body}
-      </Text>
-      <Text style={[styles.time, withColor(AppTextPresets.caption, colors.textMuted)]}>{time}</Text>
+      </AppText>
+      <AppText preset="caption" color="textMuted" style={styles.time}>
+        {time}
+      </AppText>
     </View>
   );
 }
@@ -87,7 +85,6 @@ type Row =
 /** The account's notifications, page by page, with "Mark all read". */
 export function NotificationsScreen(): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const cubit = useCubit(NotificationsCubit);
   const state = useCubitState(cubit);
@@ -166,9 +163,9 @@ export function NotificationsScreen(): React.JSX.Element {
             style={styles.action}
             testID="notifications-mark-all-read"
           >
-            <Text style={withColor(AppTextPresets.bodyCompactStrong, accents.gold)}>
+            <AppText preset="bodyCompactStrong" color="gold">
               {l10n.notificationsMarkAllRead}
-            </Text>
+            </AppText>
           </Pressable>
         }
       />

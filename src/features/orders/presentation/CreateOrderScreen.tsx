@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -21,6 +20,7 @@ import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
+import { AppText } from '@/shared/widgets/AppText';
 import { cityError, descriptionError, phoneError } from './createOrderForm';
 
 export interface CreateOrderScreenProps {
@@ -64,15 +64,12 @@ function CategoryChip({
       ]}
       testID={`create-order-category-${category}`}
     >
-      <Text
-        style={
-          selected
-            ? withColor(AppTextPresets.detailStrong, AppBrandColors.darkGold)
-            : withColor(AppTextPresets.detail, colors.textSecondary)
-        }
+      <AppText
+        preset={selected ? 'detailStrong' : 'detail'}
+        color={selected ? 'brandDarkGold' : 'textSecondary'}
       >
         {CategoryKey.labelForLocale(category, code)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -148,20 +145,18 @@ export function CreateOrderScreen({
         contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
         {providerName !== '' && (
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={withColor(AppTextPresets.title, colors.textPrimary)}
+            preset="title"
+            color="textPrimary"
             testID="create-order-provider"
           >
             {providerName}
-          </Text>
+          </AppText>
         )}
-        <Text
-          nativeID="create-order-service-type"
-          style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}
-        >
+        <AppText nativeID="create-order-service-type" preset="bodyStrong" color="textPrimary">
           {l10n.createOrderServiceType}
-        </Text>
+        </AppText>
         <View
           role="radiogroup"
           aria-labelledby="create-order-service-type"

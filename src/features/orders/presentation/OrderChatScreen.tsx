@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -17,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import type { ImageSource } from '@/core/platform/types';
@@ -38,6 +36,7 @@ import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
+import { AppText, useTextStyle } from '@/shared/widgets/AppText';
 import { GoldRefreshControl } from './GoldRefreshControl';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
@@ -124,9 +123,9 @@ function OrderMessageBubble({
       testID={isMine ? 'chat-message-mine' : 'chat-message-theirs'}
     >
       {!isMine && message.userName !== '' && (
-        <Text style={[styles.sender, withColor(AppTextPresets.caption, colors.textMuted)]}>
+        <AppText preset="caption" color="textMuted" style={styles.sender}>
           {message.userName}
-        </Text>
+        </AppText>
       )}
       <View
         testID="chat-bubble"
@@ -149,19 +148,18 @@ function OrderMessageBubble({
       >
         {photo !== null && <ChatPhoto url={photo} />}
         {message.body !== '' && (
-          <Text
-            style={[
-              photo !== null && styles.caption,
-              withColor(AppTextPresets.body, isMine ? colors.onPrimary : colors.textPrimary),
-            ]}
+          <AppText
+            preset="body"
+            color={isMine ? 'onPrimary' : 'textPrimary'}
+            style={photo !== null && styles.caption}
           >
             {message.body}
-          </Text>
+          </AppText>
         )}
       </View>
-      <Text style={[styles.time, withColor(AppTextPresets.caption, colors.textMuted)]}>
+      <AppText preset="caption" color="textMuted" style={styles.time}>
         {Formatters.time(message.createdAt)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -180,6 +178,7 @@ function MessageInput({
   const colors = useColors();
   const l10n = useL10n();
   const isRtl = useIsRtl();
+  const inputText = useTextStyle('body', 'textPrimary');
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(controller.text);
   useEffect(() => controller.listen(setText), [controller]);
@@ -217,7 +216,7 @@ function MessageInput({
         selectionColor={AppBrandColors.gold}
         style={[
           styles.input,
-          withColor(AppTextPresets.body, colors.textPrimary),
+          inputText,
           { backgroundColor: colors.surface, textAlign: isRtl ? 'right' : 'left' },
         ]}
         testID="chat-input"
@@ -394,9 +393,9 @@ export function OrderChatScreen({
   } else if (load.messages.length === 0) {
     body = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.stateView}>
-        <Text style={[styles.empty, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.empty}>
           {l10n.orderChatEmpty}
-        </Text>
+        </AppText>
       </ScrollView>
     );
   } else {

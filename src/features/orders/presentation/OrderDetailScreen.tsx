@@ -6,7 +6,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandCol
 import { AppCities } from '@/core/constants/AppCities';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, AppTextStyles, withColor } from '@/core/constants/design/AppTextStyles';
+import { AppTextPresets } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -31,6 +31,7 @@ import {
 import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
+import { AppText } from '@/shared/widgets/AppText';
 import { GoldRefreshControl } from './GoldRefreshControl';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { ltr } from './ltr';
@@ -61,36 +62,32 @@ function InfoRow({
   return (
     <View style={styles.infoRow}>
       <AppIcon name={icon} size={16} color={colors.textMuted} />
-      <Text style={[styles.fill, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.fill}>
         <Text style={AppTextPresets.detailStrong}>{`${label}: `}</Text>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 function OrderFacts({ order }: { readonly order: OrderEntity }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
   const notes = order.providerNotes ?? '';
   return (
     <AppCard testID="order-facts">
       <View style={styles.nameRow}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.fill, withColor(AppTextPresets.title, colors.textPrimary)]}
-        >
+        <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.fill}>
           {order.providerName}
-        </Text>
+        </AppText>
         <OrderStatusBadge status={order.status} testID="order-status" />
       </View>
-      <Text style={[styles.gapXs, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.gapXs}>
         {`${OrderProviderType.label(order.providerType, l10n)} · ${orderCategoryLabel(order.category, code)}`}
-      </Text>
-      <Text style={[styles.gapMd, withColor(AppTextPresets.body, colors.textPrimary)]}>
+      </AppText>
+      <AppText preset="body" color="textPrimary" style={styles.gapMd}>
         {order.description}
-      </Text>
+      </AppText>
       <View style={styles.infoRows}>
         <InfoRow
           icon="location_city_outlined"
@@ -113,10 +110,12 @@ function OrderFacts({ order }: { readonly order: OrderEntity }): React.JSX.Eleme
       </View>
       {notes !== '' && (
         <View style={styles.gapMd}>
-          <Text style={withColor(AppTextPresets.detailStrong, colors.textPrimary)}>
+          <AppText preset="detailStrong" color="textPrimary">
             {l10n.orderProviderNotes}
-          </Text>
-          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{notes}</Text>
+          </AppText>
+          <AppText preset="detail" color="textSecondary">
+            {notes}
+          </AppText>
         </View>
       )}
     </AppCard>
@@ -134,27 +133,25 @@ function QuoteCard({
   readonly busy: boolean;
   readonly onAnswer: (accept: boolean) => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const notes = quote.notes ?? '';
   return (
     <AppCard testID="order-quote">
-      <Text
-        style={[
-          styles.startSide,
-          withColor(AppTextStyles.weight(AppTextPresets.title, 700), AppBrandColors.gold),
-        ]}
+      <AppText
+        preset="titleBold"
+        color="brandGold"
+        style={styles.startSide}
         testID="order-quote-amount"
       >
         {ltr(Formatters.currency(quote.amount, { symbol: `${quote.currency} ` }))}
-      </Text>
-      <Text style={[styles.gapXs, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      </AppText>
+      <AppText preset="detail" color="textSecondary" style={styles.gapXs}>
         {QuoteStatus.label(quote.status, l10n)}
-      </Text>
+      </AppText>
       {notes !== '' && (
-        <Text style={[styles.gapSm, withColor(AppTextPresets.detail, colors.textPrimary)]}>
+        <AppText preset="detail" color="textPrimary" style={styles.gapSm}>
           {notes}
-        </Text>
+        </AppText>
       )}
       {canAnswer && (
         <View style={[styles.answerRow, styles.gapMd]}>
@@ -222,16 +219,13 @@ function TimelineStep({
           />
         )}
       </View>
-      <Text
-        style={[
-          styles.stepLabel,
-          step.reached
-            ? withColor(AppTextPresets.detailStrong, colors.textPrimary)
-            : withColor(AppTextPresets.detail, colors.textMuted),
-        ]}
+      <AppText
+        preset={step.reached ? 'detailStrong' : 'detail'}
+        color={step.reached ? 'textPrimary' : 'textMuted'}
+        style={styles.stepLabel}
       >
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -282,9 +276,9 @@ function CancelOrderButton({
       {busy ? (
         <ActivityIndicator size="small" color={AppBrandColors.error} />
       ) : (
-        <Text style={withColor(AppTextPresets.button, AppBrandColors.error)}>
+        <AppText preset="button" color="brandError">
           {l10n.orderCancel}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );
@@ -307,7 +301,6 @@ function OrderBody({
   readonly onAnswer: (quote: OrderQuoteEntity, accept: boolean) => void;
   readonly onCancel: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const router = useRouter();
   const quote = order.latestQuote;
@@ -316,12 +309,9 @@ function OrderBody({
       <OrderFacts order={order} />
       {quote !== null && (
         <>
-          <Text
-            accessibilityRole="header"
-            style={withColor(AppTextPresets.subtitle, colors.textPrimary)}
-          >
+          <AppText accessibilityRole="header" preset="subtitle" color="textPrimary">
             {l10n.orderPriceQuote}
-          </Text>
+          </AppText>
           <QuoteCard
             quote={quote}
             canAnswer={actions.answerQuote}
@@ -339,12 +329,9 @@ function OrderBody({
           testID="order-send-quote"
         />
       )}
-      <Text
-        accessibilityRole="header"
-        style={withColor(AppTextPresets.subtitle, colors.textPrimary)}
-      >
+      <AppText accessibilityRole="header" preset="subtitle" color="textPrimary">
         {l10n.orderTimeline}
-      </Text>
+      </AppText>
       <OrderTimelineView order={order} />
       {actions.review && (
         <ReviewPromptCard

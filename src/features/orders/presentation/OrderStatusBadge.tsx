@@ -1,27 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
-import type { AppColorScheme } from '@/core/constants/design/AppColorScheme';
+import { withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import type { TextColorRole } from '@/core/constants/design/AppTextColors';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
+import { AppText, useTextColor } from '@/shared/widgets/AppText';
 
-/** The colour of a status: its text at full strength, its badge at 15 %. */
-export function orderStatusColor(status: OrderStatus, colors: AppColorScheme): string {
+/** The colour role of a status: its text at full strength, its badge at 15 %. */
+export function orderStatusColor(status: OrderStatus): TextColorRole {
   switch (status) {
     case 'pending':
-      return AppBrandColors.waiting;
+      return 'brandWaiting';
     case 'accepted':
-      return AppBrandColors.gold;
+      return 'brandGold';
     case 'inProgress':
-      return AppBrandColors.underWay;
+      return 'brandUnderWay';
     case 'completed':
-      return AppBrandColors.done;
+      return 'brandDone';
     case 'cancelled':
-      return colors.textMuted;
+      return 'textMuted';
   }
 }
 
@@ -33,14 +33,14 @@ export function OrderStatusBadge({
   readonly status: OrderStatus;
   readonly testID?: string;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
-  const color = orderStatusColor(status, colors);
+  const role = orderStatusColor(status);
+  const color = useTextColor(role);
   return (
     <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]} testID={testID}>
-      <Text style={withColor(AppTextPresets.captionStrong, color)}>
+      <AppText preset="captionStrong" color={role}>
         {OrderStatus.label(status, l10n)}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PlainTextKey } from '@/l10n/AppLocalizations';
 import { AppCard } from '@/shared/widgets/AppCard';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
+import { AppText } from '@/shared/widgets/AppText';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { ltr } from './ltr';
 import { formatOrderTime } from './orderTime';
@@ -60,7 +60,9 @@ function StatusChip({
       testID={testID}
     >
       {busy && <ActivityIndicator size="small" color={AppBrandColors.gold} />}
-      <Text style={withColor(AppTextPresets.detailStrong, colors.textPrimary)}>{label}</Text>
+      <AppText preset="detailStrong" color="textPrimary">
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -84,7 +86,6 @@ export function OrderTile({
   onStatusChange,
   busy = false,
 }: OrderTileProps): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const move = onStatusChange ? nextOrderMove(order.status) : null;
   const canCancel = onCancel !== undefined && order.status === 'pending';
@@ -97,34 +98,32 @@ export function OrderTile({
         testID={`order-tile-open-${order.id}`}
       >
         <View style={styles.nameRow}>
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.fill, withColor(AppTextPresets.subtitle, colors.textPrimary)]}
+            preset="subtitle"
+            color="textPrimary"
+            style={styles.fill}
           >
             {order.providerName}
-          </Text>
+          </AppText>
           <OrderStatusBadge status={order.status} />
         </View>
-        <Text style={[styles.gap, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+        <AppText preset="caption" color="textSecondary" style={styles.gap}>
           {`${OrderProviderType.label(order.providerType, l10n)} · ${AppCities.labelFor(order.city, l10n)}`}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[styles.gap, withColor(AppTextPresets.detail, colors.textSecondary)]}
+          preset="detail"
+          color="textSecondary"
+          style={styles.gap}
         >
           {order.description}
-        </Text>
-        <Text
-          style={[
-            styles.gap,
-            styles.startSide,
-            withColor(AppTextPresets.caption, colors.textMuted),
-          ]}
-        >
+        </AppText>
+        <AppText preset="caption" color="textMuted" style={[styles.gap, styles.startSide]}>
           {ltr(formatOrderTime(order.createdAt))}
-        </Text>
+        </AppText>
       </Pressable>
       {(canCancel || move !== null) && (
         <View style={styles.actions}>
@@ -141,9 +140,9 @@ export function OrderTile({
               testID={`order-tile-cancel-${order.id}`}
             >
               {busy && <ActivityIndicator size="small" color={AppBrandColors.error} />}
-              <Text style={withColor(AppTextPresets.bodyCompactStrong, AppBrandColors.error)}>
+              <AppText preset="bodyCompactStrong" color="brandError">
                 {l10n.orderCancel}
-              </Text>
+              </AppText>
             </Pressable>
           )}
           {move !== null && onStatusChange && (

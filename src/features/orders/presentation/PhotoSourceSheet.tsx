@@ -1,14 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import type { ImageSource } from '@/core/platform/types';
 import { SheetActionRow } from '@/shared/widgets/SheetActionRow';
+import { AppText } from '@/shared/widgets/AppText';
 
 /**
  * The bottom sheet that asks where a chat photo comes from; closing it
@@ -55,12 +55,14 @@ export function PhotoSourceSheet({
           testID="photo-source-sheet"
         >
           <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.title, withColor(AppTextPresets.subtitleStrong, colors.textPrimary)]}
+            preset="subtitleStrong"
+            color="textPrimary"
+            style={styles.title}
           >
             {l10n.orderChatAttachPhoto}
-          </Text>
+          </AppText>
           <SheetActionRow
             style={styles.row}
             icon="photo_library_outlined"

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
+import { AppText } from '@/shared/widgets/AppText';
 import { OrderList, type OrderTileActions } from './OrderList';
 
 const loadIncomingOrders = () => getIt.get(RemoteOrderDataSource).getIncomingOrders();
@@ -15,7 +15,6 @@ const loadIncomingOrders = () => getIt.get(RemoteOrderDataSource).getIncomingOrd
 /** The orders sent to the signed-in provider, each moved on one step from its tile. */
 export function ProviderOrdersScreen(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const tileActions: OrderTileActions = (order, perform) => ({
     onStatusChange: (status) =>
       perform({
@@ -33,9 +32,9 @@ export function ProviderOrdersScreen(): React.JSX.Element {
       load={loadIncomingOrders}
       failedView={() => (
         <View style={styles.centre}>
-          <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
+          <AppText preset="body" color="textSecondary" style={styles.centred}>
             {l10n.orderConnectionError}
-          </Text>
+          </AppText>
         </View>
       )}
       emptyView={<EmptyStateWidget icon="inbox_outlined" title={l10n.providerOrdersEmpty} />}

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { parseUnsignedDecimal } from '@/core/utils/parseStrictDecimal';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** What the provider filled in: an amount above 0 and the details, when any. */
 export interface QuoteDraft {
@@ -40,12 +40,9 @@ function QuoteForm({
   return (
     <>
       <View style={styles.body}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, withColor(AppTextPresets.title, colors.textPrimary)]}
-        >
+        <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.title}>
           {l10n.orderSendQuote}
-        </Text>
+        </AppText>
         <AppTextField
           controller={amount}
           label={l10n.orderQuoteAmount}

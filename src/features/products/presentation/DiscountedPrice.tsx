@@ -1,8 +1,10 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import type { TextColorRole } from '@/core/constants/design/AppTextColors';
 import { Formatters } from '@/core/utils/Formatters';
+import { AppText, type AppTextPreset } from '@/shared/widgets/AppText';
 import { isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 
 /**
@@ -11,22 +13,39 @@ import { isDiscounted, type PricedProduct, shownPrice } from './productPricing';
  */
 export function DiscountedPrice({
   product,
-  priceStyle,
-  listPriceStyle,
+  price,
+  listPrice,
 }: {
   readonly product: PricedProduct;
-  readonly priceStyle: StyleProp<TextStyle>;
-  readonly listPriceStyle: StyleProp<TextStyle>;
+  /** How the price to pay is written. */
+  readonly price: { readonly preset: AppTextPreset; readonly color: TextColorRole };
+  /** How the struck list price is written; `style` for a colour over a picture. */
+  readonly listPrice: {
+    readonly preset: AppTextPreset;
+    readonly color: TextColorRole;
+    readonly style?: StyleProp<TextStyle>;
+  };
 }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={priceStyle} testID="product-shown-price">
+      <AppText
+        numberOfLines={1}
+        preset={price.preset}
+        color={price.color}
+        testID="product-shown-price"
+      >
         {Formatters.currency(shownPrice(product))}
-      </Text>
+      </AppText>
       {isDiscounted(product) && (
-        <Text numberOfLines={1} style={[styles.struck, listPriceStyle]} testID="product-full-price">
+        <AppText
+          numberOfLines={1}
+          preset={listPrice.preset}
+          color={listPrice.color}
+          style={[styles.struck, listPrice.style]}
+          testID="product-full-price"
+        >
           {Formatters.currency(product.price)}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,15 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, goldGradient, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
+import { AppText } from '@/shared/widgets/AppText';
 import { discountLabel, isDiscounted, type PricedProduct, shownPrice } from './productPricing';
 
 /** What the product views read of a product. */
@@ -32,8 +32,6 @@ export function ProductCard({
   product: ShownProduct;
   onTap: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const code = useLocaleCode();
   const name = product.localizedName(code);
@@ -53,47 +51,42 @@ export function ProductCard({
           {discounted && (
             <View style={styles.badge} testID="product-discount-badge">
               <LinearGradient {...goldGradient} style={styles.badgeFill}>
-                <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+                <AppText preset="captionBold" color="onPrimary">
                   {discountLabel(product)}
-                </Text>
+                </AppText>
               </LinearGradient>
             </View>
           )}
         </View>
         <View style={styles.gap} />
         <View style={styles.column}>
-          <Text
+          <AppText
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={withColor(AppTextPresets.subtitleStrong, colors.textPrimary)}
+            preset="subtitleStrong"
+            color="textPrimary"
           >
             {name}
-          </Text>
+          </AppText>
           <View style={styles.prices}>
-            <Text
-              style={withColor(AppTextPresets.detailStrong, accents.gold)}
-              testID="product-shown-price"
-            >
+            <AppText preset="detailStrong" color="gold" testID="product-shown-price">
               {Formatters.currency(shownPrice(product))}
-            </Text>
+            </AppText>
             {discounted && (
-              <Text
+              <AppText
                 testID="product-full-price"
-                style={[styles.struck, withColor(AppTextPresets.caption, colors.textMuted)]}
+                preset="caption"
+                color="textMuted"
+                style={styles.struck}
               >
                 {Formatters.currency(product.price)}
-              </Text>
+              </AppText>
             )}
           </View>
           <View style={[styles.stock, { backgroundColor: withOpacity(stockColor, 0.12) }]}>
-            <Text
-              style={withColor(
-                AppTextPresets.captionStrong,
-                product.inStock ? accents.inStock : accents.error,
-              )}
-            >
+            <AppText preset="captionStrong" color={product.inStock ? 'inStock' : 'error'}>
               {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,11 +1,10 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
@@ -18,6 +17,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useLatest } from '@/shared/widgets/useLatest';
 import type { FavoriteButtonSlot } from '@/shared/widgets/FavoriteButtonSlot';
+import { AppText } from '@/shared/widgets/AppText';
 import type { ShownProduct } from './ProductCard';
 import { discountLabel, isDiscounted, shownPrice } from './productPricing';
 
@@ -83,8 +83,6 @@ export function ProductDetailPage<P extends ShownProduct, S, C extends Cubit<S>>
 }
 
 function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const code = useLocaleCode();
   const router = useRouter();
@@ -100,37 +98,28 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         fit="cover"
         alt={product.localizedName(code)}
       />
-      <Text
-        style={[styles.gap, withColor(AppTextPresets.headline, colors.textPrimary)]}
-        testID="product-name"
-      >
+      <AppText preset="headline" color="textPrimary" style={styles.gap} testID="product-name">
         {product.localizedName(code)}
-      </Text>
+      </AppText>
       <View style={styles.gap}>
         <PriceRow product={product} />
       </View>
-      <Text
-        style={[
-          styles.gap,
-          withColor(AppTextPresets.detail, product.inStock ? accents.inStock : accents.error),
-        ]}
-      >
+      <AppText preset="detail" color={product.inStock ? 'inStock' : 'error'} style={styles.gap}>
         {product.inStock ? l10n.directoryInStock : l10n.directoryOutOfStock}
-      </Text>
+      </AppText>
       {product.stockQuantity > 0 && (
-        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
+        <AppText preset="detail" color="textSecondary">
           {`${l10n.directoryStock}${product.stockQuantity}`}
-        </Text>
+        </AppText>
       )}
       {description !== '' && (
         <View style={styles.gap}>
-          <Text
-            accessibilityRole="header"
-            style={withColor(AppTextPresets.title, colors.textPrimary)}
-          >
+          <AppText accessibilityRole="header" preset="title" color="textPrimary">
             {l10n.directoryAbout}
-          </Text>
-          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{description}</Text>
+          </AppText>
+          <AppText preset="detail" color="textSecondary">
+            {description}
+          </AppText>
         </View>
       )}
       {products !== null && (
@@ -150,28 +139,28 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
 
 /** The shown price, and when discounted the full price struck through and the percent off. */
 function PriceRow({ product }: { product: ShownProduct }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const discounted = isDiscounted(product);
   return (
     <View style={styles.priceRow}>
-      <Text style={withColor(AppTextPresets.title, accents.gold)} testID="product-shown-price">
+      <AppText preset="title" color="gold" testID="product-shown-price">
         {Formatters.currency(shownPrice(product))}
-      </Text>
+      </AppText>
       {discounted && (
         <>
-          <Text
-            style={[styles.struck, withColor(AppTextPresets.detail, colors.textMuted)]}
+          <AppText
+            preset="detail"
+            color="textMuted"
+            style={styles.struck}
             testID="product-full-price"
           >
             {Formatters.currency(product.price)}
-          </Text>
+          </AppText>
           <View
             style={[styles.percent, { backgroundColor: withOpacity(AppBrandColors.error, 0.15) }]}
           >
-            <Text style={withColor(AppTextPresets.captionStrong, accents.error)}>
+            <AppText preset="captionStrong" color="error">
               {discountLabel(product)}
-            </Text>
+            </AppText>
           </View>
         </>
       )}

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** Asks before deleting the account; `onClose` says whether the user confirmed. */
 export function DeleteAccountDialog({
@@ -32,15 +32,17 @@ export function DeleteAccountDialog({
         testID="delete-account-dialog"
       >
         <View style={styles.dialogBody}>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.dialogTitle, withColor(AppTextPresets.title, colors.textPrimary)]}
+            preset="title"
+            color="textPrimary"
+            style={styles.dialogTitle}
           >
             {l10n.deleteAccountTitle}
-          </Text>
-          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>
+          </AppText>
+          <AppText preset="body" color="textSecondary">
             {l10n.deleteAccountBody}
-          </Text>
+          </AppText>
         </View>
         <Dialog.Actions>
           <Button

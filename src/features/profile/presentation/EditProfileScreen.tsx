@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
 import { useRouter } from '@/core/router/RouterContext';
@@ -25,6 +24,7 @@ import { showSnackBar } from '@/core/services/showSnackBar';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { MenuPickerField } from '@/features/auth/presentation/widgets/MenuPickerField';
+import { AppText } from '@/shared/widgets/AppText';
 import { ProfileCubit } from './ProfileCubit';
 import { initialCityOf } from './profileForm';
 import { ProfileUpdateError, ProfileUpdateSuccess, ProfileUpdating } from './ProfileState';
@@ -142,9 +142,9 @@ export function EditProfileScreen(): React.JSX.Element {
               <AppIcon name="camera_alt" size={16} color="#000000" />
             </View>
           </Pressable>
-          <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+          <AppText preset="caption" color="textMuted">
             {l10n.editProfileTapToChangePhoto}
-          </Text>
+          </AppText>
         </View>
         <AppForm controller={form}>
           <View style={styles.fields}>

@@ -1,23 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
+import { AppText } from '@/shared/widgets/AppText';
 import { ProfileMenuItem } from './ProfileMenuItem';
 
 /** The terms, the privacy policy and the contact page, under their heading. */
 export function LegalSupportSection(): React.JSX.Element {
   const l10n = useL10n();
-  const colors = useColors();
   const router = useRouter();
   return (
     <View style={styles.menu}>
-      <Text style={[styles.sectionHeading, withColor(AppTextPresets.detail, colors.textMuted)]}>
+      <AppText preset="detail" color="textMuted" style={styles.sectionHeading}>
         {l10n.profileLegalSupport}
-      </Text>
+      </AppText>
       <ProfileMenuItem
         icon="description_outlined"
         label={l10n.authTerms}

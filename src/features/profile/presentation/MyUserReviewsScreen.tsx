@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { reviewTargetLabel } from '@/features/reviews/presentation/reviewTargetLabel';
 import { ReviewTile } from '@/features/reviews/presentation/ReviewTile';
 import { usePending } from '@/shared/widgets/usePending';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** The reviews the signed-in user wrote, asked for once per visit. */
 export function MyUserReviewsScreen(): React.JSX.Element {
@@ -32,17 +32,17 @@ export function MyUserReviewsScreen(): React.JSX.Element {
   } else if (result.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.centred}>
           {l10n.myReviewsLoadFailed}
-        </Text>
+        </AppText>
       </View>
     );
   } else if (result.value.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textMuted)]}>
+        <AppText preset="body" color="textMuted" style={styles.centred}>
           {l10n.myReviewsEmpty}
-        </Text>
+        </AppText>
       </View>
     );
   } else {
@@ -69,15 +69,14 @@ export function MyUserReviewsScreen(): React.JSX.Element {
 }
 
 function OwnReviewRow({ review }: { review: ReviewEntity }): React.JSX.Element {
-  const accents = useTextAccents();
   const l10n = useL10n();
   const targetName = review.targetName ?? '';
   return (
     <View>
       {targetName !== '' && (
-        <Text style={[styles.target, withColor(AppTextPresets.detail, accents.gold)]}>
+        <AppText preset="detail" color="gold" style={styles.target}>
           {`${targetName} · ${reviewTargetLabel(review.targetType, l10n)}`}
-        </Text>
+        </AppText>
       )}
       <ReviewTile review={review} />
     </View>

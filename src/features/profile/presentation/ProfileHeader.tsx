@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
+import { AppText } from '@/shared/widgets/AppText';
 import { avatarInitialOf, avatarUrlOf } from './profileAvatar';
 
 /** The signed-in user's picture (or initial), name, role and city. */
@@ -17,8 +16,6 @@ export function ProfileHeader({
   readonly user: UserEntity;
   readonly roleText: string;
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const avatar = avatarUrlOf(user);
   return (
     <View style={styles.header} testID="profile-header">
@@ -29,19 +26,21 @@ export function ProfileHeader({
           style={[styles.initialCircle, { backgroundColor: withOpacity(AppBrandColors.gold, 0.2) }]}
           testID="profile-avatar-initial"
         >
-          <Text style={withColor(AppTextPresets.display, accents.goldOnTint)}>
+          <AppText preset="display" color="goldOnTint">
             {avatarInitialOf(user.name)}
-          </Text>
+          </AppText>
         </View>
       )}
-      <Text style={[styles.headerName, withColor(AppTextPresets.headline, colors.textPrimary)]}>
+      <AppText preset="headline" color="textPrimary" style={styles.headerName}>
         {user.name}
-      </Text>
-      <Text style={withColor(AppTextPresets.detail, accents.gold)}>{roleText}</Text>
+      </AppText>
+      <AppText preset="detail" color="gold">
+        {roleText}
+      </AppText>
       {user.city !== '' && (
-        <Text style={withColor(AppTextPresets.detail, colors.textSecondary)} testID="profile-city">
+        <AppText preset="detail" color="textSecondary" testID="profile-city">
           {user.city}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** One card of the profile's menu: an icon, the label and a forward chevron. */
 export function ProfileMenuItem({
@@ -23,7 +23,6 @@ export function ProfileMenuItem({
   readonly testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   return (
     <AppCard
       onTap={onTap}
@@ -37,14 +36,13 @@ export function ProfileMenuItem({
           size={22}
           color={destructive ? AppBrandColors.error : AppBrandColors.gold}
         />
-        <Text
-          style={[
-            styles.menuLabel,
-            withColor(AppTextPresets.body, destructive ? accents.error : colors.textPrimary),
-          ]}
+        <AppText
+          preset="body"
+          color={destructive ? 'error' : 'textPrimary'}
+          style={styles.menuLabel}
         >
           {label}
-        </Text>
+        </AppText>
         {/* Points forward: left in Arabic (the icon mirrors itself), right in English. */}
         <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
       </View>

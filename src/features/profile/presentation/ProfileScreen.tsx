@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitState } from '@/core/state/CubitProvider';
@@ -19,6 +18,7 @@ import {
 } from '@/features/auth/presentation/AuthState';
 import { AppLocations } from '@/core/router/appLocations';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { AppText } from '@/shared/widgets/AppText';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LegalSupportSection } from './LegalSupportSection';
 import { profileLayout } from './profileLayout';
@@ -52,9 +52,9 @@ function GuestProfile(): React.JSX.Element {
         testID="profile-guest"
       >
         <AppIcon name="person_outline" size={80} color={colors.textMuted} />
-        <Text style={[styles.centred, withColor(AppTextPresets.body, colors.textSecondary)]}>
+        <AppText preset="body" color="textSecondary" style={styles.centred}>
           {l10n.profileGuestPrompt}
-        </Text>
+        </AppText>
         <AppButton
           label={l10n.authLoginButton}
           onPressed={() => void router.go(AppLocations.login)}
@@ -88,12 +88,9 @@ export function ProfileScreen(): React.JSX.Element {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="profile-screen">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Text
-          accessibilityRole="header"
-          style={withColor(AppTextPresets.titleCompact, colors.textPrimary)}
-        >
+        <AppText accessibilityRole="header" preset="titleCompact" color="textPrimary">
           {l10n.profileTitle}
-        </Text>
+        </AppText>
       </View>
       <ScrollView
         contentContainerStyle={[

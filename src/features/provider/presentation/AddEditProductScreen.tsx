@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import {
   type SurfaceCategory,
@@ -32,6 +31,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { AppText } from '@/shared/widgets/AppText';
 import { DropdownField } from './DropdownField';
 import {
   DISCOUNT_MAX,
@@ -253,9 +253,9 @@ export function AddEditProductScreen({
               ) : (
                 <View style={styles.pictureHint}>
                   <AppIcon name="add_a_photo_outlined" size={36} color={AppBrandColors.gold} />
-                  <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
+                  <AppText preset="detail" color="textSecondary">
                     {l10n.providerProductPicture}
-                  </Text>
+                  </AppText>
                 </View>
               )}
             </Pressable>
@@ -317,12 +317,14 @@ export function AddEditProductScreen({
               />
             )}
             <View>
-              <Text
-                style={[styles.start, withColor(AppTextPresets.detail, colors.textPrimary)]}
+              <AppText
+                preset="detail"
+                color="textPrimary"
+                style={styles.start}
                 testID="product-form-discount-line"
               >
                 {l10n.providerDiscount(shown)}
-              </Text>
+              </AppText>
               <StepSlider
                 value={discount}
                 max={DISCOUNT_MAX}

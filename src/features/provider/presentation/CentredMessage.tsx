@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** Something alone in the middle of the space; `fillPage` paints it as a page of its own. */
 export function Centred({
@@ -33,20 +33,17 @@ export function CentredMessage({
   readonly fillPage?: boolean;
   readonly testID?: string;
 }): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   return (
     <Centred fillPage={fillPage}>
-      <Text
-        style={[
-          styles.text,
-          withColor(AppTextPresets.body, error ? accents.error : colors.textSecondary),
-        ]}
+      <AppText
+        preset="body"
+        color={error ? 'error' : 'textSecondary'}
+        style={styles.text}
         accessibilityRole={error ? 'alert' : 'text'}
         testID={testID}
       >
         {text}
-      </Text>
+      </AppText>
     </Centred>
   );
 }

@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A labelled drop-down in a filled, outlined box, with its message under it. */
 export function DropdownField<V>({
@@ -32,12 +32,11 @@ export function DropdownField<V>({
   readonly testID: string;
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   return (
     <View>
-      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <View
         style={[
           styles.box,
@@ -58,13 +57,15 @@ export function DropdownField<V>({
         />
       </View>
       {error !== null && (
-        <Text
-          style={[styles.error, withColor(AppTextPresets.detail, accents.error)]}
+        <AppText
+          preset="detail"
+          color="error"
+          style={styles.error}
           accessibilityLiveRegion="polite"
           testID={`${testID}-error`}
         >
           {error}
-        </Text>
+        </AppText>
       )}
     </View>
   );

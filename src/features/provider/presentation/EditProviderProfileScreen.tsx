@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCities } from '@/core/constants/AppCities';
@@ -7,7 +7,6 @@ import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { LocalizedText } from '@/core/models/localizedText';
@@ -29,6 +28,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { AppText } from '@/shared/widgets/AppText';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
 import { DropdownField } from './DropdownField';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
@@ -103,7 +103,9 @@ function ImagePickerRow({
           />
         )}
       </Pressable>
-      <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>{label}</Text>
+      <AppText preset="caption" color="textMuted">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -134,14 +136,15 @@ function CityField({
 }
 
 function Heading({ text }: { text: string }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[styles.start, withColor(AppTextPresets.detailStrong, colors.textSecondary)]}
+      preset="detailStrong"
+      color="textSecondary"
+      style={styles.start}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 
 const SIZE = 56;
 
@@ -67,7 +67,9 @@ export function GoldCircleButton({
     >
       <AppIcon name={icon} size={24} color={colors.onPrimary} />
       {label !== undefined && (
-        <Text style={withColor(AppTextPresets.button, colors.onPrimary)}>{label}</Text>
+        <AppText preset="button" color="onPrimary">
+          {label}
+        </AppText>
       )}
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 
 export interface MultiSelectChipsProps<K extends string> {
   /** Every key, in the order the chips stand. */
@@ -63,14 +63,9 @@ export function MultiSelectChips<K extends string>({
             ]}
           >
             {isSelected && <AppIcon name="check" size={16} color={AppBrandColors.gold} />}
-            <Text
-              style={withColor(
-                AppTextPresets.detail,
-                isSelected ? AppBrandColors.gold : colors.textSecondary,
-              )}
-            >
+            <AppText preset="detail" color={isSelected ? 'brandGold' : 'textSecondary'}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

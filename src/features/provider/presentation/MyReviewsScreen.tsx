@@ -1,11 +1,9 @@
 import React, { useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
@@ -14,6 +12,7 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { AppText } from '@/shared/widgets/AppText';
 import { CentredMessage } from './CentredMessage';
 import { ProviderReviewsCubit } from './ProviderReviewsCubit';
 import {
@@ -37,23 +36,22 @@ function ReviewItem({ review }: { review: ReviewEntity }): React.JSX.Element {
     >
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: colors.inputFill }]} aria-hidden>
-          <Text style={withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)}>{initial}</Text>
+          <AppText preset="bodyStrong" color="brandGold">
+            {initial}
+          </AppText>
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.author, withColor(AppTextPresets.bodyStrong, colors.textPrimary)]}
-        >
+        <AppText numberOfLines={1} preset="bodyStrong" color="textPrimary" style={styles.author}>
           {author !== '' ? author : l10n.providerReviewAuthorUnknown}
-        </Text>
-        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+        </AppText>
+        <AppText preset="caption" color="textMuted">
           {Formatters.date(review.createdAt)}
-        </Text>
+        </AppText>
       </View>
       <RatingWidget rating={review.rating} size={16} />
       {comment !== '' && (
-        <Text style={[styles.comment, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        <AppText preset="detail" color="textSecondary" style={styles.comment}>
           {review.comment}
-        </Text>
+        </AppText>
       )}
     </View>
   );

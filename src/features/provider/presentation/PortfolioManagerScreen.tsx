@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import type { UserRole } from '@/core/constants/UserRole';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { PickedImage } from '@/core/platform/types';
@@ -27,6 +26,7 @@ import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { AppText } from '@/shared/widgets/AppText';
 import { Centred, CentredMessage } from './CentredMessage';
 import { GoldCircleButton, GoldFloatingButton } from './GoldFloatingButton';
 import { ownProviderProfile } from './ownProviderProfile';
@@ -233,14 +233,15 @@ function choosePhotoMove(
 }
 
 function SheetTitle({ text }: { readonly text: string }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[styles.sheetTitle, withColor(AppTextPresets.subtitleStrong, colors.textPrimary)]}
+      preset="subtitleStrong"
+      color="textPrimary"
+      style={styles.sheetTitle}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -327,9 +328,9 @@ function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }): React.
         contentContainerStyle={[styles.content, { paddingBottom: 96 + insets.bottom }]}
         testID="portfolio-scroll"
       >
-        <Text style={[styles.hint, withColor(AppTextPresets.detail, colors.textMuted)]}>
+        <AppText preset="detail" color="textMuted" style={styles.hint}>
           {l10n.portfolioDragHint}
-        </Text>
+        </AppText>
         <ReorderablePhotoGrid
           images={shown.images}
           onDelete={(index) => void cubit.deleteAt(index)}
@@ -344,11 +345,9 @@ function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }): React.
             testID="portfolio-limit-notice"
           >
             <AppIcon name="workspace_premium" size={20} color={AppBrandColors.gold} />
-            <Text
-              style={[styles.noticeText, withColor(AppTextPresets.detail, colors.textSecondary)]}
-            >
+            <AppText preset="detail" color="textSecondary" style={styles.noticeText}>
               {l10n.portfolioLimitReached(limit)}
-            </Text>
+            </AppText>
           </View>
         )}
       </ScrollView>
@@ -360,13 +359,15 @@ function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }): React.
       <PageAppBar
         title={l10n.providerMyPortfolio}
         actions={
-          <Text
+          <AppText
             accessibilityLabel={l10n.portfolioCounterLabel(count, limit)}
-            style={[styles.counter, withColor(AppTextPresets.detail, colors.textSecondary)]}
+            preset="detail"
+            color="textSecondary"
+            style={styles.counter}
             testID="portfolio-counter"
           >
             {`${count} / ${limit}`}
-          </Text>
+          </AppText>
         }
       />
       {body}

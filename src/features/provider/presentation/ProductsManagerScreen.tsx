@@ -1,12 +1,11 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -22,6 +21,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { AppText } from '@/shared/widgets/AppText';
 import { CentredMessage } from './CentredMessage';
 import { GoldFloatingButton } from './GoldFloatingButton';
 import { ProductsManagerCubit } from './ProductsManagerCubit';
@@ -48,9 +48,7 @@ function ProductTile({
   readonly onEdit: () => void;
   readonly onDelete: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
-  const accents = useTextAccents();
   const code = useLocaleCode();
   const name = product.localizedName(code);
   return (
@@ -64,22 +62,19 @@ function ProductTile({
           alt={name}
         />
         <View style={styles.texts}>
-          <Text
-            numberOfLines={2}
-            style={[styles.start, withColor(AppTextPresets.body, colors.textPrimary)]}
-          >
+          <AppText numberOfLines={2} preset="body" color="textPrimary" style={styles.start}>
             {name}
-          </Text>
-          <Text style={[styles.start, withColor(AppTextPresets.detailStrong, accents.gold)]}>
+          </AppText>
+          <AppText preset="detailStrong" color="gold" style={styles.start}>
             {Formatters.usdAmount(product.price)}
-          </Text>
-          <Text style={[styles.start, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+          </AppText>
+          <AppText preset="caption" color="textSecondary" style={styles.start}>
             {l10n.providerProductStock(product.stockQuantity)}
-          </Text>
+          </AppText>
           {!product.inStock && (
-            <Text style={[styles.start, withColor(AppTextPresets.caption, accents.error)]}>
+            <AppText preset="caption" color="error" style={styles.start}>
               {l10n.providerOutOfStock}
-            </Text>
+            </AppText>
           )}
         </View>
         <IconTooltipButton

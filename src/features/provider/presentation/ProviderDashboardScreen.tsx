@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { UserRole } from '@/core/constants/UserRole';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
@@ -20,6 +19,7 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
+import { AppText } from '@/shared/widgets/AppText';
 import { CentredMessage } from './CentredMessage';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
@@ -32,7 +32,7 @@ import { quickLinksFor } from './providerQuickLinks';
 import { ProviderSummaryCard } from './ProviderSummaryCard';
 
 /** The warning orange of the verification banner. */
-const WARNING = '#F6AD55';
+const WARNING = AppBrandColors.waiting;
 
 /** The kinds whose profiles wait for the administration's verification. */
 const VERIFIED_KINDS: readonly UserRole[] = ['company', 'engineering_office', 'contractor'];
@@ -48,9 +48,9 @@ function VerificationBanner(): React.JSX.Element {
       testID="provider-verification-banner"
     >
       <AppIcon name="warning_amber_rounded" size={22} color={WARNING} />
-      <Text style={[styles.grow, withColor(AppTextPresets.detailStrong, WARNING)]}>
+      <AppText preset="detailStrong" color="brandWaiting" style={styles.grow}>
         {l10n.providerUnderReview}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -72,9 +72,9 @@ function LinkCard({
     <AppCard onTap={onTap} accessibilityLabel={label} testID={testID}>
       <View style={styles.linkRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
-        <Text style={[styles.grow, withColor(AppTextPresets.bodyStrong, colors.textPrimary)]}>
+        <AppText preset="bodyStrong" color="textPrimary" style={styles.grow}>
           {label}
-        </Text>
+        </AppText>
         <AppIcon name="chevron_right" size={24} color={colors.textMuted} />
       </View>
     </AppCard>

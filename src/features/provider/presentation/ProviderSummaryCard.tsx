@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
+import { AppText } from '@/shared/widgets/AppText';
 import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
 
 /** The name of a listing plan. */
@@ -39,17 +39,16 @@ function StatItem({
   readonly value: string;
   readonly testID: string;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
       <AppIcon name={icon} size={22} color={AppBrandColors.gold} />
       <View style={styles.statText}>
-        <Text style={[styles.start, withColor(AppTextPresets.caption, colors.textMuted)]}>
+        <AppText preset="caption" color="textMuted" style={styles.start}>
           {label}
-        </Text>
-        <Text style={[styles.start, withColor(AppTextPresets.bodyStrong, colors.textPrimary)]}>
+        </AppText>
+        <AppText preset="bodyStrong" color="textPrimary" style={styles.start}>
           {value}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

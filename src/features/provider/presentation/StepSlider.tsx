@@ -3,7 +3,6 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -13,9 +12,9 @@ import {
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useIsRtl } from '@/core/extensions/ContextExt';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
+import { AppText } from '@/shared/widgets/AppText';
 
 const THUMB = 22;
 const TRACK = 4;
@@ -187,9 +186,9 @@ export function StepSlider({
           <View
             style={[styles.bubble, { backgroundColor: colors.card, borderColor: colors.border }]}
           >
-            <Text style={withColor(AppTextPresets.captionBold, colors.textPrimary)}>
+            <AppText preset="captionBold" color="textPrimary">
               {valueText}
-            </Text>
+            </AppText>
           </View>
           <View style={[styles.knob, { borderColor: colors.background }]} />
         </View>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** How far an upload is: a gold bar and its percentage, read out as a progress bar. */
 export function UploadProgress({
@@ -16,7 +16,6 @@ export function UploadProgress({
   readonly progress: number;
   readonly testID?: string;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const fraction = Math.min(1, Math.max(0, progress));
   const percent = Math.round(fraction * 100);
@@ -33,9 +32,9 @@ export function UploadProgress({
       testID={testID}
     >
       <ProgressBar progress={fraction} color={AppBrandColors.gold} style={styles.bar} />
-      <Text style={[styles.text, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.text}>
         {l10n.providerUploading(percent)}
-      </Text>
+      </AppText>
     </View>
   );
 }

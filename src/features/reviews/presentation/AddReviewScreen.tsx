@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -16,6 +15,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** The fewest characters a comment must have, surrounding white space not counted. */
 export const MIN_COMMENT_LENGTH = 5;
@@ -99,15 +99,12 @@ export function AddReviewScreen({
       <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form}>
-          <Text
-            style={withColor(AppTextPresets.title, colors.textPrimary)}
-            testID="review-target-name"
-          >
+          <AppText preset="title" color="textPrimary" testID="review-target-name">
             {targetName}
-          </Text>
-          <Text style={[styles.label, withColor(AppTextPresets.subtitle, colors.textPrimary)]}>
+          </AppText>
+          <AppText preset="subtitle" color="textPrimary" style={styles.label}>
             {l10n.reviewYourRating}
-          </Text>
+          </AppText>
           <View style={styles.stars} accessibilityRole="adjustable">
             {[1, 2, 3, 4, 5].map((n) => (
               <Pressable
@@ -139,9 +136,9 @@ export function AddReviewScreen({
             />
           </View>
           <View style={styles.switchRow}>
-            <Text style={[styles.switchLabel, withColor(AppTextPresets.body, colors.textPrimary)]}>
+            <AppText preset="body" color="textPrimary" style={styles.switchLabel}>
               {l10n.reviewRecommend}
-            </Text>
+            </AppText>
             <Switch
               testID="review-recommend"
               value={recommend}

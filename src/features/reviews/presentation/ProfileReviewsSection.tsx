@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppLocations } from '@/core/router/appLocations';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 import { ReviewTile, type ShownReview } from './ReviewTile';
 
 export interface ProfileReviewsSectionProps {
@@ -25,19 +25,14 @@ export function ProfileReviewsSection({
   targetType,
   targetName,
 }: ProfileReviewsSectionProps): React.JSX.Element {
-  const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   const router = useRouter();
   return (
     <View style={styles.column} testID="profile-reviews">
       <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={withColor(AppTextPresets.title, colors.textPrimary)}
-        >
+        <AppText accessibilityRole="header" preset="title" color="textPrimary">
           {l10n.reviewsTitle}
-        </Text>
+        </AppText>
         <View style={styles.space} />
         <Pressable
           testID="reviews-add"
@@ -47,14 +42,16 @@ export function ProfileReviewsSection({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppIcon name="rate_review_outlined" size={18} color={AppBrandColors.gold} />
-          <Text style={withColor(AppTextPresets.detailStrong, accents.gold)}>{l10n.reviewAdd}</Text>
+          <AppText preset="detailStrong" color="gold">
+            {l10n.reviewAdd}
+          </AppText>
         </Pressable>
       </View>
       <View style={styles.gap} />
       {reviews.length === 0 ? (
-        <Text style={withColor(AppTextPresets.detail, colors.textMuted)}>
+        <AppText preset="detail" color="textMuted">
           {l10n.emptyStateDefaultTitle}
-        </Text>
+        </AppText>
       ) : (
         reviews.map((review, i) => <ReviewTile key={`${i}:${review.id}`} review={review} />)
       )}

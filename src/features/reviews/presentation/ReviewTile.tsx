@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** What a tile reads of a review. */
 export interface ShownReview {
@@ -28,14 +28,14 @@ export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Eleme
       <View style={styles.row}>
         <RatingWidget rating={review.rating} size={16} />
         <View style={styles.space} />
-        <Text style={withColor(AppTextPresets.caption, colors.textMuted)}>
+        <AppText preset="caption" color="textMuted">
           {Formatters.date(review.createdAt)}
-        </Text>
+        </AppText>
       </View>
       {comment !== '' && (
-        <Text style={[styles.comment, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+        <AppText preset="detail" color="textSecondary" style={styles.comment}>
           {comment}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -4,13 +4,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -29,6 +27,7 @@ import { ProductCard } from '@/features/products/presentation/ProductCard';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import { SearchTab } from '@/features/search/domain/SearchTab';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** The location a result of a tab opens. */
 export function resultLocation(tab: SearchTab, id: string): string {
@@ -59,7 +58,6 @@ function ResultCard({ tab, item }: { tab: SearchTab; item: unknown }): React.JSX
 }
 
 export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.JSX.Element {
-  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <EmptyStateWidget
@@ -68,14 +66,16 @@ export function NoResults({ onAllCities }: { onAllCities?: () => void }): React.
       subtitle={l10n.searchNoResultsHint}
       action={
         onAllCities ? (
-          <Text
+          <AppText
             accessibilityRole="button"
             onPress={onAllCities}
-            style={[styles.textButton, withColor(AppTextPresets.bodyStrong, accents.gold)]}
+            preset="bodyStrong"
+            color="gold"
+            style={styles.textButton}
             testID="search-all-cities"
           >
             {l10n.searchAllCities}
-          </Text>
+          </AppText>
         ) : undefined
       }
     />

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { SearchTab } from '@/features/search/domain/SearchTab';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** The six result kinds as a sideways row of chips, the selected one in gold. */
 export function SearchTabs({
@@ -16,7 +16,6 @@ export function SearchTabs({
   onChanged: (tab: SearchTab) => void;
 }): React.JSX.Element {
   const colors = useColors();
-  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <ScrollView
@@ -45,15 +44,12 @@ export function SearchTabs({
                 : { borderColor: colors.border },
             ]}
           >
-            <Text
-              style={
-                isSelected
-                  ? withColor(AppTextPresets.detailStrong, accents.goldOnTint)
-                  : withColor(AppTextPresets.detail, colors.textSecondary)
-              }
+            <AppText
+              preset={isSelected ? 'detailStrong' : 'detail'}
+              color={isSelected ? 'goldOnTint' : 'textSecondary'}
             >
               {SearchTab.label(tab, l10n)}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
 import { NameRow } from '@/shared/widgets/ProviderCardContent';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A shop in a list (unframed: its plan shows only as the badge). */
 export function ShopCard({
@@ -20,7 +20,6 @@ export function ShopCard({
   shop: ShopEntity;
   onTap: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
   const name = shop.localizedName(code);
@@ -41,21 +40,18 @@ export function ShopCard({
         <View style={styles.gap16} />
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={false} />
-          <Text style={[styles.gap4, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+          <AppText preset="caption" color="textSecondary" style={styles.gap4}>
             {shop.city}
-          </Text>
+          </AppText>
           <View style={styles.gap4}>
             <RatingWidget rating={shop.rating.avg} reviewCount={shop.rating.count} showCount />
           </View>
           {(hasCount || premium) && (
             <View style={[styles.gap4, styles.extras]}>
               {hasCount && (
-                <Text
-                  testID="shop-card-products-count"
-                  style={withColor(AppTextPresets.caption, colors.textMuted)}
-                >
+                <AppText testID="shop-card-products-count" preset="caption" color="textMuted">
                   {`${shop.productsCount} ${l10n.directoryProducts}`}
-                </Text>
+                </AppText>
               )}
               <SubscriptionBadge plan={plan} />
             </View>

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { BottomSheetTitle, type BottomSheets } from '@/shared/widgets/BottomSheetHost';
 import type { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodModel';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
+import { AppText } from '@/shared/widgets/AppText';
 import { planAmountText } from './planPrice';
 import { useAmountDirection } from './useAmountDirection';
 
@@ -48,9 +48,13 @@ function MethodTile({
     >
       <AppIcon name={methodIcon(method)} size={26} color={AppBrandColors.gold} />
       <View style={styles.tileText}>
-        <Text style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}>{title}</Text>
+        <AppText preset="bodyStrong" color="textPrimary">
+          {title}
+        </AppText>
         {subtitle !== null && (
-          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{subtitle}</Text>
+          <AppText preset="detail" color="textSecondary">
+            {subtitle}
+          </AppText>
         )}
       </View>
       <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
@@ -70,19 +74,24 @@ export function PaymentMethodChooser({
   readonly plan: SubscriptionPlanEntity;
   readonly onChoose: (key: string) => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const amountDirection = useAmountDirection();
   const amount = planAmountText(plan);
-  const detail = withColor(AppTextPresets.detail, colors.textSecondary);
   return (
     <View testID="payment-method-chooser">
       <BottomSheetTitle title={l10n.paymentMethodTitle} />
-      <Text style={[styles.centred, detail]}>{planName}</Text>
+      <AppText preset="detail" color="textSecondary" style={styles.centred}>
+        {planName}
+      </AppText>
       {amount !== null && (
-        <Text style={[styles.centred, detail, amountDirection]} testID="payment-method-price">
+        <AppText
+          preset="detail"
+          color="textSecondary"
+          style={[styles.centred, amountDirection]}
+          testID="payment-method-price"
+        >
           {amount}
-        </Text>
+        </AppText>
       )}
       <View style={styles.tiles}>
         {methods.map((method) => (

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { PickedDocument, PickedImage } from '@/core/platform/types';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -25,6 +24,7 @@ import {
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
+import { AppText } from '@/shared/widgets/AppText';
 import type { SubscriptionCubit } from './SubscriptionCubit';
 import {
   SubscriptionAwaitingShamCashProof,
@@ -96,7 +96,9 @@ function ProofSourceChoice({
           style={({ pressed }) => [styles.choice, pressed && { backgroundColor: colors.surface }]}
         >
           <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
-          <Text style={withColor(AppTextPresets.body, colors.textPrimary)}>{l10n[label]}</Text>
+          <AppText preset="body" color="textPrimary">
+            {l10n[label]}
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -247,7 +249,6 @@ export function ShamCashPaymentSheet({
     );
   };
 
-  const secondary = withColor(AppTextPresets.detail, colors.textSecondary);
   const qrUrl = ImageUrlUtils.resolve(awaiting.qrCodeUrl);
   const instructions =
     code === 'ar'
@@ -262,44 +263,47 @@ export function ShamCashPaymentSheet({
   return (
     <View testID="sham-cash-sheet">
       <BottomSheetTitle title={l10n.shamCashTitle} />
-      <Text
-        style={[
-          styles.centredText,
-          styles.amount,
-          withColor(AppTextPresets.headline, AppBrandColors.gold),
-          amountDirection,
-        ]}
+      <AppText
+        preset="headline"
+        color="brandGold"
+        style={[styles.centredText, styles.amount, amountDirection]}
         testID="sham-cash-amount"
       >
         {mainAmount}
-      </Text>
+      </AppText>
       {awaiting.amount !== null && (awaiting.amountSyp ?? 0) > 0 && (
-        <Text
-          style={[styles.centredText, secondary, amountDirection]}
+        <AppText
+          preset="detail"
+          color="textSecondary"
+          style={[styles.centredText, amountDirection]}
           testID="sham-cash-amount-syp"
         >
           {Formatters.orSyp(awaiting.amountSyp!)}
-        </Text>
+        </AppText>
       )}
-      <Text style={[styles.centredText, styles.instructions, secondary]}>{instructions}</Text>
+      <AppText
+        preset="detail"
+        color="textSecondary"
+        style={[styles.centredText, styles.instructions]}
+      >
+        {instructions}
+      </AppText>
 
       {qrUrl !== null && qrUrl !== '' && <WalletQrCode url={qrUrl} label={l10n.shamCashQrCode} />}
 
-      <Text style={[styles.label, withColor(AppTextPresets.bodyStrong, colors.textPrimary)]}>
+      <AppText preset="bodyStrong" color="textPrimary" style={styles.label}>
         {l10n.shamCashWalletAddress}
-      </Text>
+      </AppText>
       <View style={[styles.addressBox, { backgroundColor: colors.inputFill }]}>
-        <Text
+        <AppText
           selectable
-          style={[
-            styles.address,
-            withColor(AppTextPresets.body, colors.textPrimary),
-            { fontFamily: MONOSPACE },
-          ]}
+          preset="body"
+          color="textPrimary"
+          style={[styles.address, { fontFamily: MONOSPACE }]}
           testID="sham-cash-wallet-address"
         >
           {awaiting.walletAddress}
-        </Text>
+        </AppText>
         <View style={styles.spacer} />
         <IconTooltipButton
           icon="content_copy"
@@ -311,10 +315,12 @@ export function ShamCashPaymentSheet({
       </View>
 
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <Text style={withColor(AppTextPresets.bodyStrong, colors.textPrimary)}>
+      <AppText preset="bodyStrong" color="textPrimary">
         {l10n.shamCashProofTitle}
-      </Text>
-      <Text style={[styles.hint, secondary]}>{l10n.shamCashProofHint}</Text>
+      </AppText>
+      <AppText preset="detail" color="textSecondary" style={styles.hint}>
+        {l10n.shamCashProofHint}
+      </AppText>
       <View style={styles.gap}>
         <AppButton
           label={proof?.name || l10n.shamCashChooseFile}
@@ -336,7 +342,9 @@ export function ShamCashPaymentSheet({
             testID="sham-cash-upload-progress"
           >
             <ProgressBar progress={progress} color={AppBrandColors.gold} style={styles.progress} />
-            <Text style={[styles.centredText, secondary]}>{l10n.shamCashUploading(percent)}</Text>
+            <AppText preset="detail" color="textSecondary" style={styles.centredText}>
+              {l10n.shamCashUploading(percent)}
+            </AppText>
           </View>
         )}
         <AppButton

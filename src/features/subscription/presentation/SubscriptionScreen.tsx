@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -22,6 +21,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
+import { AppText } from '@/shared/widgets/AppText';
 import { isHttpsAddress } from './checkoutAddress';
 import { showPaymentMethodPicker } from './PaymentMethodPicker';
 import { planPriceText } from './planPrice';
@@ -61,18 +61,19 @@ function PlanCard({
   readonly canBuy: boolean;
   readonly onSubscribe: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const amountDirection = useAmountDirection();
   return (
     <AppCard testID={`plan-${plan.id}`}>
       <View style={styles.nameRow}>
-        <Text style={withColor(AppTextPresets.title, colors.textPrimary)}>{plan.name}</Text>
+        <AppText preset="title" color="textPrimary">
+          {plan.name}
+        </AppText>
         {plan.isPopular && (
           <View style={styles.pill} testID={`plan-${plan.id}-popular`}>
-            <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.gold)}>
+            <AppText preset="captionBold" color="brandGold">
               {l10n.subscriptionPopular}
-            </Text>
+            </AppText>
           </View>
         )}
         <View style={styles.fill} />
@@ -86,23 +87,21 @@ function PlanCard({
           />
         )}
       </View>
-      <Text
-        style={[
-          styles.price,
-          withColor(AppTextPresets.headline, AppBrandColors.gold),
-          amountDirection,
-        ]}
+      <AppText
+        preset="headline"
+        color="brandGold"
+        style={[styles.price, amountDirection]}
         testID={`plan-${plan.id}-price`}
       >
         {planPriceText(plan, l10n)}
-      </Text>
+      </AppText>
       <View style={styles.features}>
         {plan.features.map((feature, index) => (
           <View key={`${index}-${feature}`} style={styles.featureRow}>
             <AppIcon name="check_circle" size={16} color={CHECK_GREEN} style={styles.featureIcon} />
-            <Text style={[styles.feature, withColor(AppTextPresets.body, colors.textSecondary)]}>
+            <AppText preset="body" color="textSecondary" style={styles.feature}>
               {feature}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -233,12 +232,14 @@ function SubscriptionPage(): React.JSX.Element {
   } else if (state instanceof SubscriptionError && plans === null) {
     body = (
       <View style={[styles.fill, styles.centred]}>
-        <Text
-          style={[styles.message, withColor(AppTextPresets.body, colors.textSecondary)]}
+        <AppText
+          preset="body"
+          color="textSecondary"
+          style={styles.message}
           testID="subscription-message"
         >
           {subscriptionMessageText(state.message, l10n)}
-        </Text>
+        </AppText>
       </View>
     );
   } else {

@@ -1,17 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { ToolVisuals, type ToolVisual } from '@/core/constants/ToolVisual';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { usePageContext } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { SectionBanner } from '@/shared/widgets/SectionBanner';
 import { ToolCard } from '@/shared/widgets/ToolCard';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppText } from '@/shared/widgets/AppText';
 import { openToolTile } from './openToolTile';
 
 /** One tile of the hub: its look, its title in the page's language and where it leads. */
@@ -65,7 +65,6 @@ function rowsOf<T>(items: readonly T[]): T[][] {
  * above the tab's page.
  */
 export function ToolsHubScreen(): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const page = usePageContext();
@@ -74,13 +73,9 @@ export function ToolsHubScreen(): React.JSX.Element {
     <AppDecorBackground>
       <View style={styles.fill} testID="tools-hub">
         <View style={[styles.appBar, { paddingTop: insets.top, height: 56 + insets.top }]}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={withColor(AppTextPresets.title, colors.textPrimary)}
-          >
+          <AppText accessibilityRole="header" numberOfLines={1} preset="title" color="textPrimary">
             {l10n.toolsSmartTools}
-          </Text>
+          </AppText>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <SectionBanner title={l10n.toolsSmartTools} subtitle={l10n.toolsHubSubtitle} />

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
+import { AppText } from '@/shared/widgets/AppText';
 
 export interface AuthScaffoldProps {
   /** The transparent app bar's title; no app bar when none. */
@@ -42,16 +42,15 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
               ) : (
                 <View style={styles.barSpacer} />
               )}
-              <Text
+              <AppText
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={[
-                  styles.barTitle,
-                  withColor(AppTextPresets.titleCompact, colors.textPrimary),
-                ]}
+                preset="titleCompact"
+                color="textPrimary"
+                style={styles.barTitle}
               >
                 {title}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <View style={{ height: insets.top }} />
@@ -73,25 +72,20 @@ export function AuthScaffold({ title, children, testID }: AuthScaffoldProps): Re
 
 /** The gold, centred title of an account card. */
 export function AuthCardTitle({ children }: { readonly children: string }): React.JSX.Element {
-  const accents = useTextAccents();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.cardTitle, withColor(AppTextPresets.title, accents.gold)]}
-    >
+    <AppText accessibilityRole="header" preset="title" color="gold" style={styles.cardTitle}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 /** The light gold box that shows the demonstration code. */
 export function DemoCodeBox({ text }: { readonly text: string }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.demoBox} testID="demo-code">
-      <Text style={[styles.centred, withColor(AppTextPresets.detailStrong, colors.textPrimary)]}>
+      <AppText preset="detailStrong" color="textPrimary" style={styles.centred}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

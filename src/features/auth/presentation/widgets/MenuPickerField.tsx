@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppMenu, type AppMenuEntry, useMenuAnchor } from '@/shared/widgets/AppMenu';
+import { AppText } from '@/shared/widgets/AppText';
 
 export type MenuPickerOption<V> = AppMenuEntry<V>;
 
@@ -44,9 +44,9 @@ export function MenuPickerField<V>({
   const { ref: anchorRef, frame, isOpen, open, close } = useMenuAnchor();
   return (
     <View>
-      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <View ref={anchorRef} collapsable={false}>
         <Pressable
           onPress={open}
@@ -60,9 +60,9 @@ export function MenuPickerField<V>({
           testID={testID}
         >
           <AppIcon name={icon} size={22} color={colors.textMuted} />
-          <Text style={[styles.value, withColor(AppTextPresets.body, colors.textPrimary)]}>
+          <AppText preset="body" color="textPrimary" style={styles.value}>
             {valueLabel}
-          </Text>
+          </AppText>
           <AppIcon name="arrow_drop_down" size={24} color={colors.textMuted} />
         </Pressable>
       </View>

@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -12,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -21,6 +19,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
+import { AppText, useTextStyle } from '@/shared/widgets/AppText';
 import { ChatBubble } from './ChatBubble';
 import { ChatCubit } from './ChatCubit';
 import { ChatError, ChatLoading } from './ChatState';
@@ -55,6 +54,7 @@ function QuestionBar({
   const colors = useColors();
   const l10n = useL10n();
   const isRtl = useIsRtl();
+  const inputText = useTextStyle('body', 'textPrimary');
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(controller.text);
   useEffect(() => controller.listen(setText), [controller]);
@@ -76,27 +76,31 @@ function QuestionBar({
       ]}
     >
       {error !== null && (
-        <Text
+        <AppText
           accessibilityLiveRegion="polite"
-          style={[styles.error, withColor(AppTextPresets.caption, AppBrandColors.error)]}
+          preset="caption"
+          color="brandError"
+          style={styles.error}
           testID="assistant-question-error"
         >
           {error}
-        </Text>
+        </AppText>
       )}
       <View style={styles.row}>
         <View style={styles.fieldBox}>
-          <Text
+          <AppText
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
             pointerEvents="none"
             onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
-            style={[withColor(AppTextPresets.body, colors.textPrimary), styles.measure]}
+            preset="body"
+            color="textPrimary"
+            style={styles.measure}
           >
             {/* A new line at the end still takes a line. */}
             {`${text}\u200b`}
-          </Text>
+          </AppText>
           <TextInput
             value={text}
             onChangeText={(next) => controller.setText(next)}
@@ -111,7 +115,7 @@ function QuestionBar({
             cursorColor={AppBrandColors.gold}
             selectionColor={AppBrandColors.gold}
             style={[
-              withColor(AppTextPresets.body, colors.textPrimary),
+              inputText,
               styles.field,
               {
                 height,
@@ -207,12 +211,14 @@ export function AiChatScreen(): React.JSX.Element {
       >
         {entries.length === 0 ? (
           <View style={styles.welcome}>
-            <Text
-              style={[styles.welcomeText, withColor(AppTextPresets.body, colors.textSecondary)]}
+            <AppText
+              preset="body"
+              color="textSecondary"
+              style={styles.welcomeText}
               testID="assistant-welcome"
             >
               {l10n.assistantWelcome}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <FlatList

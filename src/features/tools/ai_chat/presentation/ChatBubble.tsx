@@ -1,21 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** How long a new bubble takes to fade and slide in. */
 export const BUBBLE_ENTRANCE_MS = 350;
@@ -90,20 +82,19 @@ export function ChatBubble({ message }: { readonly message: MessageEntity }): Re
         ]}
         testID="assistant-bubble"
       >
-        <Text
-          selectable
-          style={withColor(AppTextPresets.body, isUser ? colors.onPrimary : colors.textPrimary)}
-        >
+        <AppText selectable preset="body" color={isUser ? 'onPrimary' : 'textPrimary'}>
           {message.content}
-        </Text>
+        </AppText>
       </View>
-      <Text
+      <AppText
         importantForAccessibility="no"
         aria-hidden
-        style={[styles.time, withColor(AppTextPresets.caption, colors.textMuted)]}
+        preset="caption"
+        color="textMuted"
+        style={styles.time}
       >
         {time}
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }

@@ -4,9 +4,9 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-n
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** How long a chip takes to change between its selected and unselected looks. */
 const CHANGE_MS = 200;
@@ -58,15 +58,12 @@ export function CalcTabChip({
         <Text style={styles.emoji} aria-hidden importantForAccessibility="no">
           {emoji}
         </Text>
-        <Text
-          style={
-            selected
-              ? withColor(AppTextPresets.detailStrong, AppBrandColors.gold)
-              : withColor(AppTextPresets.detail, colors.textSecondary)
-          }
+        <AppText
+          preset={selected ? 'detailStrong' : 'detail'}
+          color={selected ? 'brandGold' : 'textSecondary'}
         >
           {label}
-        </Text>
+        </AppText>
       </Animated.View>
     </Pressable>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A labelled drop-down drawn like the form's text fields. */
 export function CalculatorDropdown<T>({
@@ -24,9 +24,9 @@ export function CalculatorDropdown<T>({
   const colors = useColors();
   return (
     <View style={styles.column}>
-      <Text style={[styles.label, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      <AppText preset="detail" color="textSecondary" style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <View style={[styles.box, { backgroundColor: colors.inputFill, borderColor: colors.border }]}>
         <AppDropdown
           entries={items}

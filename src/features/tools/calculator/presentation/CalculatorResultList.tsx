@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
+import { AppText } from '@/shared/widgets/AppText';
 import type { CalculatorResultItem } from './CalculatorResultItem';
 
 /** One result: an icon tile, the label, and the value under it; gold when highlighted. */
@@ -43,15 +43,12 @@ export function ResultCard({
           />
         </View>
         <View style={styles.texts}>
-          <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>{label}</Text>
-          <Text
-            style={withColor(
-              AppTextPresets.subtitleBold,
-              highlight ? AppBrandColors.gold : colors.textPrimary,
-            )}
-          >
+          <AppText preset="detail" color="textSecondary">
+            {label}
+          </AppText>
+          <AppText preset="subtitleBold" color={highlight ? 'brandGold' : 'textPrimary'}>
             {value}
-          </Text>
+          </AppText>
         </View>
       </View>
     </AppCard>
@@ -68,13 +65,15 @@ export function CalculatorResultList({
     <View style={styles.list} testID="calc-results">
       {items.map((item, index) =>
         item.isSection ? (
-          <Text
+          <AppText
             key={`${index}-${item.label}`}
             accessibilityRole="header"
-            style={[styles.section, withColor(AppTextPresets.detailBold, AppBrandColors.gold)]}
+            preset="detailBold"
+            color="brandGold"
+            style={styles.section}
           >
             {item.label}
-          </Text>
+          </AppText>
         ) : (
           <ResultCard
             key={`${index}-${item.label}`}

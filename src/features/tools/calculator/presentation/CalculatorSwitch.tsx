@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
-import { useColors } from '@/core/extensions/ContextExt';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A switch row as wide as its parent: the title, an optional subtitle, the switch at the end. */
 export function CalculatorSwitch({
@@ -21,7 +20,6 @@ export function CalculatorSwitch({
   readonly onChanged: (value: boolean) => void;
   readonly testID?: string;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
     <View style={styles.row}>
       {/* The texts toggle too; the switch alone is what assistive technology reaches. */}
@@ -31,9 +29,13 @@ export function CalculatorSwitch({
         focusable={false}
         style={styles.texts}
       >
-        <Text style={withColor(AppTextPresets.body, colors.textPrimary)}>{title}</Text>
+        <AppText preset="body" color="textPrimary">
+          {title}
+        </AppText>
         {subtitle !== undefined && (
-          <Text style={withColor(AppTextPresets.caption, colors.textSecondary)}>{subtitle}</Text>
+          <AppText preset="caption" color="textSecondary">
+            {subtitle}
+          </AppText>
         )}
       </Pressable>
       <Switch

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useL10n } from '@/core/extensions/ContextExt';
 import type {
   GypsumInstallType,
@@ -12,6 +10,7 @@ import type {
   WaterHeaterType,
 } from '@/core/utils/calculator/calculatorRecords';
 import type { TextController } from '@/shared/widgets/TextController';
+import { AppText } from '@/shared/widgets/AppText';
 import { CalculatorL10n } from './CalculatorL10n';
 import type { CalcTab } from './CalcTab';
 import { CalculatorDropdown } from './CalculatorDropdown';
@@ -40,12 +39,14 @@ interface TradeInputsProps {
 
 function Heading({ text }: { readonly text: string }): React.JSX.Element {
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[styles.heading, withColor(AppTextPresets.detailStrong, AppBrandColors.gold)]}
+      preset="detailStrong"
+      color="brandGold"
+      style={styles.heading}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextStyles, AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import type { ShareOutcome } from '@/core/platform/types';
@@ -20,6 +18,7 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { TextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { useLatest } from '@/shared/widgets/useLatest';
+import { AppText } from '@/shared/widgets/AppText';
 import { CalculatorL10n } from './CalculatorL10n';
 import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
 import { CALC_TABS, type CalcTab } from './CalcTab';
@@ -203,12 +202,12 @@ export function MaterialCalculatorScreen(): React.JSX.Element {
       >
         <AppForm controller={form}>
           <View style={styles.column}>
-            <Text style={withColor(AppTextStyles.xl, AppBrandColors.gold)}>
+            <AppText preset="headline" color="brandGold">
               {l10n.toolsCalculator}
-            </Text>
-            <Text style={withColor(AppTextPresets.detail, colors.textSecondary)}>
+            </AppText>
+            <AppText preset="detail" color="textSecondary">
               {l10n.calcDescription}
-            </Text>
+            </AppText>
             <CalculatorDropdown<SyrianPriceTier>
               label={l10n.calcPriceTier}
               value={choices.tier}

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { type SurfaceCategory, surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
@@ -28,6 +26,7 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
+import { AppText } from '@/shared/widgets/AppText';
 import { DesignInspirationCubit } from './DesignInspirationCubit';
 import { InspirationPortfolioStrip } from './InspirationPortfolioStrip';
 import { InspirationProductCard } from './InspirationProductCard';
@@ -59,7 +58,9 @@ const useNativeDriver = Platform.OS !== 'web';
 function TrustChip({ label }: { readonly label: string }): React.JSX.Element {
   return (
     <View style={styles.trustChip}>
-      <Text style={withColor(AppTextPresets.caption, AppBrandColors.white)}>{label}</Text>
+      <AppText preset="caption" color="brandWhite">
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -85,17 +86,19 @@ function HowItWorksStrip({ steps }: { readonly steps: readonly string[] }): Reac
             accessibilityLabel={`${index + 1}. ${step}`}
           >
             <View style={styles.stepBadge}>
-              <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+              <AppText preset="captionBold" color="onPrimary">
                 {index + 1}
-              </Text>
+              </AppText>
             </View>
-            <Text
+            <AppText
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.stepText, withColor(AppTextPresets.captionStrong, colors.textPrimary)]}
+              preset="captionStrong"
+              color="textPrimary"
+              style={styles.stepText}
             >
               {step}
-            </Text>
+            </AppText>
           </View>
         </React.Fragment>
       ))}
@@ -148,14 +151,12 @@ function CategoryChips({
             testID={`inspiration-chip-${kind ?? 'all'}`}
           >
             {isSelected && <AppIcon name="check" size={16} color={AppBrandColors.gold} />}
-            <Text
-              style={withColor(
-                isSelected ? AppTextPresets.detailBold : AppTextPresets.detail,
-                isSelected ? AppBrandColors.gold : colors.textPrimary,
-              )}
+            <AppText
+              preset={isSelected ? 'detailBold' : 'detail'}
+              color={isSelected ? 'brandGold' : 'textPrimary'}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -209,12 +210,9 @@ function InspirationHeader({ scrollY }: { readonly scrollY: Animated.Value }): R
       >
         <View style={styles.promise}>
           <AppIcon name="auto_awesome_rounded" size={22} color={AppBrandColors.gold} />
-          <Text
-            numberOfLines={3}
-            style={[styles.fill, withColor(AppTextPresets.detail, AppBrandColors.white)]}
-          >
+          <AppText numberOfLines={3} preset="detail" color="brandWhite" style={styles.fill}>
             {l10n.inspirationPromise}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.trustRow}>
           <TrustChip label={l10n.inspirationRealMaterials} />
@@ -233,14 +231,16 @@ function InspirationHeader({ scrollY }: { readonly scrollY: Animated.Value }): R
         ) : (
           <View style={styles.barLead} />
         )}
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.barTitle, withColor(AppTextPresets.title, AppBrandColors.white)]}
+          preset="title"
+          color="brandWhite"
+          style={styles.barTitle}
           testID="app-bar-title"
         >
           {l10n.toolsInspiration}
-        </Text>
+        </AppText>
       </Animated.View>
     </Animated.View>
   );
@@ -342,26 +342,29 @@ function DesignInspirationPage(): React.JSX.Element {
           onItemTap={openPicture}
         />
         <View style={styles.catalogHeading}>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.fill, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
+            preset="subtitleBold"
+            color="textPrimary"
+            style={styles.fill}
           >
             {l10n.inspirationMaterialCatalog}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             accessibilityLabel={l10n.inspirationMaterialCount(shown.length)}
-            style={withColor(AppTextPresets.bodyStrong, AppBrandColors.gold)}
+            preset="bodyStrong"
+            color="brandGold"
             testID="inspiration-count"
           >
             {String(shown.length)}
-          </Text>
+          </AppText>
         </View>
         {shown.length === 0 && (
           <View style={styles.empty} testID="inspiration-empty">
             <AppIcon name="layers_outlined" size={40} color={colors.textMuted} />
-            <Text style={[styles.emptyText, withColor(AppTextPresets.body, colors.textSecondary)]}>
+            <AppText preset="body" color="textSecondary" style={styles.emptyText}>
               {l10n.inspirationEmpty}
-            </Text>
+            </AppText>
           </View>
         )}
       </View>

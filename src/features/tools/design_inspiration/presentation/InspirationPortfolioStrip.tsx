@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
+import { AppText } from '@/shared/widgets/AppText';
 
 const STRIP_HEIGHT = 168;
 const TILE_WIDTH = 220;
@@ -35,15 +35,17 @@ export function InspirationPortfolioStrip({
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="inspiration-portfolio-strip">
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[styles.heading, withColor(AppTextPresets.subtitleBold, colors.textPrimary)]}
+        preset="subtitleBold"
+        color="textPrimary"
+        style={styles.heading}
       >
         {title}
-      </Text>
-      <Text style={[styles.heading, withColor(AppTextPresets.detail, colors.textSecondary)]}>
+      </AppText>
+      <AppText preset="detail" color="textSecondary" style={styles.heading}>
         {subtitle}
-      </Text>
+      </AppText>
       <FlatList
         horizontal
         data={items}
@@ -83,17 +85,19 @@ export function InspirationPortfolioStrip({
               style={StyleSheet.absoluteFill}
             />
             <View style={styles.badge}>
-              <Text style={withColor(AppTextPresets.captionBold, colors.onPrimary)}>
+              <AppText preset="captionBold" color="onPrimary">
                 {badgeLabel}
-              </Text>
+              </AppText>
             </View>
-            <Text
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.name, withColor(AppTextPresets.captionStrong, AppBrandColors.white)]}
+              preset="captionStrong"
+              color="brandWhite"
+              style={styles.name}
             >
               {item.companyName}
-            </Text>
+            </AppText>
           </Pressable>
         )}
       />

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
@@ -14,6 +13,7 @@ import { AppImage } from '@/shared/widgets/AppImage';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { DiscountedPrice } from '@/features/products/presentation/DiscountedPrice';
 import { shownPrice } from '@/features/products/presentation/productPricing';
+import { AppText } from '@/shared/widgets/AppText';
 
 /** A tile is this much as wide as it is high. */
 export const INSPIRATION_TILE_RATIO = 0.78;
@@ -22,9 +22,9 @@ export const INSPIRATION_TILE_RATIO = 0.78;
 function SurfacePill({ label }: { readonly label: string }): React.JSX.Element {
   return (
     <View style={styles.pill}>
-      <Text numberOfLines={1} style={withColor(AppTextPresets.captionStrong, AppBrandColors.white)}>
+      <AppText numberOfLines={1} preset="captionStrong" color="brandWhite">
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -82,21 +82,18 @@ export const InspirationProductCard = React.memo(function InspirationProductCard
         </View>
       )}
       <View style={styles.footer}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={withColor(AppTextPresets.detailBold, AppBrandColors.white)}
-        >
+        <AppText numberOfLines={2} ellipsizeMode="tail" preset="detailBold" color="brandWhite">
           {name}
-        </Text>
+        </AppText>
         <View style={styles.priceRow}>
           <DiscountedPrice
             product={product}
-            priceStyle={withColor(AppTextPresets.detailBold, AppBrandColors.gold)}
-            listPriceStyle={withColor(
-              AppTextPresets.caption,
-              withOpacity(AppBrandColors.white, 0.7),
-            )}
+            price={{ preset: 'detailBold', color: 'brandGold' }}
+            listPrice={{
+              preset: 'caption',
+              color: 'brandWhite',
+              style: { color: withOpacity(AppBrandColors.white, 0.7) },
+            }}
           />
           <AppIcon
             name="storefront_outlined"

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { AppTextPresets, withColor } from '@/core/constants/design/AppTextStyles';
 import { surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
@@ -16,6 +15,7 @@ import type { BottomSheets } from '@/shared/widgets/BottomSheetHost';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { DiscountedPrice } from '@/features/products/presentation/DiscountedPrice';
 import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
+import { AppText } from '@/shared/widgets/AppText';
 import { portfolioQuoteLocation, productQuoteLocation } from './inspirationQuote';
 
 /** The trust note of the page and the product sheet. */
@@ -25,9 +25,9 @@ export function InspirationTrustNote(): React.JSX.Element {
   return (
     <View style={[styles.trust, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <AppIcon name="verified_user_outlined" size={20} color={AppBrandColors.gold} />
-      <Text style={[styles.fill, withColor(AppTextPresets.caption, colors.textSecondary)]}>
+      <AppText preset="caption" color="textSecondary" style={styles.fill}>
         {l10n.inspirationTrust}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -39,7 +39,6 @@ function ProductSheet({
   readonly product: ProductEntity;
   readonly close: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
   const router = useRouter();
@@ -59,25 +58,28 @@ function ProductSheet({
       <View style={styles.texts}>
         {product.surfaceCategory !== null && (
           <View style={styles.surface}>
-            <Text style={withColor(AppTextPresets.captionBold, AppBrandColors.gold)}>
+            <AppText preset="captionBold" color="brandGold">
               {surfaceCategoryLabel(product.surfaceCategory, code)}
-            </Text>
+            </AppText>
           </View>
         )}
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={withColor(AppTextPresets.headline, colors.textPrimary)}
+          preset="headline"
+          color="textPrimary"
           testID="inspiration-sheet-name"
         >
           {name}
-        </Text>
+        </AppText>
         <DiscountedPrice
           product={product}
-          priceStyle={withColor(AppTextPresets.title, AppBrandColors.gold)}
-          listPriceStyle={withColor(AppTextPresets.body, colors.textMuted)}
+          price={{ preset: 'title', color: 'brandGold' }}
+          listPrice={{ preset: 'body', color: 'textMuted' }}
         />
         {description !== '' && (
-          <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>{description}</Text>
+          <AppText preset="body" color="textSecondary">
+            {description}
+          </AppText>
         )}
         <InspirationTrustNote />
         {/* A product of no shop or company has no one to ask. */}
@@ -109,7 +111,6 @@ function PortfolioSheet({
   readonly item: InspirationPortfolioItem;
   readonly close: () => void;
 }): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
   const router = useRouter();
   const gate = useAuthGate();
@@ -123,16 +124,17 @@ function PortfolioSheet({
         accessibilityLabel={l10n.inspirationWorkBy(item.companyName)}
       />
       <View style={styles.texts}>
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={withColor(AppTextPresets.headline, colors.textPrimary)}
+          preset="headline"
+          color="textPrimary"
           testID="inspiration-sheet-name"
         >
           {item.companyName}
-        </Text>
-        <Text style={withColor(AppTextPresets.body, colors.textSecondary)}>
+        </AppText>
+        <AppText preset="body" color="textSecondary">
           {l10n.inspirationPortfolioNote}
-        </Text>
+        </AppText>
         <AppButton
           label={l10n.inspirationRequestQuote}
           icon="request_quote_outlined"
