@@ -236,3 +236,6 @@ module.exports = defineConfig([
     }),
   },
 ]);
+
+// The fixture tests check every feature's zone against the table.
+module.exports.featureImports = featureImports;
