@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noImportCycle = require('./eslint-rules/noImportCycle');
@@ -78,11 +79,12 @@ const featureImports = {
   for (const feature of Object.keys(featureImports)) visit(feature, []);
 })();
 
-// The composition root names the pages, holders and services of every feature.
+// The container set-up and the router of core are the composition root: they may name features, navigation and the kit.
 const compositionRoot = [
   'src/core/di/**',
   'src/core/router/routePages.tsx',
   'src/core/router/pages/**',
+  'src/core/router/createRouter.ts',
 ];
 // A test may reach into every folder it exercises together; test support lives in src/testing.
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
@@ -91,23 +93,86 @@ const climbing = {
   group: ['../*', '../**'],
   message: 'Import from another folder through the "@/" alias.',
 };
-const testSupport = {
-  group: ['@/testing', '@/testing/*', '@/**/*.test', '@/**/*.test.*'],
-  message: 'Only tests import test support.',
-};
-const anyFeature = {
-  group: ['@/features', '@/features/*', '@/features/**'],
-  message: 'core, shared, navigation and l10n do not import features (the composition root does).',
-};
-const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+
+/**
+ * The layers, bottom to top: l10n, core, shared (the UI kit), navigation, features, app. A zone
+ * names the folders its target must not import; `import/no-restricted-paths` resolves every
+ * import, `require()` and `import()` to its file first, so no way of writing the path gets past it.
+ */
+const layer = (target, above, message) => ({
+  target: `src/${target}`,
+  from: above.map((folder) => `src/${folder}`),
+  message,
 });
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const layerZones = {
+  l10n: layer(
+    'l10n',
+    ['core', 'shared', 'navigation', 'features', 'app'],
+    'src/l10n imports only its own files and packages, nothing of the app above it.',
+  ),
+  core: layer(
+    'core',
+    ['shared', 'navigation', 'features', 'app'],
+    'src/core may import only core, l10n and packages; features, navigation and the kit are named only by its composition root.',
+  ),
+  shared: layer(
+    'shared',
+    ['navigation', 'features', 'app'],
+    'src/shared may import only shared, core, l10n and packages.',
+  ),
+  navigation: layer(
+    'navigation',
+    ['features', 'app'],
+    'src/navigation may import only navigation, shared, core, l10n and packages.',
+  ),
+  testSupport: {
+    target: 'src',
+    from: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    message: 'Only tests import test support (src/testing) and other tests.',
+  },
+};
+// A feature imports itself and the features its row of the table lists; a folder missing from the
+// table imports no feature at all until it is listed.
+const featureZones = [
+  ...Object.entries(featureImports).map(([feature, allowed]) => ({
+    target: `src/features/${feature}`,
+    from: 'src/features',
+    except: [feature, ...allowed],
+    message:
+      allowed.length === 0
+        ? `features/${feature} imports no other feature.`
+        : `features/${feature} may import only these features: ${allowed.join(', ')}.`,
+  })),
+  {
+    target: `src/features/!(${Object.keys(featureImports).join('|')})/**`,
+    from: 'src/features',
+    message: 'List this feature folder and what it may import in featureImports.',
+  },
+];
+const compositionRootZone = layer(
+  'core',
+  ['app'],
+  'The composition root may import features, navigation, the kit, core, l10n and packages, not src/app.',
+);
+const boundaries = (layers) => ({
+  'import/no-restricted-paths': [
+    'error',
+    { basePath: __dirname, zones: [...Object.values(layers), ...featureZones] },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+  },
+  {
+    // The `@/` alias resolves through tsconfig.json's paths.
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+      },
+    },
   },
   {
     rules: {
@@ -119,43 +184,58 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['eslint-rules/**'],
+    files: ['eslint-rules/**', 'eslint.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
-  // Boundaries. Each file gets one list of restricted imports: later blocks replace earlier ones.
+  // Boundaries. Each file gets one list of zones: later blocks replace earlier ones.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
-    rules: { 'local/no-import-cycle': 'error', ...restrict(climbing, testSupport) },
+    rules: {
+      'local/no-import-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [climbing],
+        },
+      ],
+      // The zones skip what they cannot resolve: a `require()` must resolve as imports do.
+      'import/no-unresolved': ['error', { commonjs: true }],
+      ...boundaries(layerZones),
+    },
   },
-  {
-    files: ['src/core/**', 'src/shared/**', 'src/navigation/**', 'src/l10n/**'],
-    rules: restrict(climbing, testSupport, anyFeature),
-  },
-  {
-    // A feature folder missing from the table imports no other feature until it is listed.
-    files: ['src/features/**'],
-    rules: restrict(climbing, testSupport, {
-      ...anyFeature,
-      message: 'List this feature folder and what it may import in featureImports.',
-    }),
-  },
-  ...Object.entries(featureImports).map(([feature, allowed]) => ({
-    files: [`src/features/${feature}/**`],
-    rules: restrict(climbing, testSupport, {
-      regex: `^@/features/(?!(?:${[feature, ...allowed].map(escape).join('|')})(?:/|$))`,
-      message:
-        allowed.length === 0
-          ? `features/${feature} imports no other feature.`
-          : `features/${feature} may import only these features: ${allowed.join(', ')}.`,
-    }),
-  })),
   {
     files: compositionRoot,
-    rules: restrict(climbing, testSupport),
+    rules: boundaries({ ...layerZones, core: compositionRootZone }),
   },
   {
     files: testFiles,
-    rules: restrict(climbing),
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  // TEMPORARY until the token/language moves land
+  {
+    files: [
+      'src/core/constants/CategoryVisual.ts',
+      'src/core/constants/CategoryVisuals.ts',
+      'src/core/constants/ToolVisual.ts',
+    ],
+    rules: boundaries({
+      ...layerZones,
+      core: layer('core', ['navigation', 'features', 'app'], layerZones.core.message),
+    }),
+  },
+  {
+    files: [
+      'src/l10n/AppLocalizations.ts',
+      'src/l10n/texts/calculator.ts',
+      'src/l10n/texts/cities.ts',
+    ],
+    rules: boundaries({
+      ...layerZones,
+      l10n: layer('l10n', ['shared', 'navigation', 'features', 'app'], layerZones.l10n.message),
+    }),
   },
 ]);
+
+// The fixture tests check every feature's zone against the table.
+module.exports.featureImports = featureImports;
