@@ -212,29 +212,6 @@ module.exports = defineConfig([
     files: testFiles,
     rules: { 'import/no-restricted-paths': 'off' },
   },
-  // TEMPORARY until the token/language moves land
-  {
-    files: [
-      'src/core/constants/CategoryVisual.ts',
-      'src/core/constants/CategoryVisuals.ts',
-      'src/core/constants/ToolVisual.ts',
-    ],
-    rules: boundaries({
-      ...layerZones,
-      core: layer('core', ['navigation', 'features', 'app'], layerZones.core.message),
-    }),
-  },
-  {
-    files: [
-      'src/l10n/AppLocalizations.ts',
-      'src/l10n/texts/calculator.ts',
-      'src/l10n/texts/cities.ts',
-    ],
-    rules: boundaries({
-      ...layerZones,
-      l10n: layer('l10n', ['shared', 'navigation', 'features', 'app'], layerZones.l10n.message),
-    }),
-  },
 ]);
 
 // The fixture tests check every feature's zone against the table.
