@@ -23,7 +23,7 @@ jest.setTimeout(60_000);
 /** Real modules of each layer, so that the resolver finds every import below. */
 const modules = {
   l10n: '@/l10n/AppLocalizations',
-  core: '@/core/network/savedLanguage',
+  core: '@/core/locale/readSavedLanguage',
   shared: '@/shared/widgets/AppIcon',
   navigation: '@/navigation/TabNavigator',
   feature: '@/features/auth/data/UserModel',
