@@ -1,15 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import {
-  AppTextPresets,
-  type AppTextStyle,
-  withColor,
-} from '@/core/constants/design/AppTextStyles';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
 import { AppMenu, type AppMenuEntry, useMenuAnchor } from './AppMenu';
+import { AppText, type AppTextPreset } from './AppText';
 
 export type AppDropdownEntry<V> = AppMenuEntry<V>;
 
@@ -25,8 +21,10 @@ export interface AppDropdownProps<V> {
   readonly testID: string;
   /** Each entry's test id is this, a dash and its id; `<testID>-entry` when none. */
   readonly entryTestIDPrefix?: string;
-  /** The text style of the shown label (its colour is the dropdown's). */
-  readonly labelStyle?: AppTextStyle;
+  /** The type style of the shown label (its colour is the dropdown's). */
+  readonly labelPreset?: AppTextPreset;
+  /** When set, the menu scrolls past this height. */
+  readonly menuMaxHeight?: number;
 }
 
 /**
@@ -41,7 +39,8 @@ export function AppDropdown<V>({
   accessibilityLabel,
   testID,
   entryTestIDPrefix = `${testID}-entry`,
-  labelStyle = AppTextPresets.body,
+  labelPreset = 'body',
+  menuMaxHeight,
 }: AppDropdownProps<V>): React.JSX.Element {
   const colors = useColors();
   const { ref: anchorRef, frame, isOpen, open, close } = useMenuAnchor();
@@ -66,15 +65,14 @@ export function AppDropdown<V>({
         testID={testID}
         style={styles.button}
       >
-        <Text
+        <AppText
           numberOfLines={1}
-          style={[
-            styles.label,
-            withColor(labelStyle, current ? colors.textPrimary : colors.textMuted),
-          ]}
+          preset={labelPreset}
+          color={current ? 'textPrimary' : 'textMuted'}
+          style={styles.label}
         >
           {shown}
-        </Text>
+        </AppText>
         <AppIcon name="arrow_drop_down" size={24} color={colors.textSecondary} />
       </Pressable>
       {isOpen && (
@@ -84,6 +82,7 @@ export function AppDropdown<V>({
           selected={selected}
           onChoose={choose}
           onDismiss={close}
+          maxHeight={menuMaxHeight}
           entryTestIDPrefix={entryTestIDPrefix}
         />
       )}

@@ -27,7 +27,7 @@ import { REGISTERABLE_ROLES, roleLabel } from './roleLabels';
 import { useFormRequest } from './useFormRequest';
 import { AuthLogo } from './widgets/AuthLogo';
 import { AuthCardTitle, AuthScaffold } from './widgets/AuthScaffold';
-import { MenuPickerField } from './widgets/MenuPickerField';
+import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import { NewPasswordFields } from './widgets/NewPasswordFields';
 
 /** The check box of the terms with its two legal links. */
@@ -89,18 +89,18 @@ function RolePicker({
 }): React.JSX.Element {
   const l10n = useL10n();
   return (
-    <MenuPickerField
+    <AppDropdownField
       label={l10n.authAccountType}
       icon="person_outline"
-      valueLabel={roleLabel(role, l10n)}
-      value={role}
-      options={REGISTERABLE_ROLES.map((option) => ({
+      selected={role}
+      entries={REGISTERABLE_ROLES.map((option) => ({
         value: option,
         label: roleLabel(option, l10n),
         id: option,
       }))}
-      onChanged={onChanged}
+      onChange={onChanged}
       testID="register-role"
+      entryTestIDPrefix="register-role"
     />
   );
 }

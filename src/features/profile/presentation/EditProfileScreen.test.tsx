@@ -34,7 +34,9 @@ afterEach(() => {
 
 function press(testID: string) {
   const element = screen.getByTestId(testID);
-  fireEvent.press(element.props.onPress ? element : within(element).getAllByRole('button')[0]);
+  fireEvent.press(
+    element.props.onPress ? element : within(element).getAllByRole(/^(button|combobox)$/)[0],
+  );
 }
 
 async function signedIn(user: UserEntity) {

@@ -23,7 +23,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
-import { MenuPickerField } from '@/features/auth/presentation/widgets/MenuPickerField';
+import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import { AppText } from '@/shared/widgets/AppText';
 import { ProfileCubit } from './ProfileCubit';
 import { initialCityOf } from './profileForm';
@@ -41,16 +41,15 @@ function CityField({
 }): React.JSX.Element {
   const l10n = useL10n();
   return (
-    <MenuPickerField
+    <AppDropdownField
       label={l10n.editProfileCity}
       icon="location_city_outlined"
-      valueLabel={value}
-      value={value}
+      selected={value}
       // Governorates are shown by their Arabic names in both languages.
-      options={AppCities.all.map((city) => ({ value: city, label: city, id: city }))}
-      onChanged={onChanged}
+      entries={AppCities.all.map((city) => ({ value: city, label: city, id: city }))}
+      onChange={onChanged}
       testID="edit-profile-city"
-      iconGap={8}
+      entryTestIDPrefix="edit-profile-city"
       menuMaxHeight={360}
     />
   );

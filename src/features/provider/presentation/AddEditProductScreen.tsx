@@ -32,7 +32,7 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
-import { DropdownField } from './DropdownField';
+import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import {
   DISCOUNT_MAX,
   DISCOUNT_STEP,
@@ -285,7 +285,7 @@ export function AddEditProductScreen({
               validator={(text) => validateStock(text, l10n)}
               testID="product-form-stock"
             />
-            <DropdownField
+            <AppDropdownField
               label={l10n.providerCategory}
               entries={CategoryKey.values.map((key) => ({
                 value: key,
@@ -298,7 +298,7 @@ export function AddEditProductScreen({
               testID="product-form-category"
             />
             {kinds.length > 0 && (
-              <DropdownField<SurfaceCategory | null>
+              <AppDropdownField<SurfaceCategory | null>
                 key={category}
                 label={l10n.providerMaterialType}
                 entries={kinds.map((kind) => ({

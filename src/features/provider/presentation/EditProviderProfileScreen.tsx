@@ -30,7 +30,7 @@ import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
-import { DropdownField } from './DropdownField';
+import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import { ProviderDashboardLoaded } from './ProviderDashboardState';
 import { ProviderProfileCubit } from './ProviderProfileCubit';
@@ -122,7 +122,7 @@ function CityField({
 }): React.JSX.Element {
   const l10n = useL10n();
   return (
-    <DropdownField
+    <AppDropdownField
       label={l10n.providerCity}
       icon="location_city_outlined"
       entries={AppCities.all.map((value) => ({ value, label: value, id: value }))}

@@ -5,7 +5,7 @@ import { AppCities } from '@/core/constants/AppCities';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { LocationDetectButton } from '@/shared/widgets/LocationDetectButton';
-import { type DropdownEntry, SearchDropdown } from './SearchDropdown';
+import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
 
 /** The strip under the tabs: "my location", the city and the sort order. */
 export function SearchFiltersBar({
@@ -25,11 +25,11 @@ export function SearchFiltersBar({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const cities: DropdownEntry<string | null>[] = [
+  const cities: AppDropdownEntry<string | null>[] = [
     { value: null, label: l10n.searchAllCities, id: 'all' },
     ...AppCities.all.map((value) => ({ value, label: AppCities.labelFor(value, l10n), id: value })),
   ];
-  const sorts: DropdownEntry<string>[] = [
+  const sorts: AppDropdownEntry<string>[] = [
     { value: 'rating', label: l10n.searchSortTopRated, id: 'rating' },
     { value: 'latest', label: l10n.searchSortLatest, id: 'latest' },
   ];
@@ -47,20 +47,22 @@ export function SearchFiltersBar({
         testID="search-detect"
         busyTestID="search-detecting"
       />
-      <SearchDropdown
+      <AppDropdown
         entries={cities}
         selected={city}
         hint={l10n.searchAllCities}
         accessibilityLabel={l10n.searchCityLabel}
-        onSelect={onCity}
+        onChange={onCity}
         testID="search-city"
+        labelPreset="bodyCompact"
       />
-      <SearchDropdown
+      <AppDropdown
         entries={sorts}
         selected={sort}
         accessibilityLabel={l10n.searchSortLabel}
-        onSelect={onSort}
+        onChange={onSort}
         testID="search-sort"
+        labelPreset="bodyCompact"
       />
     </View>
   );

@@ -1,13 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppRadii } from '@/core/constants/design/AppRadii';
-import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
-import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
-import { AppText } from '@/shared/widgets/AppText';
+import type { AppDropdownEntry } from '@/shared/widgets/AppDropdown';
+import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 
-/** A labelled drop-down drawn like the form's text fields. */
+/** One of the calculator's choices: a labelled drop-down drawn like the form's text fields. */
 export function CalculatorDropdown<T>({
   label,
   value,
@@ -21,35 +17,13 @@ export function CalculatorDropdown<T>({
   readonly onChanged: (value: T) => void;
   readonly testID: string;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <View style={styles.column}>
-      <AppText preset="detail" color="textSecondary" style={styles.label}>
-        {label}
-      </AppText>
-      <View style={[styles.box, { backgroundColor: colors.inputFill, borderColor: colors.border }]}>
-        <AppDropdown
-          entries={items}
-          selected={value}
-          onChange={onChanged}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      </View>
-    </View>
+    <AppDropdownField
+      label={label}
+      entries={items}
+      selected={value}
+      onChange={onChanged}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  label: { marginBottom: AppSpacing.sm, alignSelf: 'flex-start' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: AppRadii.md,
-    minHeight: 56,
-    paddingEnd: AppSpacing.md,
-    paddingStart: AppSpacing.xs,
-  },
-});

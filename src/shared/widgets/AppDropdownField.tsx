@@ -5,32 +5,47 @@ import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
-import { AppDropdown, type AppDropdownEntry } from '@/shared/widgets/AppDropdown';
-import { AppIcon } from '@/shared/widgets/AppIcon';
-import { AppText } from '@/shared/widgets/AppText';
+import { AppDropdown, type AppDropdownEntry } from './AppDropdown';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 
-/** A labelled drop-down in a filled, outlined box, with its message under it. */
-export function DropdownField<V>({
-  label,
-  icon,
-  entries,
-  selected,
-  onChange,
-  hint,
-  error,
-  testID,
-}: {
+export interface AppDropdownFieldProps<V> {
+  /** The caption above the box, also read out before the chosen entry. */
   readonly label: string;
   /** A Material icon name at the start of the box. */
   readonly icon?: string;
   readonly entries: readonly AppDropdownEntry<V>[];
   readonly selected: V;
   readonly onChange: (value: V) => void;
-  /** Shown while nothing is chosen. */
+  /** Shown, muted, while `selected` matches no entry. */
   readonly hint?: string;
-  readonly error: string | null;
+  /** The field's message under the box; the box is outlined in red while there is one. */
+  readonly error?: string | null;
+  /** The box's test id; its message's is this followed by "-error". */
   readonly testID: string;
-}): React.JSX.Element {
+  /** Each entry's test id is this, a dash and its id; `<testID>-entry` when none. */
+  readonly entryTestIDPrefix?: string;
+  /** When set, the menu scrolls past this height. */
+  readonly menuMaxHeight?: number;
+}
+
+/**
+ * A form's drop-down: its caption, then a box filled and outlined like the
+ * text fields holding the chosen entry, which opens the menu of the entries,
+ * and the field's message under it.
+ */
+export function AppDropdownField<V>({
+  label,
+  icon,
+  entries,
+  selected,
+  onChange,
+  hint,
+  error = null,
+  testID,
+  entryTestIDPrefix,
+  menuMaxHeight,
+}: AppDropdownFieldProps<V>): React.JSX.Element {
   const colors = useColors();
   return (
     <View>
@@ -54,6 +69,8 @@ export function DropdownField<V>({
           hint={hint}
           accessibilityLabel={label}
           testID={testID}
+          entryTestIDPrefix={entryTestIDPrefix}
+          menuMaxHeight={menuMaxHeight}
         />
       </View>
       {error !== null && (
