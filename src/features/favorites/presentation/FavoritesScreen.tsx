@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type RefreshControlProps,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { type JsonMap, localizedStringMap } from '@/core/network/jsonReaders';
@@ -33,6 +25,7 @@ import { TechnicianModel } from '@/features/technicians/data/TechnicianModel';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 import type { FavoriteItem } from '@/features/favorites/domain/FavoriteItem';
 import { AppText } from '@/shared/widgets/AppText';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { SwipeToRemoveRow } from './SwipeToRemoveRow';
 import { useFavorites } from './useFavorites';
 
@@ -171,14 +164,7 @@ export function FavoritesScreen(): React.JSX.Element {
   const router = useRouter();
   const { result, removing, refresh, remove } = useFavorites();
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void refresh()}
-      tintColor={AppBrandColors.gold}
-      colors={[AppBrandColors.gold]}
-    />
-  );
+  const refreshControl = <GoldRefreshControl onRefresh={() => void refresh()} />;
 
   const stateView = (view: React.ReactElement) => (
     <ScrollView

@@ -3,7 +3,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { SectionTitle } from '@/shared/widgets/SectionTitle';
 import { useTextController } from '@/shared/widgets/TextController';
 import { CategoryItem } from '@/features/home/domain/CategoryItem';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { CategoryCard } from './CategoryCard';
 import { FeaturedSection } from './FeaturedSection';
 import { HomeCubit } from './HomeCubit';
@@ -125,12 +125,10 @@ export function HomeScreen(): React.JSX.Element {
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: AppSpacing.xl }}
           refreshControl={
-            <RefreshControl
+            <GoldRefreshControl
               refreshing={refreshing}
               onRefresh={() => void onRefresh()}
               progressViewOffset={headerHeight}
-              tintColor={AppBrandColors.gold}
-              colors={[AppBrandColors.gold]}
             />
           }
         >

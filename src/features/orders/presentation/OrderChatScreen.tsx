@@ -37,7 +37,7 @@ import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSou
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
 import { AppText, useTextStyle } from '@/shared/widgets/AppText';
-import { GoldRefreshControl } from './GoldRefreshControl';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 /** JPEG quality and largest width of a chat photo. */

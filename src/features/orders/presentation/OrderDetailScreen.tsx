@@ -32,7 +32,7 @@ import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/Ord
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
 import { AppText } from '@/shared/widgets/AppText';
-import { GoldRefreshControl } from './GoldRefreshControl';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { ltr } from './ltr';
 import { formatOrderTime } from './orderTime';

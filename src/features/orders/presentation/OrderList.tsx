@@ -11,7 +11,7 @@ import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
-import { GoldRefreshControl } from './GoldRefreshControl';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import type { OrderTileProps } from './OrderTile';
 import { OrderTile } from './OrderTile';
 import { useRefreshableRequest } from './useRefreshableRequest';

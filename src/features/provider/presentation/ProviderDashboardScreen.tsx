@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
@@ -20,6 +20,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
+import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { CentredMessage } from './CentredMessage';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
@@ -209,12 +210,7 @@ export function ProviderDashboardScreen(): React.JSX.Element {
         testID="provider-dashboard-list"
         contentContainerStyle={[styles.list, { paddingBottom: AppSpacing.xl + insets.bottom }]}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={AppBrandColors.gold}
-            colors={[AppBrandColors.gold]}
-          />
+          <GoldRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
         }
       >
         <DashboardBody
