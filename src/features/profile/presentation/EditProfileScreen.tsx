@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppCities } from '@/core/constants/AppCities';
@@ -10,13 +9,11 @@ import type { PickedImage } from '@/core/platform/types';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { Validators } from '@/core/utils/Validators';
-import { AppButton } from '@/shared/widgets/AppButton';
-import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
-import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
 import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
@@ -25,6 +22,7 @@ import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import { AppText } from '@/shared/widgets/AppText';
+import { FormPage } from '@/shared/widgets/FormPage';
 import { ProfileCubit } from './ProfileCubit';
 import { initialCityOf } from './profileForm';
 import { ProfileUpdateError, ProfileUpdateSuccess, ProfileUpdating } from './ProfileState';
@@ -59,7 +57,6 @@ function CityField({
 export function EditProfileScreen(): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const isShown = useIsShown();
   const { imagePicker } = usePlatformServices();
@@ -108,15 +105,10 @@ export function EditProfileScreen(): React.JSX.Element {
 
   const saving = state instanceof ProfileUpdating;
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      testID="edit-profile-screen"
-    >
-      <PageAppBar title={l10n.editProfileTitle} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
-      >
+    <FormPage
+      title={l10n.editProfileTitle}
+      form={form}
+      header={
         <View style={styles.avatarColumn}>
           <Pressable
             onPress={() => void pickImage()}
@@ -145,32 +137,28 @@ export function EditProfileScreen(): React.JSX.Element {
             {l10n.editProfileTapToChangePhoto}
           </AppText>
         </View>
-        <AppForm controller={form}>
-          <View style={styles.fields}>
-            <AppTextField
-              controller={name}
-              label={l10n.editProfileName}
-              prefixIcon="person_outline"
-              validator={(text) => Validators.required(text, l10n)}
-              testID="edit-profile-name"
-            />
-            <CityField value={selectedCity} onChanged={setSelectedCity} />
-            <AppButton
-              label={l10n.editProfileSave}
-              isLoading={saving}
-              onPressed={saving ? undefined : submit}
-              testID="edit-profile-save"
-            />
-          </View>
-        </AppForm>
-      </ScrollView>
-    </View>
+      }
+      save={{
+        label: l10n.editProfileSave,
+        isLoading: saving,
+        onPressed: saving ? undefined : submit,
+        testID: 'edit-profile-save',
+      }}
+      testID="edit-profile-screen"
+    >
+      <AppTextField
+        controller={name}
+        label={l10n.editProfileName}
+        prefixIcon="person_outline"
+        validator={(text) => Validators.required(text, l10n)}
+        testID="edit-profile-name"
+      />
+      <CityField value={selectedCity} onChanged={setSelectedCity} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: AppSpacing.lg, gap: AppSpacing.xl },
   avatarColumn: { alignItems: 'center', gap: AppSpacing.sm },
   avatar: { width: 100, height: 100 },
   avatarClip: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
@@ -187,5 +175,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppBrandColors.gold,
   },
-  fields: { gap: AppSpacing.lg },
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
@@ -22,17 +21,16 @@ import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
-import { AppButton } from '@/shared/widgets/AppButton';
-import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
 import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
+import { FormPage } from '@/shared/widgets/FormPage';
 import {
   DISCOUNT_MAX,
   DISCOUNT_STEP,
@@ -78,7 +76,6 @@ export function AddEditProductScreen({
   const colors = useColors();
   const l10n = useL10n();
   const code = useLocaleCode();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const isShown = useIsShown();
   const { imagePicker } = usePlatformServices();
@@ -217,146 +214,134 @@ export function AddEditProductScreen({
   const progress = state instanceof ProductFormSaving ? state.progress : 0;
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.background }]}
+    <FormPage
+      title={product ? l10n.providerEditProduct : l10n.providerAddProduct}
+      form={form}
+      save={{
+        label: l10n.providerSave,
+        isLoading: saving || waitingForOwner,
+        onPressed: submit,
+        testID: 'product-form-save',
+      }}
       testID="product-form-screen"
     >
-      <PageAppBar title={product ? l10n.providerEditProduct : l10n.providerAddProduct} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
+      <Pressable
+        onPress={() => void pickImage()}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.providerChangePicture(l10n.providerProductPicture)}
+        style={[styles.picture, { backgroundColor: colors.inputFill }]}
+        testID="product-form-picture"
       >
-        <AppForm controller={form}>
-          <View style={styles.fields}>
-            <Pressable
-              onPress={() => void pickImage()}
-              accessibilityRole="button"
-              accessibilityLabel={l10n.providerChangePicture(l10n.providerProductPicture)}
-              style={[styles.picture, { backgroundColor: colors.inputFill }]}
-              testID="product-form-picture"
-            >
-              {image ? (
-                <Image
-                  source={{ uri: image.uri }}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="cover"
-                  accessible={false}
-                  testID="product-form-picture-picked"
-                />
-              ) : product?.imageUrl ? (
-                <AppImage
-                  url={product.imageUrl}
-                  width={Number.POSITIVE_INFINITY}
-                  height={PICTURE_HEIGHT}
-                  borderRadius={AppRadii.md}
-                />
-              ) : (
-                <View style={styles.pictureHint}>
-                  <AppIcon name="add_a_photo_outlined" size={36} color={AppBrandColors.gold} />
-                  <AppText preset="detail" color="textSecondary">
-                    {l10n.providerProductPicture}
-                  </AppText>
-                </View>
-              )}
-            </Pressable>
-            <AppTextField
-              controller={name}
-              label={l10n.providerProductName}
-              validator={(text) => Validators.required(text, l10n)}
-              testID="product-form-name"
-            />
-            <AppTextField
-              controller={description}
-              label={l10n.providerDescription}
-              maxLines={2}
-              testID="product-form-description"
-            />
-            <AppTextField
-              controller={price}
-              label={l10n.providerPrice}
-              keyboardType="decimal"
-              validator={(text) => validatePrice(text, l10n)}
-              testID="product-form-price"
-            />
-            <AppTextField
-              controller={stock}
-              label={l10n.providerStockQuantity}
-              keyboardType="number"
-              validator={(text) => validateStock(text, l10n)}
-              testID="product-form-stock"
-            />
-            <AppDropdownField
-              label={l10n.providerCategory}
-              entries={CategoryKey.values.map((key) => ({
-                value: key,
-                label: CategoryKey.labelForLocale(key, code),
-                id: key,
-              }))}
-              selected={category}
-              onChange={chooseCategory}
-              error={null}
-              testID="product-form-category"
-            />
-            {kinds.length > 0 && (
-              <AppDropdownField<SurfaceCategory | null>
-                key={category}
-                label={l10n.providerMaterialType}
-                entries={kinds.map((kind) => ({
-                  value: kind,
-                  label: surfaceCategoryLabel(kind, code),
-                  id: kind,
-                }))}
-                selected={surface}
-                onChange={(next) => {
-                  setSurface(next);
-                  setSurfaceError(null);
-                }}
-                hint={l10n.providerSelectMaterialType}
-                error={surfaceError}
-                testID="product-form-surface"
-              />
-            )}
-            <View>
-              <AppText
-                preset="detail"
-                color="textPrimary"
-                style={styles.start}
-                testID="product-form-discount-line"
-              >
-                {l10n.providerDiscount(shown)}
-              </AppText>
-              <StepSlider
-                value={discount}
-                max={DISCOUNT_MAX}
-                step={DISCOUNT_STEP}
-                onChange={setDiscount}
-                label={l10n.providerDiscountLabel}
-                valueText={`${shown}%`}
-                decreaseLabel={l10n.providerDiscountLess}
-                increaseLabel={l10n.providerDiscountMore}
-                testID="product-form-discount"
-              />
-            </View>
-            {state instanceof ProductFormSaving && (image !== null || progress > 0) && (
-              <UploadProgress progress={progress} testID="product-form-upload-progress" />
-            )}
-            <AppButton
-              label={l10n.providerSave}
-              isLoading={saving || waitingForOwner}
-              onPressed={submit}
-              testID="product-form-save"
-            />
+        {image ? (
+          <Image
+            source={{ uri: image.uri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessible={false}
+            testID="product-form-picture-picked"
+          />
+        ) : product?.imageUrl ? (
+          <AppImage
+            url={product.imageUrl}
+            width={Number.POSITIVE_INFINITY}
+            height={PICTURE_HEIGHT}
+            borderRadius={AppRadii.md}
+          />
+        ) : (
+          <View style={styles.pictureHint}>
+            <AppIcon name="add_a_photo_outlined" size={36} color={AppBrandColors.gold} />
+            <AppText preset="detail" color="textSecondary">
+              {l10n.providerProductPicture}
+            </AppText>
           </View>
-        </AppForm>
-      </ScrollView>
-    </View>
+        )}
+      </Pressable>
+      <AppTextField
+        controller={name}
+        label={l10n.providerProductName}
+        validator={(text) => Validators.required(text, l10n)}
+        testID="product-form-name"
+      />
+      <AppTextField
+        controller={description}
+        label={l10n.providerDescription}
+        maxLines={2}
+        testID="product-form-description"
+      />
+      <AppTextField
+        controller={price}
+        label={l10n.providerPrice}
+        keyboardType="decimal"
+        validator={(text) => validatePrice(text, l10n)}
+        testID="product-form-price"
+      />
+      <AppTextField
+        controller={stock}
+        label={l10n.providerStockQuantity}
+        keyboardType="number"
+        validator={(text) => validateStock(text, l10n)}
+        testID="product-form-stock"
+      />
+      <AppDropdownField
+        label={l10n.providerCategory}
+        entries={CategoryKey.values.map((key) => ({
+          value: key,
+          label: CategoryKey.labelForLocale(key, code),
+          id: key,
+        }))}
+        selected={category}
+        onChange={chooseCategory}
+        error={null}
+        testID="product-form-category"
+      />
+      {kinds.length > 0 && (
+        <AppDropdownField<SurfaceCategory | null>
+          key={category}
+          label={l10n.providerMaterialType}
+          entries={kinds.map((kind) => ({
+            value: kind,
+            label: surfaceCategoryLabel(kind, code),
+            id: kind,
+          }))}
+          selected={surface}
+          onChange={(next) => {
+            setSurface(next);
+            setSurfaceError(null);
+          }}
+          hint={l10n.providerSelectMaterialType}
+          error={surfaceError}
+          testID="product-form-surface"
+        />
+      )}
+      <View>
+        <AppText
+          preset="detail"
+          color="textPrimary"
+          style={styles.start}
+          testID="product-form-discount-line"
+        >
+          {l10n.providerDiscount(shown)}
+        </AppText>
+        <StepSlider
+          value={discount}
+          max={DISCOUNT_MAX}
+          step={DISCOUNT_STEP}
+          onChange={setDiscount}
+          label={l10n.providerDiscountLabel}
+          valueText={`${shown}%`}
+          decreaseLabel={l10n.providerDiscountLess}
+          increaseLabel={l10n.providerDiscountMore}
+          testID="product-form-discount"
+        />
+      </View>
+      {state instanceof ProductFormSaving && (image !== null || progress > 0) && (
+        <UploadProgress progress={progress} testID="product-form-upload-progress" />
+      )}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: AppSpacing.lg },
-  fields: { gap: AppSpacing.lg },
   start: { textAlign: 'auto' },
   pictureHint: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
   picture: {

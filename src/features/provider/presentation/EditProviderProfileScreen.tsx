@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppCities } from '@/core/constants/AppCities';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
@@ -20,17 +19,16 @@ import { toLocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
-import { AppButton } from '@/shared/widgets/AppButton';
-import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { useFormController } from '@/shared/widgets/AppForm';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppTextField } from '@/shared/widgets/AppTextField';
-import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
 import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
+import { FormPage } from '@/shared/widgets/FormPage';
 import { ProviderDashboardCubit } from './ProviderDashboardCubit';
 import { ProviderDashboardLoaded } from './ProviderDashboardState';
 import { ProviderProfileCubit } from './ProviderProfileCubit';
@@ -160,9 +158,7 @@ const sameKeys = <K,>(a: readonly K[], b: readonly K[]) =>
  * the user has changed nothing.
  */
 export function EditProviderProfileScreen(): React.JSX.Element {
-  const colors = useColors();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const isShown = useIsShown();
   const { imagePicker } = usePlatformServices();
@@ -340,177 +336,163 @@ export function EditProviderProfileScreen(): React.JSX.Element {
         : l10n.providerCategories;
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.background }]}
+    <FormPage
+      title={l10n.providerEditMyProfile}
+      form={form}
+      save={{
+        label: l10n.providerSave,
+        isLoading: busy || role === null,
+        onPressed: submit,
+        testID: 'provider-form-save',
+      }}
       testID="edit-provider-profile-screen"
     >
-      <PageAppBar title={l10n.providerEditMyProfile} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
-      >
-        <AppForm controller={form}>
-          <View style={styles.fields}>
-            {(isCompanyLike || role === 'shop') && (
-              <ImagePickerRow
-                label={l10n.providerLogo}
-                file={files.logo}
-                imageUrl={pictures.logo}
-                onTap={() => void pick('logo')}
-                circular
-                testID="provider-form-logo"
-              />
-            )}
-            {isCompanyLike && (
-              <ImagePickerRow
-                label={l10n.providerCover}
-                file={files.cover}
-                imageUrl={pictures.cover}
-                onTap={() => void pick('cover')}
-                circular={false}
-                testID="provider-form-cover"
-              />
-            )}
-            {role === 'technician' && (
-              <ImagePickerRow
-                label={l10n.providerProfilePhoto}
-                file={files.photo}
-                imageUrl={pictures.photo}
-                onTap={() => void pick('photo')}
-                circular
-                testID="provider-form-photo"
-              />
-            )}
-            <AppTextField
-              controller={name}
-              label={l10n.providerName}
-              validator={(text) => Validators.required(text, l10n)}
-              onChanged={markChanged}
-              testID="provider-form-name"
-            />
-            {role === 'engineering_office' ? (
-              <View style={styles.group}>
-                <Heading text={l10n.providerEngineeringSpecializations} />
-                <SpecializationMultiSelect
-                  selected={specializations}
-                  onChanged={(next) => {
-                    markChanged();
-                    setSpecializations(next);
-                  }}
-                  accessibilityLabel={l10n.providerEngineeringSpecializations}
-                />
-              </View>
-            ) : (
-              <View style={styles.group}>
-                <Heading text={chipsHeading} />
-                <CategoryMultiSelect
-                  selected={categories}
-                  onChanged={(next) => {
-                    markChanged();
-                    setCategories(next);
-                  }}
-                  accessibilityLabel={chipsHeading}
-                />
-              </View>
-            )}
-            {role === 'technician' && (
-              <>
-                <AppTextField
-                  controller={experience}
-                  label={l10n.providerExperience}
-                  keyboardType="number"
-                  validator={(text) => validateExperience(text, l10n)}
-                  onChanged={markChanged}
-                  testID="provider-form-experience"
-                />
-                <AppTextField
-                  controller={bioAr}
-                  label={l10n.providerBioArabic}
-                  maxLines={3}
-                  onChanged={markChanged}
-                  testID="provider-form-bio-ar"
-                />
-                <AppTextField
-                  controller={bioEn}
-                  label={l10n.providerBioEnglish}
-                  maxLines={3}
-                  onChanged={markChanged}
-                  testID="provider-form-bio-en"
-                />
-              </>
-            )}
-            {(isCompanyLike || role === 'shop') && (
-              <AppTextField
-                controller={description}
-                label={l10n.providerDescription}
-                maxLines={3}
-                onChanged={markChanged}
-                testID="provider-form-description"
-              />
-            )}
-            <CityField
-              city={city}
-              error={cityError}
-              onChanged={(value) => {
-                markChanged();
-                setCity(value);
-                setCityError(null);
-              }}
-            />
-            <AppTextField
-              controller={phone}
-              label={l10n.providerPhone}
-              keyboardType="phone"
-              validator={(text) => Validators.phone(text, l10n)}
-              onChanged={markChanged}
-              testID="provider-form-phone"
-            />
-            {isCompanyLike && (
-              <AppTextField
-                controller={whatsapp}
-                label={l10n.providerWhatsapp}
-                keyboardType="phone"
-                onChanged={markChanged}
-                testID="provider-form-whatsapp"
-              />
-            )}
-            {(role === 'engineering_office' || role === 'contractor') && (
-              <>
-                <AppTextField
-                  controller={personName}
-                  label={
-                    role === 'engineering_office'
-                      ? l10n.providerLeadEngineer
-                      : l10n.providerContactPerson
-                  }
-                  onChanged={markChanged}
-                  testID="provider-form-person"
-                />
-                <AppTextField
-                  controller={licenseNumber}
-                  label={l10n.providerLicenseNumber}
-                  onChanged={markChanged}
-                  testID="provider-form-license"
-                />
-              </>
-            )}
-            <AppButton
-              label={l10n.providerSave}
-              isLoading={busy || role === null}
-              onPressed={submit}
-              testID="provider-form-save"
-            />
-          </View>
-        </AppForm>
-      </ScrollView>
-    </View>
+      {(isCompanyLike || role === 'shop') && (
+        <ImagePickerRow
+          label={l10n.providerLogo}
+          file={files.logo}
+          imageUrl={pictures.logo}
+          onTap={() => void pick('logo')}
+          circular
+          testID="provider-form-logo"
+        />
+      )}
+      {isCompanyLike && (
+        <ImagePickerRow
+          label={l10n.providerCover}
+          file={files.cover}
+          imageUrl={pictures.cover}
+          onTap={() => void pick('cover')}
+          circular={false}
+          testID="provider-form-cover"
+        />
+      )}
+      {role === 'technician' && (
+        <ImagePickerRow
+          label={l10n.providerProfilePhoto}
+          file={files.photo}
+          imageUrl={pictures.photo}
+          onTap={() => void pick('photo')}
+          circular
+          testID="provider-form-photo"
+        />
+      )}
+      <AppTextField
+        controller={name}
+        label={l10n.providerName}
+        validator={(text) => Validators.required(text, l10n)}
+        onChanged={markChanged}
+        testID="provider-form-name"
+      />
+      {role === 'engineering_office' ? (
+        <View style={styles.group}>
+          <Heading text={l10n.providerEngineeringSpecializations} />
+          <SpecializationMultiSelect
+            selected={specializations}
+            onChanged={(next) => {
+              markChanged();
+              setSpecializations(next);
+            }}
+            accessibilityLabel={l10n.providerEngineeringSpecializations}
+          />
+        </View>
+      ) : (
+        <View style={styles.group}>
+          <Heading text={chipsHeading} />
+          <CategoryMultiSelect
+            selected={categories}
+            onChanged={(next) => {
+              markChanged();
+              setCategories(next);
+            }}
+            accessibilityLabel={chipsHeading}
+          />
+        </View>
+      )}
+      {role === 'technician' && (
+        <>
+          <AppTextField
+            controller={experience}
+            label={l10n.providerExperience}
+            keyboardType="number"
+            validator={(text) => validateExperience(text, l10n)}
+            onChanged={markChanged}
+            testID="provider-form-experience"
+          />
+          <AppTextField
+            controller={bioAr}
+            label={l10n.providerBioArabic}
+            maxLines={3}
+            onChanged={markChanged}
+            testID="provider-form-bio-ar"
+          />
+          <AppTextField
+            controller={bioEn}
+            label={l10n.providerBioEnglish}
+            maxLines={3}
+            onChanged={markChanged}
+            testID="provider-form-bio-en"
+          />
+        </>
+      )}
+      {(isCompanyLike || role === 'shop') && (
+        <AppTextField
+          controller={description}
+          label={l10n.providerDescription}
+          maxLines={3}
+          onChanged={markChanged}
+          testID="provider-form-description"
+        />
+      )}
+      <CityField
+        city={city}
+        error={cityError}
+        onChanged={(value) => {
+          markChanged();
+          setCity(value);
+          setCityError(null);
+        }}
+      />
+      <AppTextField
+        controller={phone}
+        label={l10n.providerPhone}
+        keyboardType="phone"
+        validator={(text) => Validators.phone(text, l10n)}
+        onChanged={markChanged}
+        testID="provider-form-phone"
+      />
+      {isCompanyLike && (
+        <AppTextField
+          controller={whatsapp}
+          label={l10n.providerWhatsapp}
+          keyboardType="phone"
+          onChanged={markChanged}
+          testID="provider-form-whatsapp"
+        />
+      )}
+      {(role === 'engineering_office' || role === 'contractor') && (
+        <>
+          <AppTextField
+            controller={personName}
+            label={
+              role === 'engineering_office' ? l10n.providerLeadEngineer : l10n.providerContactPerson
+            }
+            onChanged={markChanged}
+            testID="provider-form-person"
+          />
+          <AppTextField
+            controller={licenseNumber}
+            label={l10n.providerLicenseNumber}
+            onChanged={markChanged}
+            testID="provider-form-license"
+          />
+        </>
+      )}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: AppSpacing.lg },
-  fields: { gap: AppSpacing.lg },
   group: { gap: AppSpacing.sm },
   start: { textAlign: 'auto' },
   slot: { alignItems: 'center', gap: AppSpacing.xs, alignSelf: 'stretch' },
