@@ -117,10 +117,13 @@ export async function appStart(browser: Browser, baseUrl: string): Promise<Start
   );
 }
 
-export async function scrollRun(
-  browser: Browser,
-  baseUrl: string,
-): Promise<{ count: number; longest: number; rows: number }> {
+interface ScrollRun {
+  count: number;
+  longest: number;
+  rows: number;
+}
+
+export async function scrollRun(browser: Browser, baseUrl: string): Promise<ScrollRun> {
   return withThrottledPage(
     browser,
     { rate: CPU_RATE, storage: { onboarding_done: true }, watches: [] },
@@ -151,6 +154,129 @@ export async function scrollRun(
   );
 }
 
+/** Both apps' web and Android exports into the bench's output folder. */
+async function exportBoth(apiUrl: string, appOut: string, blankOut: string): Promise<void> {
+  // BENCH_REUSE_EXPORTS=1 keeps the last run's exports (while measuring the same build again).
+  const reuse =
+    process.env.BENCH_REUSE_EXPORTS === '1' &&
+    existsSync(join(appOut, 'index.html')) &&
+    existsSync(join(blankOut, 'index.html'));
+  if (reuse) return;
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  await expoExport(
+    projectDir,
+    appOut,
+    ['web', 'android'],
+    { EXPO_PUBLIC_API_ORIGIN: apiUrl },
+    join(outDir, 'app-export.log'),
+  );
+  await expoExport(blankDir, blankOut, ['web', 'android'], {}, join(outDir, 'blank-export.log'));
+}
+
+function bundleRows(appOut: string, blankOut: string): BenchRow[] {
+  const app = bundleSizes(appOut);
+  const base = bundleSizes(blankOut);
+  return [
+    {
+      name: 'web JS gzip -9: app / blank app',
+      ratio: app.webJsGzip / base.webJsGzip,
+      aim: `app ≤ ${kilobytes(AIM_WEB_GZIP)}`,
+      detail: `app ${kilobytes(app.webJsGzip)}, blank ${kilobytes(base.webJsGzip)}`,
+    },
+    {
+      name: 'Hermes bundle: app / blank app',
+      ratio: app.hermes / base.hermes,
+      aim: `app ≤ ${megabytes(AIM_HERMES)}`,
+      detail: `app ${megabytes(app.hermes)}, blank ${megabytes(base.hermes)}`,
+    },
+  ];
+}
+
+async function lighthouseRows(apiUrl: string): Promise<BenchRow[]> {
+  return (await lighthouseScores(apiUrl, LIGHTHOUSE_PATHS)).map((result) => {
+    const landed = result.finalPath !== result.path ? ` (landed at ${result.finalPath})` : '';
+    return {
+      name: `Lighthouse mobile ${result.path}: performance / ${AIM_PERFORMANCE}`,
+      ratio: result.performance / AIM_PERFORMANCE,
+      aim: `performance ≥ ${AIM_PERFORMANCE}, accessibility ≥ ${AIM_ACCESSIBILITY}`,
+      detail:
+        `performance ${result.performance}, accessibility ${result.accessibility}, ` +
+        `best practices ${result.bestPractices}, FCP ${ms(result.fcpMs)}${landed}`,
+    };
+  });
+}
+
+/** The blank app's first paint and the app's start, in turns, with a fresh API state each time. */
+async function startRuns(browser: Browser, blankUrl: string, apiUrl: string) {
+  const blankPaints: number[] = [];
+  const starts: StartRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    blankPaints.push(await blankFirstPaint(browser, `${blankUrl}/`));
+    starts.push(await appStart(browser, apiUrl));
+    await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+    note(`start run ${i + 1}: ${JSON.stringify(starts[i])}, blank ${blankPaints[i]} ms`);
+  }
+  return { blankPaints, starts };
+}
+
+async function scrollRuns(browser: Browser, apiUrl: string): Promise<ScrollRun[]> {
+  const scrolls: ScrollRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    scrolls.push(await scrollRun(browser, apiUrl));
+    note(`scroll run ${i + 1}: ${JSON.stringify(scrolls[i])}`);
+  }
+  return scrolls;
+}
+
+function startRows(blankPaints: number[], starts: StartRun[]): BenchRow[] {
+  const blankPaint = median(blankPaints);
+  const fcp = median(starts.map((s) => s.fcp));
+  const splash = median(starts.map((s) => s.splash));
+  const homeCard = median(starts.map((s) => s.homeCard));
+  const tap = median(starts.map((s) => s.tap));
+  const aimStart = `≤ blank + ${AIM_AFTER_BLANK_MS} ms`;
+  return [
+    {
+      name: 'first contentful paint (4× CPU): app / blank app first paint',
+      ratio: fcp / blankPaint,
+      aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
+      detail: `app ${ms(fcp)}, blank ${ms(blankPaint)}; median of ${RUNS}`,
+    },
+    {
+      name: 'splash text painted (4× CPU): app / blank app first paint',
+      ratio: splash / blankPaint,
+      aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
+      detail: `app ${ms(splash)}, blank ${ms(blankPaint)}; runs ${starts.map((s) => s.splash).join(', ')}`,
+    },
+    {
+      name: 'first home card through "/" (4× CPU): app / blank app first paint',
+      ratio: homeCard / blankPaint,
+      aim: 'reported',
+      detail: `${ms(homeCard)}; runs ${starts.map((s) => s.homeCard).join(', ')}`,
+    },
+    {
+      name: 'tap home → companies list, to its first paint (4× CPU) / aim',
+      ratio: tap / AIM_TAP_MS,
+      aim: `≤ ${AIM_TAP_MS} ms`,
+      detail: `${ms(tap)}; runs ${starts.map((s) => Math.round(s.tap)).join(', ')}`,
+    },
+  ];
+}
+
+function scrollRow(scrolls: ScrollRun[]): BenchRow {
+  const longest = median(scrolls.map((s) => s.longest));
+  return {
+    name: `longest task scrolling ${SCROLLED_ROWS} rows (4× CPU) / aim`,
+    ratio: longest / AIM_LONGEST_TASK_MS,
+    aim: `none > ${AIM_LONGEST_TASK_MS} ms`,
+    detail:
+      `median ${median(scrolls.map((s) => s.count))} tasks > 50 ms, longest ${ms(longest)} ` +
+      `(worst run ${ms(Math.max(...scrolls.map((s) => s.longest)))}); rows shown ` +
+      `${scrolls.map((s) => s.rows).join(', ')}`,
+  };
+}
+
 export async function run(): Promise<BenchRow[]> {
   const appOut = join(outDir, 'app');
   const blankOut = join(outDir, 'blank');
@@ -160,118 +286,17 @@ export async function run(): Promise<BenchRow[]> {
   let blank: { server: Server; url: string } | null = null;
   let browser: Browser | null = null;
   try {
-    // BENCH_REUSE_EXPORTS=1 keeps the last run's exports (while measuring the same build again).
-    const reuse =
-      process.env.BENCH_REUSE_EXPORTS === '1' &&
-      existsSync(join(appOut, 'index.html')) &&
-      existsSync(join(blankOut, 'index.html'));
-    if (!reuse) {
-      rmSync(outDir, { recursive: true, force: true });
-      mkdirSync(outDir, { recursive: true });
-      await expoExport(
-        projectDir,
-        appOut,
-        ['web', 'android'],
-        { EXPO_PUBLIC_API_ORIGIN: api.url },
-        join(outDir, 'app-export.log'),
-      );
-      await expoExport(
-        blankDir,
-        blankOut,
-        ['web', 'android'],
-        {},
-        join(outDir, 'blank-export.log'),
-      );
-    }
+    await exportBoth(api.url, appOut, blankOut);
     note('exports done');
-    const app = bundleSizes(appOut);
-    const base = bundleSizes(blankOut);
-    rows.push(
-      {
-        name: 'web JS gzip -9: app / blank app',
-        ratio: app.webJsGzip / base.webJsGzip,
-        aim: `app ≤ ${kilobytes(AIM_WEB_GZIP)}`,
-        detail: `app ${kilobytes(app.webJsGzip)}, blank ${kilobytes(base.webJsGzip)}`,
-      },
-      {
-        name: 'Hermes bundle: app / blank app',
-        ratio: app.hermes / base.hermes,
-        aim: `app ≤ ${megabytes(AIM_HERMES)}`,
-        detail: `app ${megabytes(app.hermes)}, blank ${megabytes(base.hermes)}`,
-      },
-    );
-
-    for (const result of await lighthouseScores(api.url, LIGHTHOUSE_PATHS)) {
-      const landed = result.finalPath !== result.path ? ` (landed at ${result.finalPath})` : '';
-      rows.push({
-        name: `Lighthouse mobile ${result.path}: performance / ${AIM_PERFORMANCE}`,
-        ratio: result.performance / AIM_PERFORMANCE,
-        aim: `performance ≥ ${AIM_PERFORMANCE}, accessibility ≥ ${AIM_ACCESSIBILITY}`,
-        detail:
-          `performance ${result.performance}, accessibility ${result.accessibility}, ` +
-          `best practices ${result.bestPractices}, FCP ${ms(result.fcpMs)}${landed}`,
-      });
-    }
-
+    rows.push(...bundleRows(appOut, blankOut));
+    rows.push(...(await lighthouseRows(api.url)));
     note('Lighthouse done');
+
     blank = await serveDir(blankOut);
     browser = await launchChromium();
-    const blankPaints: number[] = [];
-    const starts: StartRun[] = [];
-    const scrolls: { count: number; longest: number; rows: number }[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      blankPaints.push(await blankFirstPaint(browser, `${blank.url}/`));
-      starts.push(await appStart(browser, api.url));
-      await fetch(`${api.url}/__control/reset`, { method: 'POST' });
-      note(`start run ${i + 1}: ${JSON.stringify(starts[i])}, blank ${blankPaints[i]} ms`);
-    }
-    for (let i = 0; i < RUNS; i++) {
-      scrolls.push(await scrollRun(browser, api.url));
-      note(`scroll run ${i + 1}: ${JSON.stringify(scrolls[i])}`);
-    }
-
-    const blankPaint = median(blankPaints);
-    const fcp = median(starts.map((s) => s.fcp));
-    const splash = median(starts.map((s) => s.splash));
-    const homeCard = median(starts.map((s) => s.homeCard));
-    const tap = median(starts.map((s) => s.tap));
-    const aimStart = `≤ blank + ${AIM_AFTER_BLANK_MS} ms`;
-    rows.push(
-      {
-        name: 'first contentful paint (4× CPU): app / blank app first paint',
-        ratio: fcp / blankPaint,
-        aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
-        detail: `app ${ms(fcp)}, blank ${ms(blankPaint)}; median of ${RUNS}`,
-      },
-      {
-        name: 'splash text painted (4× CPU): app / blank app first paint',
-        ratio: splash / blankPaint,
-        aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
-        detail: `app ${ms(splash)}, blank ${ms(blankPaint)}; runs ${starts.map((s) => s.splash).join(', ')}`,
-      },
-      {
-        name: 'first home card through "/" (4× CPU): app / blank app first paint',
-        ratio: homeCard / blankPaint,
-        aim: 'reported',
-        detail: `${ms(homeCard)}; runs ${starts.map((s) => s.homeCard).join(', ')}`,
-      },
-      {
-        name: 'tap home → companies list, to its first paint (4× CPU) / aim',
-        ratio: tap / AIM_TAP_MS,
-        aim: `≤ ${AIM_TAP_MS} ms`,
-        detail: `${ms(tap)}; runs ${starts.map((s) => Math.round(s.tap)).join(', ')}`,
-      },
-    );
-    const longest = median(scrolls.map((s) => s.longest));
-    rows.push({
-      name: `longest task scrolling ${SCROLLED_ROWS} rows (4× CPU) / aim`,
-      ratio: longest / AIM_LONGEST_TASK_MS,
-      aim: `none > ${AIM_LONGEST_TASK_MS} ms`,
-      detail:
-        `median ${median(scrolls.map((s) => s.count))} tasks > 50 ms, longest ${ms(longest)} ` +
-        `(worst run ${ms(Math.max(...scrolls.map((s) => s.longest)))}); rows shown ` +
-        `${scrolls.map((s) => s.rows).join(', ')}`,
-    });
+    const { blankPaints, starts } = await startRuns(browser, blank.url, api.url);
+    const scrolls = await scrollRuns(browser, api.url);
+    rows.push(...startRows(blankPaints, starts), scrollRow(scrolls));
   } finally {
     await browser?.close().catch(() => undefined);
     if (blank) await new Promise((done) => blank?.server.close(done));

@@ -109,19 +109,19 @@ const isGovernorate = (city: string): city is GovernorateName =>
   Governorates.some((g) => g.ar === city);
 
 /**
- * Takes the sent fields into the record. A create needs its required fields; an update
- * changes only what it is sent: an empty optional text clears it, an emptied list clears it.
+ * One pass of a create or an update over the sent fields: each group of fields below takes
+ * what is valid into the record and notes what is not in `errors`, in the order of the groups.
  */
-function applyFields(
-  ctx: RouteContext,
-  route: KindRoute,
-  record: ProfileRecord,
-  creating: boolean,
-) {
-  const kind = route.kind;
-  const fields = formFields(ctx);
-  const errors: Record<string, Bilingual> = {};
+interface FieldsPass {
+  readonly kind: ProviderKind;
+  readonly fields: Record<string, string>;
+  readonly record: ProfileRecord;
+  readonly creating: boolean;
+  readonly errors: Record<string, Bilingual>;
+}
 
+/** A technician's one name; the other kinds' bilingual name and description. */
+function applyNames({ kind, fields, record, creating, errors }: FieldsPass): void {
   if (kind === 'technician') {
     const name = fields.name?.trim();
     if (name !== undefined || creating) {
@@ -143,7 +143,10 @@ function applyFields(
       };
     }
   }
+}
 
+/** The categories of companies and shops, or the specializations of the other kinds. */
+function applyListedUnder({ kind, fields, record, creating, errors }: FieldsPass): void {
   const listKey = has(kind, 'company', 'shop') ? 'categories' : 'specializations';
   const allowed = kind === 'engineering_office' ? ENGINEERING_SPECIALIZATION_KEYS : CATEGORY_KEYS;
   const list = listField(fields, listKey);
@@ -155,20 +158,25 @@ function applyFields(
       errors[listKey] = texts.categoriesRequired;
     } else record[listKey] = [...new Set(items)];
   }
+}
 
-  if (kind === 'technician') {
-    const years = fields.experience_years;
-    if (years !== undefined || creating) {
-      if (years === undefined || !/^\d{1,2}$/.test(years.trim())) {
-        errors.experience_years = texts.experienceInvalid;
-      } else record.experienceYears = Number(years.trim());
-    }
-    const bio = bilingualField(fields, 'bio');
-    if (bio !== undefined || creating) {
-      record.bio = { ...((record.bio as Bilingual | undefined) ?? { ar: '', en: '' }), ...bio };
-    }
+/** A technician's years of experience and bio. */
+function applyTechnicianDetails({ kind, fields, record, creating, errors }: FieldsPass): void {
+  if (kind !== 'technician') return;
+  const years = fields.experience_years;
+  if (years !== undefined || creating) {
+    if (years === undefined || !/^\d{1,2}$/.test(years.trim())) {
+      errors.experience_years = texts.experienceInvalid;
+    } else record.experienceYears = Number(years.trim());
   }
+  const bio = bilingualField(fields, 'bio');
+  if (bio !== undefined || creating) {
+    record.bio = { ...((record.bio as Bilingual | undefined) ?? { ar: '', en: '' }), ...bio };
+  }
+}
 
+/** The city, the phone and, for the kinds that show one, the WhatsApp number. */
+function applyCityAndPhones({ kind, fields, record, creating, errors }: FieldsPass): void {
   const city = fields.city?.trim();
   if (city !== undefined || creating) {
     if (city === undefined || !isGovernorate(city)) errors.city = texts.cityInvalid;
@@ -192,7 +200,10 @@ function applyFields(
       else record.whatsapp = normalizePhone(whatsapp);
     } else if (creating) record.whatsapp = null;
   }
+}
 
+/** The kinds' optional texts (engineer, contact person, licence): empty clears them. */
+function applyOptionalTexts({ kind, fields, record, creating }: FieldsPass): void {
   const optionalTexts: [string, string][] = [];
   if (kind === 'engineering_office') optionalTexts.push(['engineer_name', 'engineerName']);
   if (kind === 'contractor') optionalTexts.push(['contact_name', 'contactName']);
@@ -204,7 +215,10 @@ function applyFields(
     if (value !== undefined) record[key] = value === '' ? null : value;
     else if (creating) record[key] = null;
   }
+}
 
+/** An update's portfolio: the profile's own pictures, reordered or fewer. */
+function applyPortfolioOrder({ kind, fields, record, creating, errors }: FieldsPass): void {
   if (kind !== 'shop' && !creating) {
     const portfolio = listField(fields, 'portfolio');
     if (portfolio !== undefined) {
@@ -216,7 +230,13 @@ function applyFields(
       else record.portfolio = paths as string[];
     }
   }
+}
 
+/**
+ * The kind's pictures sent with the request, as [field, record key] pairs; a create
+ * without its logo or photo notes the error.
+ */
+function sentPictures(ctx: RouteContext, { kind, creating, errors }: FieldsPass) {
   const pictures: [string, string][] =
     kind === 'technician'
       ? [['photo', 'photoUrl']]
@@ -234,6 +254,28 @@ function applyFields(
       errors[field] = field === 'logo' ? texts.logoRequired : texts.photoRequired;
     }
   }
+  return uploads;
+}
+
+/**
+ * Takes the sent fields into the record. A create needs its required fields; an update
+ * changes only what it is sent: an empty optional text clears it, an emptied list clears it.
+ */
+function applyFields(
+  ctx: RouteContext,
+  route: KindRoute,
+  record: ProfileRecord,
+  creating: boolean,
+) {
+  const errors: Record<string, Bilingual> = {};
+  const pass: FieldsPass = { kind: route.kind, fields: formFields(ctx), record, creating, errors };
+  applyNames(pass);
+  applyListedUnder(pass);
+  applyTechnicianDetails(pass);
+  applyCityAndPhones(pass);
+  applyOptionalTexts(pass);
+  applyPortfolioOrder(pass);
+  const uploads = sentPictures(ctx, pass);
 
   if (Object.keys(errors).length > 0) throw validationError(ctx.lang, errors);
   for (const [field, key] of uploads) {

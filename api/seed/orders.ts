@@ -68,7 +68,17 @@ export const SEEDED_PENDING_ORDER_ID = 1;
 export const SEEDED_FOREIGN_ORDER_ID = 8;
 
 export function seedOrders(): OrderSeed {
-  const orders: OrderRecord[] = [
+  const orders = [
+    ...laylasOrdersWithCompanyAndTechnician(),
+    ...laylasOrdersWithShopOfficeAndContractor(),
+    foreignOrder(),
+  ];
+  return { orders, quotes: seedQuotes(), messages: seedMessages() };
+}
+
+/** Layla's orders 1 to 4: two with the company (one with quotes), two with the technician. */
+function laylasOrdersWithCompanyAndTechnician(): OrderRecord[] {
+  return [
     {
       id: 1,
       userId: LAYLA,
@@ -129,6 +139,12 @@ export function seedOrders(): OrderSeed {
       createdAt: at(17, 8, 0),
       updatedAt: at(17, 15, 20),
     },
+  ];
+}
+
+/** Layla's orders 5 to 7: a completed one with the shop, a cancelled one with the engineering office, one with the contractor. */
+function laylasOrdersWithShopOfficeAndContractor(): OrderRecord[] {
+  return [
     {
       id: 5,
       userId: LAYLA,
@@ -174,24 +190,31 @@ export function seedOrders(): OrderSeed {
       createdAt: at(10, 10, 0),
       updatedAt: at(12, 18, 0),
     },
-    {
-      id: 8,
-      userId: COMPANY_OWNER,
-      providerType: 'technician',
-      providerId: 1,
-      category: 'electric',
-      description: 'فحص لوحة الكهرباء في المكتب وتبديل القواطع التالفة.',
-      city: 'دمشق',
-      phone: '+963944100200',
-      scheduledAt: null,
-      status: 'pending',
-      providerNotes: null,
-      createdAt: at(19, 6, 0),
-      updatedAt: at(19, 6, 0),
-    },
   ];
+}
 
-  const quotes: QuoteRecord[] = [
+/** Order 8: the company owner (as a customer) with the technician. */
+function foreignOrder(): OrderRecord {
+  return {
+    id: 8,
+    userId: COMPANY_OWNER,
+    providerType: 'technician',
+    providerId: 1,
+    category: 'electric',
+    description: 'فحص لوحة الكهرباء في المكتب وتبديل القواطع التالفة.',
+    city: 'دمشق',
+    phone: '+963944100200',
+    scheduledAt: null,
+    status: 'pending',
+    providerNotes: null,
+    createdAt: at(19, 6, 0),
+    updatedAt: at(19, 6, 0),
+  };
+}
+
+/** The quotes: two on order 2 (the first superseded), and one each on orders 3, 5 and 7. */
+function seedQuotes(): QuoteRecord[] {
+  return [
     {
       id: 1,
       orderId: 2,
@@ -243,8 +266,11 @@ export function seedOrders(): OrderSeed {
       respondedAt: at(11, 20, 0),
     },
   ];
+}
 
-  const messages: MessageRecord[] = [
+/** The chat messages of orders 3, 2, 7 and 5. */
+function seedMessages(): MessageRecord[] {
+  return [
     {
       id: 1,
       orderId: 3,
@@ -310,6 +336,4 @@ export function seedOrders(): OrderSeed {
       createdAt: at(9, 14, 35),
     },
   ];
-
-  return { orders, quotes, messages };
 }

@@ -82,7 +82,18 @@ const inDays = (days: number) => new Date(Date.UTC(2027, 0, 1) + days * 86_400_0
 const created = (day: number) => new Date(Date.UTC(2025, 2, day, 9, 30)).toISOString();
 
 export function seedProviders(): ProviderSeed {
-  const companies: CompanyRecord[] = [
+  return {
+    companies: seedCompanies(),
+    technicians: seedTechnicians(),
+    shops: seedShops(),
+    engineeringOffices: seedEngineeringOffices(),
+    contractors: seedContractors(),
+  };
+}
+
+/** The companies: the first owned by account 3, the second by no account. */
+function seedCompanies(): CompanyRecord[] {
+  return [
     {
       id: 1,
       ownerId: 3,
@@ -128,8 +139,11 @@ export function seedProviders(): ProviderSeed {
       createdAt: created(11),
     },
   ];
+}
 
-  const technicians: TechnicianRecord[] = [
+/** The technicians: the first owned by account 2, the second by no account. */
+function seedTechnicians(): TechnicianRecord[] {
+  return [
     {
       id: 1,
       ownerId: 2,
@@ -175,8 +189,11 @@ export function seedProviders(): ProviderSeed {
       createdAt: created(14),
     },
   ];
+}
 
-  const shops: ShopRecord[] = [
+/** The shops: the first owned by account 4, the second by no account. */
+function seedShops(): ShopRecord[] {
+  return [
     {
       id: 1,
       ownerId: 4,
@@ -216,8 +233,11 @@ export function seedProviders(): ProviderSeed {
       createdAt: created(20),
     },
   ];
+}
 
-  const engineeringOffices: EngineeringOfficeRecord[] = [
+/** The engineering office, owned by account 5. */
+function seedEngineeringOffices(): EngineeringOfficeRecord[] {
+  return [
     {
       id: 1,
       ownerId: 5,
@@ -244,8 +264,11 @@ export function seedProviders(): ProviderSeed {
       createdAt: created(9),
     },
   ];
+}
 
-  const contractors: ContractorRecord[] = [
+/** The contractor, owned by account 6. */
+function seedContractors(): ContractorRecord[] {
+  return [
     {
       id: 1,
       ownerId: 6,
@@ -272,6 +295,4 @@ export function seedProviders(): ProviderSeed {
       createdAt: created(12),
     },
   ];
-
-  return { companies, technicians, shops, engineeringOffices, contractors };
 }

@@ -115,42 +115,85 @@ export async function configureDependencies(
 /**
  * The registrations of the features, in this fixed order: data sources,
  * repositories under their interfaces, use cases and state holders. Each
- * block is named after its area; an area not built yet has its place marked
- * where its registrations go (the order is checked by the container's test).
+ * area's block is a function named after it; an area not built yet has its
+ * place marked where its registrations go (the order is checked by the
+ * container's test).
  */
 export function registerFeatures(container: Container, platform: PlatformServices): void {
-  const client = () => container.get(ApiClient);
-  const prefs = () => container.get(PreferencesStoreToken);
-  const authRepository = () => container.get(AuthRepository);
+  registerAccounts(container);
+  registerCompaniesAndShopsData(container);
+  registerProductsData(container);
+  registerNotificationsData(container);
+  registerTechniciansOfficesAndContractorsData(container);
+  registerReviews(container);
+  registerProfileEditingUseCase(container);
+  registerSearchData(container);
+  registerCalculator(container);
+  registerAssistantData(container);
+  registerSubscriptions(container);
+  registerHomeData(container);
+  registerOrders(container);
+  registerFavorites(container);
+  registerSessionState(container);
+  registerHomeAndCategoryHubState(container);
+  registerCompaniesShopsAndProductsPages(container);
+  registerNotificationsState(container);
+  registerTechniciansOfficesAndContractorsPages(container);
+  registerAssistantState(container);
+  registerCityServices(container, platform);
+  registerSearchState(container);
+  registerProfileEditingState(container);
+  registerProviderWorkspace(container);
+  registerProductForm(container);
+}
 
-  // Accounts.
-  container.registerLazySingleton(RemoteAuthDataSource, () => new RemoteAuthDataSource(client()));
+// Look-ups the factories share; each runs when a registration is first built.
+const client = (container: Container) => container.get(ApiClient);
+const prefs = (container: Container) => container.get(PreferencesStoreToken);
+const authRepository = (container: Container) => container.get(AuthRepository);
+const reviews = (container: Container) => container.get(RemoteReviewDataSource);
+/** The texts in the language saved at the time of the call. */
+const savedLanguageTexts = (container: Container) =>
+  lookupAppLocalizations(readSavedLanguage(prefs(container)));
+
+function registerAccounts(container: Container): void {
+  container.registerLazySingleton(
+    RemoteAuthDataSource,
+    () => new RemoteAuthDataSource(client(container)),
+  );
   container.registerLazySingleton(
     AuthRepository,
     () =>
       new AuthRepositoryImpl(
         container.get(RemoteAuthDataSource),
         container.get(SecureStorageToken),
-        prefs(),
+        prefs(container),
       ),
   );
-  container.registerLazySingleton(LoginUseCase, () => new LoginUseCase(authRepository()));
-  container.registerLazySingleton(RegisterUseCase, () => new RegisterUseCase(authRepository()));
-  container.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(authRepository()));
+  container.registerLazySingleton(LoginUseCase, () => new LoginUseCase(authRepository(container)));
+  container.registerLazySingleton(
+    RegisterUseCase,
+    () => new RegisterUseCase(authRepository(container)),
+  );
+  container.registerLazySingleton(
+    LogoutUseCase,
+    () => new LogoutUseCase(authRepository(container)),
+  );
   container.registerLazySingleton(
     DeleteAccountUseCase,
-    () => new DeleteAccountUseCase(authRepository()),
+    () => new DeleteAccountUseCase(authRepository(container)),
   );
-  container.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(authRepository()));
+  container.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(authRepository(container)));
+}
 
-  // Companies and shops: data.
+function registerCompaniesAndShopsData(container: Container): void {
   container.registerLazySingleton(
     RemoteCompanyDataSource,
-    () => new RemoteCompanyDataSource(client()),
+    () => new RemoteCompanyDataSource(client(container)),
   );
   container.registerLazySingleton(
     CompanyRepository,
-    () => new CompanyRepositoryImpl(container.get(RemoteCompanyDataSource), client()),
+    () => new CompanyRepositoryImpl(container.get(RemoteCompanyDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetCompaniesUseCase,
@@ -160,10 +203,13 @@ export function registerFeatures(container: Container, platform: PlatformService
     GetCompanyUseCase,
     () => new GetCompanyUseCase(container.get(CompanyRepository)),
   );
-  container.registerLazySingleton(RemoteShopDataSource, () => new RemoteShopDataSource(client()));
+  container.registerLazySingleton(
+    RemoteShopDataSource,
+    () => new RemoteShopDataSource(client(container)),
+  );
   container.registerLazySingleton(
     ShopRepository,
-    () => new ShopRepositoryImpl(container.get(RemoteShopDataSource), client()),
+    () => new ShopRepositoryImpl(container.get(RemoteShopDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetShopsUseCase,
@@ -173,15 +219,16 @@ export function registerFeatures(container: Container, platform: PlatformService
     GetShopUseCase,
     () => new GetShopUseCase(container.get(ShopRepository)),
   );
+}
 
-  // Products: data.
+function registerProductsData(container: Container): void {
   container.registerLazySingleton(
     RemoteProductDataSource,
-    () => new RemoteProductDataSource(client()),
+    () => new RemoteProductDataSource(client(container)),
   );
   container.registerLazySingleton(
     ProductRepository,
-    () => new ProductRepositoryImpl(container.get(RemoteProductDataSource), client()),
+    () => new ProductRepositoryImpl(container.get(RemoteProductDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetProductsUseCase,
@@ -191,21 +238,24 @@ export function registerFeatures(container: Container, platform: PlatformService
     GetProductUseCase,
     () => new GetProductUseCase(container.get(ProductRepository)),
   );
+}
 
-  // Notifications: data.
+function registerNotificationsData(container: Container): void {
   container.registerLazySingleton(
     RemoteNotificationDataSource,
-    () => new RemoteNotificationDataSource(client()),
+    () => new RemoteNotificationDataSource(client(container)),
   );
+}
 
-  // Technicians, engineering offices and contractors: data.
+function registerTechniciansOfficesAndContractorsData(container: Container): void {
   container.registerLazySingleton(
     RemoteTechnicianDataSource,
-    () => new RemoteTechnicianDataSource(client()),
+    () => new RemoteTechnicianDataSource(client(container)),
   );
   container.registerLazySingleton(
     TechnicianRepository,
-    () => new TechnicianRepositoryImpl(container.get(RemoteTechnicianDataSource), client()),
+    () =>
+      new TechnicianRepositoryImpl(container.get(RemoteTechnicianDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetTechniciansUseCase,
@@ -217,14 +267,14 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
   container.registerLazySingleton(
     RemoteEngineeringOfficeDataSource,
-    () => new RemoteEngineeringOfficeDataSource(client()),
+    () => new RemoteEngineeringOfficeDataSource(client(container)),
   );
   container.registerLazySingleton(
     EngineeringOfficeRepository,
     () =>
       new EngineeringOfficeRepositoryImpl(
         container.get(RemoteEngineeringOfficeDataSource),
-        client(),
+        client(container),
       ),
   );
   container.registerLazySingleton(
@@ -237,11 +287,12 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
   container.registerLazySingleton(
     RemoteContractorDataSource,
-    () => new RemoteContractorDataSource(client()),
+    () => new RemoteContractorDataSource(client(container)),
   );
   container.registerLazySingleton(
     ContractorRepository,
-    () => new ContractorRepositoryImpl(container.get(RemoteContractorDataSource), client()),
+    () =>
+      new ContractorRepositoryImpl(container.get(RemoteContractorDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetContractorsUseCase,
@@ -251,23 +302,26 @@ export function registerFeatures(container: Container, platform: PlatformService
     GetContractorUseCase,
     () => new GetContractorUseCase(container.get(ContractorRepository)),
   );
+}
 
-  // Reviews.
+function registerReviews(container: Container): void {
   container.registerLazySingleton(
     RemoteReviewDataSource,
-    () => new RemoteReviewDataSource(client()),
+    () => new RemoteReviewDataSource(client(container)),
   );
+}
 
-  // Profile editing: the use case.
+function registerProfileEditingUseCase(container: Container): void {
   container.registerLazySingleton(
     UpdateProfileUseCase,
-    () => new UpdateProfileUseCase(authRepository()),
+    () => new UpdateProfileUseCase(authRepository(container)),
   );
+}
 
-  // Search: data.
+function registerSearchData(container: Container): void {
   container.registerLazySingleton(
     SearchHistoryDataSource,
-    () => new SearchHistoryDataSource(prefs()),
+    () => new SearchHistoryDataSource(prefs(container)),
   );
   container.registerLazySingleton(
     SearchRepository,
@@ -280,30 +334,37 @@ export function registerFeatures(container: Container, platform: PlatformService
         container.get(RemoteEngineeringOfficeDataSource),
         container.get(RemoteProductDataSource),
         container.get(SearchHistoryDataSource),
-        client(),
+        client(container),
       ),
   );
+}
 
-  // Tools: calculator.
+function registerCalculator(container: Container): void {
   container.registerLazySingleton(
     GetCategoryProductsForCalculatorUseCase,
     () => new GetCategoryProductsForCalculatorUseCase(container.get(GetProductsUseCase)),
   );
+}
 
-  // Tools: assistant.
-  container.registerLazySingleton(AiChatDataSource, () => new AiChatDataSource(client()));
+function registerAssistantData(container: Container): void {
+  container.registerLazySingleton(AiChatDataSource, () => new AiChatDataSource(client(container)));
+}
 
-  // Subscriptions.
+function registerSubscriptions(container: Container): void {
   container.registerLazySingleton(
     RemoteSubscriptionDataSource,
-    () => new RemoteSubscriptionDataSource(client()),
+    () => new RemoteSubscriptionDataSource(client(container)),
   );
+}
 
-  // Home: data.
-  container.registerLazySingleton(RemoteHomeDataSource, () => new RemoteHomeDataSource(client()));
+function registerHomeData(container: Container): void {
+  container.registerLazySingleton(
+    RemoteHomeDataSource,
+    () => new RemoteHomeDataSource(client(container)),
+  );
   container.registerLazySingleton(
     HomeRepository,
-    () => new HomeRepositoryImpl(container.get(RemoteHomeDataSource), client()),
+    () => new HomeRepositoryImpl(container.get(RemoteHomeDataSource), client(container)),
   );
   container.registerLazySingleton(
     GetFeaturedUseCase,
@@ -313,17 +374,24 @@ export function registerFeatures(container: Container, platform: PlatformService
     GetCategoriesUseCase,
     () => new GetCategoriesUseCase(container.get(HomeRepository)),
   );
+}
 
-  // Orders.
-  container.registerLazySingleton(RemoteOrderDataSource, () => new RemoteOrderDataSource(client()));
+function registerOrders(container: Container): void {
+  container.registerLazySingleton(
+    RemoteOrderDataSource,
+    () => new RemoteOrderDataSource(client(container)),
+  );
+}
 
-  // Favourites.
+function registerFavorites(container: Container): void {
   container.registerLazySingleton(
     RemoteFavoriteDataSource,
-    () => new RemoteFavoriteDataSource(client()),
+    () => new RemoteFavoriteDataSource(client(container)),
   );
+}
 
-  // Accounts: the session state.
+/** Accounts: the session state. */
+function registerSessionState(container: Container): void {
   container.registerLazySingleton(
     AuthCubit,
     () =>
@@ -333,11 +401,12 @@ export function registerFeatures(container: Container, platform: PlatformService
         container.get(LogoutUseCase),
         container.get(DeleteAccountUseCase),
         container.get(GetMeUseCase),
-        prefs(),
+        prefs(container),
       ),
   );
+}
 
-  // Home and the category hub: state.
+function registerHomeAndCategoryHubState(container: Container): void {
   container.registerFactory(
     HomeCubit,
     () => new HomeCubit(container.get(GetFeaturedUseCase), container.get(GetCategoriesUseCase)),
@@ -352,21 +421,22 @@ export function registerFeatures(container: Container, platform: PlatformService
         container.get(GetShopsUseCase),
       ),
   );
+}
 
-  // Companies, shops and products: lists and detail pages.
-  const reviews = () => container.get(RemoteReviewDataSource);
+/** Companies, shops and products: lists and detail pages. */
+function registerCompaniesShopsAndProductsPages(container: Container): void {
   container.registerFactory(
     CompaniesCubit,
     () => new CompaniesCubit(container.get(GetCompaniesUseCase)),
   );
   container.registerFactory(
     CompanyDetailCubit,
-    () => new CompanyDetailCubit(container.get(GetCompanyUseCase), reviews()),
+    () => new CompanyDetailCubit(container.get(GetCompanyUseCase), reviews(container)),
   );
   container.registerFactory(ShopsCubit, () => new ShopsCubit(container.get(GetShopsUseCase)));
   container.registerFactory(
     ShopDetailCubit,
-    () => new ShopDetailCubit(container.get(GetShopUseCase), reviews()),
+    () => new ShopDetailCubit(container.get(GetShopUseCase), reviews(container)),
   );
   container.registerFactory(
     ProductsCubit,
@@ -376,26 +446,30 @@ export function registerFeatures(container: Container, platform: PlatformService
     ProductDetailCubit,
     () => new ProductDetailCubit(container.get(GetProductUseCase)),
   );
+}
 
-  // Notifications: the page's list, and the app-wide unread count.
+/** Notifications: the page's list, and the app-wide unread count. */
+function registerNotificationsState(container: Container): void {
   const notifications = () => container.get(RemoteNotificationDataSource);
   container.registerFactory(NotificationsCubit, () => new NotificationsCubit(notifications()));
   container.registerLazySingleton(
     UnreadNotificationsCubit,
     () =>
       new UnreadNotificationsCubit(notifications(), () =>
-        readAuthToken(prefs(), container.get(SecureStorageToken)),
+        readAuthToken(prefs(container), container.get(SecureStorageToken)),
       ),
   );
+}
 
-  // Technicians, engineering offices and contractors: lists and profiles.
+/** Technicians, engineering offices and contractors: lists and profiles. */
+function registerTechniciansOfficesAndContractorsPages(container: Container): void {
   container.registerFactory(
     TechniciansCubit,
     () => new TechniciansCubit(container.get(GetTechniciansUseCase)),
   );
   container.registerFactory(
     TechnicianDetailCubit,
-    () => new TechnicianDetailCubit(container.get(GetTechnicianUseCase), reviews()),
+    () => new TechnicianDetailCubit(container.get(GetTechnicianUseCase), reviews(container)),
   );
   container.registerFactory(
     EngineeringOfficesCubit,
@@ -403,7 +477,11 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
   container.registerFactory(
     EngineeringOfficeDetailCubit,
-    () => new EngineeringOfficeDetailCubit(container.get(GetEngineeringOfficeUseCase), reviews()),
+    () =>
+      new EngineeringOfficeDetailCubit(
+        container.get(GetEngineeringOfficeUseCase),
+        reviews(container),
+      ),
   );
   container.registerFactory(
     ContractorsCubit,
@@ -411,24 +489,31 @@ export function registerFeatures(container: Container, platform: PlatformService
   );
   container.registerFactory(
     ContractorDetailCubit,
-    () => new ContractorDetailCubit(container.get(GetContractorUseCase), reviews()),
+    () => new ContractorDetailCubit(container.get(GetContractorUseCase), reviews(container)),
   );
+}
 
-  // Tools: assistant.
+function registerAssistantState(container: Container): void {
   container.registerFactory(
     ChatCubit,
     () =>
       new ChatCubit(
         container.get(AiChatDataSource),
-        () => lookupAppLocalizations(readSavedLanguage(prefs())).assistantSendFailed,
+        () => savedLanguageTexts(container).assistantSendFailed,
       ),
   );
+}
 
-  // Search: city detection and the preferred city.
+/** Search: city detection and the preferred city. */
+function registerCityServices(container: Container, platform: PlatformServices): void {
   container.registerLazySingleton(LocationService, () => new LocationService(platform.location));
-  container.registerLazySingleton(UserCityPreferences, () => new UserCityPreferences(prefs()));
+  container.registerLazySingleton(
+    UserCityPreferences,
+    () => new UserCityPreferences(prefs(container)),
+  );
+}
 
-  // Search: state.
+function registerSearchState(container: Container): void {
   container.registerFactory(
     SearchCubit,
     () =>
@@ -438,23 +523,25 @@ export function registerFeatures(container: Container, platform: PlatformService
         container.get(UserCityPreferences),
       ),
   );
+}
 
-  // Profile editing: state.
+function registerProfileEditingState(container: Container): void {
   container.registerFactory(
     ProfileCubit,
     () =>
       new ProfileCubit(
         container.get(UpdateProfileUseCase),
-        () => lookupAppLocalizations(readSavedLanguage(prefs())).editProfileSaveFailed,
+        () => savedLanguageTexts(container).editProfileSaveFailed,
       ),
   );
+}
 
-  // Provider workspace: data, the provider's view and its profile form.
-  const unexpectedErrorMessage = () =>
-    lookupAppLocalizations(readSavedLanguage(prefs())).errorUnexpected;
+/** Provider workspace: data, the provider's view and its profile form. */
+function registerProviderWorkspace(container: Container): void {
+  const unexpectedErrorMessage = () => savedLanguageTexts(container).errorUnexpected;
   container.registerLazySingleton(
     RemoteProviderDataSource,
-    () => new RemoteProviderDataSource(client()),
+    () => new RemoteProviderDataSource(client(container)),
   );
   container.registerLazySingleton(
     ProviderRepository,
@@ -468,13 +555,13 @@ export function registerFeatures(container: Container, platform: PlatformService
     ProviderProfileCubit,
     () => new ProviderProfileCubit(container.get(ProviderRepository), unexpectedErrorMessage),
   );
+}
 
-  // Provider workspace: the product form.
+/** Provider workspace: the product form. */
+function registerProductForm(container: Container): void {
   container.registerFactory(
     ProductFormCubit,
     () =>
-      new ProductFormCubit(container.get(ProviderRepository), () =>
-        lookupAppLocalizations(readSavedLanguage(prefs())),
-      ),
+      new ProductFormCubit(container.get(ProviderRepository), () => savedLanguageTexts(container)),
   );
 }

@@ -72,6 +72,44 @@ interface FieldBodyProps extends AppTextFieldProps {
   readonly suffix?: ReactElement;
 }
 
+/** The controller's text, re-rendering the caller whenever it changes. */
+function useControllerText(controller: TextController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/**
+ * The field's part in the form around it: the form's validation runs the
+ * latest `validator` on the text and the field shows its message until the
+ * next validation or the form's reset. Returns the message shown, if any.
+ */
+function useFieldValidation(
+  controller: TextController,
+  validator: AppTextFieldProps['validator'],
+): string | null {
+  const form = useEnclosingForm();
+  const [error, setError] = useState<string | null>(null);
+  const validatorRef = useRef(validator);
+  useLayoutEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  const validate = useCallback((): boolean => {
+    const message = validatorRef.current?.(controller.text) ?? null;
+    setError(message === '' ? null : message);
+    return message === null || message === undefined || message === '';
+  }, [controller]);
+
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({ validate, reset: () => setError(null) });
+  }, [form, validate]);
+  return error;
+}
+
 function FieldBody({
   controller,
   hint,
@@ -94,29 +132,9 @@ function FieldBody({
   const colors = useColors();
   const inputText = useTextStyle('body', 'textPrimary');
   const isRtl = useIsRtl();
-  const form = useEnclosingForm();
-  const text = useSyncExternalStore(
-    (onChange) => controller.listen(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const validatorRef = useRef(validator);
-  useLayoutEffect(() => {
-    validatorRef.current = validator;
-  });
-
-  const validate = useCallback((): boolean => {
-    const message = validatorRef.current?.(controller.text) ?? null;
-    setError(message === '' ? null : message);
-    return message === null || message === undefined || message === '';
-  }, [controller]);
-
-  useEffect(() => {
-    if (!form) return undefined;
-    return form.register({ validate, reset: () => setError(null) });
-  }, [form, validate]);
+  const error = useFieldValidation(controller, validator);
 
   const onChangeText = (typed: string) => {
     const previous = controller.text;

@@ -7,10 +7,10 @@ import { AppButton } from './AppButton';
 import {
   BottomSheetHost,
   type BottomSheetHandle,
-  SnapMotion,
   type BottomSheets,
   useBottomSheets,
 } from './BottomSheetHost';
+import { SnapMotion } from './useSheetDrag';
 import { renderWidget } from '@/testing/renderWidget';
 
 let sheets: BottomSheets;

@@ -13,7 +13,7 @@ import {
   BackHandler,
   Easing,
   Keyboard,
-  PanResponder,
+  type PanResponderInstance,
   Platform,
   Pressable,
   ScrollView,
@@ -30,6 +30,7 @@ import type { AppRouter } from '@/core/router/AppRouter';
 import type { PageEntry } from '@/core/router/engine/Router';
 import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
 import { AppText } from './AppText';
+import { type SheetSnap, type SnapMotion, useSheetDrag } from './useSheetDrag';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -38,19 +39,6 @@ export const SHEET_SLIDE_MS = 250;
 
 /** The rounding of a sheet's top corners (Material's sheet shape). */
 const SHEET_RADIUS = 24;
-
-/** A drag down past this share of the sheet's height (or a fling) closes it. */
-const DISMISS_SHARE = 0.3;
-const DISMISS_VELOCITY = 0.8;
-
-/** The heights a draggable sheet takes, as shares of the screen's height. */
-export interface SheetSnap {
-  /** The height it opens at. */
-  readonly initial: number;
-  /** Dragged below this, it closes. */
-  readonly min: number;
-  readonly max: number;
-}
 
 export interface BottomSheetOptions {
   /**
@@ -197,111 +185,6 @@ export function BottomSheetHost({ children }: { readonly children: ReactNode }):
   );
 }
 
-/** Where a dragged sheet is: its drag offset and its height. */
-class SheetMotion {
-  readonly drag = new Animated.Value(0);
-  constructor(public height: number) {}
-
-  setHeight(height: number): void {
-    this.height = height;
-  }
-
-  settleBack(): void {
-    Animated.spring(this.drag, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
-  }
-}
-
-/** Dragging the sheet's top down moves it; far or fast enough, it closes. */
-function dragResponder(motion: SheetMotion, dismiss: () => void) {
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-    onPanResponderMove: (_event, gesture) => motion.drag.setValue(Math.max(0, gesture.dy)),
-    onPanResponderRelease: (_event, gesture) => {
-      if (gesture.dy > motion.height * DISMISS_SHARE || gesture.vy > DISMISS_VELOCITY) dismiss();
-      else motion.settleBack();
-    },
-    onPanResponderTerminate: () => motion.settleBack(),
-  });
-}
-
-/** The height of a draggable sheet (`BottomSheetOptions.snap`), in pixels of a screen's height. */
-export class SnapMotion {
-  readonly height: Animated.Value;
-  private current: number;
-  private start = 0;
-  /** How far the sheet's content is scrolled. */
-  private contentOffset = 0;
-
-  scrolledTo(offset: number): void {
-    this.contentOffset = offset;
-  }
-
-  get contentAtTop(): boolean {
-    return this.contentOffset <= 0;
-  }
-
-  constructor(
-    private readonly snap: SheetSnap,
-    private readonly screen: number,
-  ) {
-    this.current = snap.initial * screen;
-    this.height = new Animated.Value(this.current);
-  }
-
-  get isFullyOpen(): boolean {
-    return this.current >= this.snap.max * this.screen - 1;
-  }
-
-  begin(): void {
-    this.start = this.current;
-  }
-
-  /** Follows the finger: up to the largest height, and below the smallest (to show it will close). */
-  move(dy: number): void {
-    this.current = Math.max(0, Math.min(this.snap.max * this.screen, this.start - dy));
-    this.height.setValue(this.current);
-  }
-
-  /** Where the drag ends: closed below the smallest height or flung down from near it, else kept there. */
-  release(vy: number): 'close' | 'stay' {
-    const min = this.snap.min * this.screen;
-    const nearMin = this.current < min + 0.1 * this.screen;
-    if (this.current < min || (vy > DISMISS_VELOCITY && nearMin)) return 'close';
-    return 'stay';
-  }
-}
-
-/**
- * Dragging a draggable sheet: anywhere on it when the drag runs up and the
- * sheet can grow, or down while its content is scrolled to the top (else the
- * content scrolls); on its handle, always.
- */
-function snapResponder(motion: SnapMotion, dismiss: () => void, where: 'handle' | 'sheet') {
-  const drag = {
-    onPanResponderGrant: () => motion.begin(),
-    onPanResponderMove: (_event: unknown, gesture: { dy: number }) => motion.move(gesture.dy),
-    onPanResponderRelease: (_event: unknown, gesture: { vy: number }) => {
-      if (motion.release(gesture.vy) === 'close') dismiss();
-    },
-    onPanResponderTerminate: (_event: unknown, gesture: { vy: number }) => {
-      if (motion.release(gesture.vy) === 'close') dismiss();
-    },
-  };
-  if (where === 'handle')
-    return PanResponder.create({ onStartShouldSetPanResponder: () => true, ...drag });
-  const wants = (_event: unknown, { dx, dy }: { dx: number; dy: number }) =>
-    Math.abs(dy) > 6 &&
-    Math.abs(dy) > Math.abs(dx) &&
-    ((dy < 0 && !motion.isFullyOpen) || (dy > 0 && motion.contentAtTop));
-  return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: wants,
-    onMoveShouldSetPanResponder: wants,
-    ...drag,
-  });
-}
-
 /** A sheet's heading: centred, under the handle. */
 export function BottomSheetTitle({ title }: { readonly title: string }): React.JSX.Element {
   return (
@@ -341,35 +224,9 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function SheetLayer({
-  entry,
-  isTop,
-  onGone,
-}: {
-  readonly entry: SheetEntry;
-  readonly isTop: boolean;
-  readonly onGone: () => void;
-}): React.JSX.Element {
-  const colors = useColors();
-  const l10n = useL10n();
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const keyboard = useKeyboardHeight();
+/** Slides the sheet in when it opens and out once it closes, then lets it go. */
+function useSheetSlide(closing: boolean, onGone: () => void): Animated.Value {
   const [shown] = useState(() => new Animated.Value(0));
-  const [motion] = useState(() => new SheetMotion(windowHeight));
-  const { closing, dismiss, options } = entry;
-  const [responder] = useState(() => dragResponder(motion, dismiss));
-  const [snapMotion] = useState(() =>
-    options.snap ? new SnapMotion(options.snap, windowHeight) : null,
-  );
-  const [snapDrag] = useState(() =>
-    snapMotion ? snapResponder(snapMotion, dismiss, 'sheet') : null,
-  );
-  const [snapHandle] = useState(() =>
-    snapMotion ? snapResponder(snapMotion, dismiss, 'handle') : null,
-  );
-  const sheetRef = useRef<View>(null);
-
   useEffect(() => {
     const animation = Animated.timing(shown, {
       toValue: closing ? 0 : 1,
@@ -384,9 +241,14 @@ function SheetLayer({
     // `onGone` is fresh on every render of the host; the slide depends on `closing` alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closing, shown]);
+  return shown;
+}
 
-  // The back button and Escape close the sheet on top, while its page is the one shown
-  // and no sign-in question stands above it.
+/**
+ * The back button and Escape close the sheet on top, while its page is the one shown
+ * and no sign-in question stands above it.
+ */
+function useBackAndEscape(isTop: boolean, closing: boolean, dismiss: () => void): void {
   const router = useContext(RouterContext);
   const page = useContext(PageEntryContext);
   useEffect(() => {
@@ -409,52 +271,36 @@ function SheetLayer({
       removeKey();
     };
   }, [isTop, closing, dismiss, router, page]);
+}
 
-  // On the web the keyboard focus moves into the sheet, and back where it was once it closes.
+/**
+ * On the web the keyboard focus moves into the sheet, and back where it was once it closes.
+ * Returns the ref for the sheet's view.
+ */
+function useFocusWhileOpen(): React.RefObject<View | null> {
+  const sheetRef = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
     (sheetRef.current as unknown as HTMLElement | null)?.focus?.();
     return () => before?.focus?.();
   }, []);
+  return sheetRef;
+}
 
-  const maxHeight =
-    (options.scrollControlled ? windowHeight - insets.top - AppSpacing.xl : windowHeight * 0.5625) -
-    keyboard;
-  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
-  const showHandle = options.handle !== false;
-  const handle = (
-    <View
-      {...(snapHandle ?? responder).panHandlers}
-      style={styles.handleArea}
-      testID="sheet-handle"
-    >
-      <View style={[styles.handle, { backgroundColor: colors.border }]} />
-    </View>
-  );
-  const content = (
-    <ScrollView
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-      onScroll={(event) => {
-        snapMotion?.scrolledTo(event.nativeEvent.contentOffset.y);
-      }}
-      scrollEventThrottle={16}
-      style={snapMotion ? styles.fill : undefined}
-      contentContainerStyle={options.bleed ? styles.bleed : styles.content}
-    >
-      {entry.render()}
-    </ScrollView>
-  );
-
+/** The dimmed page behind a sheet, fading with its slide; a tap on it dismisses the sheet. */
+function SheetScrim({
+  shown,
+  dismiss,
+  testID,
+}: {
+  readonly shown: Animated.Value;
+  readonly dismiss: () => void;
+  readonly testID: string | undefined;
+}): React.JSX.Element {
+  const l10n = useL10n();
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.layer]}
-      pointerEvents={closing ? 'none' : 'box-none'}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isTop}
-      aria-hidden={!isTop}
-    >
+    <>
       <Animated.View
         pointerEvents="none"
         style={[
@@ -467,8 +313,90 @@ function SheetLayer({
         onPress={dismiss}
         accessibilityRole="button"
         accessibilityLabel={l10n.sheetDismiss}
-        testID={options.testID ? `${options.testID}-scrim` : undefined}
+        testID={testID ? `${testID}-scrim` : undefined}
       />
+    </>
+  );
+}
+
+function SheetHandle({ drag }: { readonly drag: PanResponderInstance }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View {...drag.panHandlers} style={styles.handleArea} testID="sheet-handle">
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+    </View>
+  );
+}
+
+/** The sheet's content, scrolling past the sheet's height; a draggable sheet follows its scroll. */
+function SheetContent({
+  snapMotion,
+  bleed,
+  children,
+}: {
+  readonly snapMotion: SnapMotion | null;
+  readonly bleed: boolean | undefined;
+  readonly children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <ScrollView
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      onScroll={(event) => {
+        snapMotion?.scrolledTo(event.nativeEvent.contentOffset.y);
+      }}
+      scrollEventThrottle={16}
+      style={snapMotion ? styles.fill : undefined}
+      contentContainerStyle={bleed ? styles.bleed : styles.content}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function SheetLayer({
+  entry,
+  isTop,
+  onGone,
+}: {
+  readonly entry: SheetEntry;
+  readonly isTop: boolean;
+  readonly onGone: () => void;
+}): React.JSX.Element {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const { closing, dismiss, options } = entry;
+  const shown = useSheetSlide(closing, onGone);
+  const { motion, snapMotion, handleDrag, sheetDrag } = useSheetDrag(
+    options.snap,
+    dismiss,
+    windowHeight,
+  );
+  useBackAndEscape(isTop, closing, dismiss);
+  const sheetRef = useFocusWhileOpen();
+
+  const maxHeight =
+    (options.scrollControlled ? windowHeight - insets.top - AppSpacing.xl : windowHeight * 0.5625) -
+    keyboard;
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  const handle = options.handle !== false && <SheetHandle drag={handleDrag} />;
+  const content = (
+    <SheetContent snapMotion={snapMotion} bleed={options.bleed}>
+      {entry.render()}
+    </SheetContent>
+  );
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+      aria-hidden={!isTop}
+    >
+      <SheetScrim shown={shown} dismiss={dismiss} testID={options.testID} />
       <Animated.View
         ref={sheetRef}
         role="dialog"
@@ -493,18 +421,18 @@ function SheetLayer({
               },
         ]}
       >
-        {snapMotion && snapDrag ? (
+        {snapMotion && sheetDrag ? (
           // The height follows drags (not the native driver: the slide is on the view around it).
           <Animated.View
-            {...snapDrag.panHandlers}
+            {...sheetDrag.panHandlers}
             style={{ height: snapMotion.height, paddingBottom: insets.bottom }}
           >
-            {showHandle && handle}
+            {handle}
             {content}
           </Animated.View>
         ) : (
           <>
-            {showHandle && handle}
+            {handle}
             {content}
           </>
         )}

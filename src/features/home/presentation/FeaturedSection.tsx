@@ -149,31 +149,28 @@ function PauseWatch({ onChange }: { onChange: (paused: boolean) => void }): null
 }
 
 /**
- * The featured providers, advancing one card every 4 s while there are two or
- * more and the user is not dragging; a drag's end restarts the period. It stands
- * still while home is covered by another page or the app is in the background.
+ * Where the strip is scrolled: its list, its offset (counted from the first
+ * card in both directions) and a jump to an offset.
  */
-export function FeaturedCarousel({
-  items,
-  onTap,
-}: {
-  items: readonly FeaturedItem[];
-  onTap: (item: FeaturedItem) => void;
-}): React.JSX.Element {
+function useStripPosition() {
   const isRtl = useIsRtl();
   // The browser counts a right-to-left strip's offsets below zero.
   const sign = Platform.OS === 'web' && isRtl ? -1 : 1;
-  const list = useRef<ScrollView>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
-  const userScrolling = useRef(false);
-  const offset = useRef(0);
+  const listRef = useRef<ScrollView>(null);
+  const offsetRef = useRef(0);
+  const scrollTo = useCallback(
+    (x: number) => listRef.current?.scrollTo({ x: sign * x, animated: false }),
+    [sign],
+  );
+  return { listRef, offsetRef, scrollTo };
+}
+
+type StripPosition = ReturnType<typeof useStripPosition>;
+
+/** The card the dots mark, also kept in a ref for the timer. */
+function useCurrentCard(count: number) {
   const indexRef = useRef(0);
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
   const [index, setIndex] = useState(0);
-  const pausedRef = useRef(false);
-  const count = items.length;
-  const countRef = useRef(count);
   // A list of another length starts again from the first card.
   const [shownCount, setShownCount] = useState(count);
   if (shownCount !== count) {
@@ -185,11 +182,63 @@ export function FeaturedCarousel({
     indexRef.current = next;
     setIndex(next);
   };
+  return { index, indexRef, setCurrent };
+}
 
-  const scrollTo = useCallback(
-    (x: number) => list.current?.scrollTo({ x: sign * x, animated: false }),
-    [sign],
-  );
+type CurrentCard = ReturnType<typeof useCurrentCard>;
+
+/**
+ * The timer's slide of the strip to a card, following each frame; the dots
+ * move to the card once the strip arrives.
+ */
+function slideToCard(
+  next: number,
+  { offsetRef, scrollTo }: StripPosition,
+  { setCurrent }: CurrentCard,
+  mountedRef: { readonly current: boolean },
+  animationRef: { current: Animated.CompositeAnimation | null },
+): void {
+  const from = offsetRef.current;
+  const to = next * CAROUSEL_STEP;
+  const value = new Animated.Value(from);
+  const id = value.addListener(({ value: x }) => {
+    offsetRef.current = x;
+    scrollTo(x);
+  });
+  animationRef.current = Animated.timing(value, {
+    toValue: to,
+    duration: CAROUSEL_ANIMATION_MS,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver,
+  });
+  animationRef.current.start(({ finished }) => {
+    value.removeListener(id);
+    animationRef.current = null;
+    if (!mountedRef.current || !finished) return;
+    offsetRef.current = to;
+    scrollTo(to);
+    setCurrent(next);
+  });
+}
+
+/**
+ * The timer that slides the strip one card on every period while there are two
+ * or more cards, the user is not dragging and the carousel is not paused; after
+ * the last card it jumps back to the first.
+ */
+function useAutoAdvance(
+  count: number,
+  strip: StripPosition,
+  card: CurrentCard,
+  userScrollingRef: { readonly current: boolean },
+) {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mountedRef = useRef(true);
+  const animationRef = useRef<Animated.CompositeAnimation | null>(null);
+  const pausedRef = useRef(false);
+  const countRef = useRef(count);
+  const { listRef, offsetRef, scrollTo } = strip;
+  const { indexRef, setCurrent } = card;
 
   const cancelTimer = () => {
     if (timer.current !== null) {
@@ -197,48 +246,21 @@ export function FeaturedCarousel({
       timer.current = null;
     }
   };
-
-  const onScrollEnd = () => {
-    userScrolling.current = false;
-    if (list.current) {
-      const next = indexForOffset(offset.current, countRef.current);
-      if (next !== indexRef.current) setCurrent(next);
-    }
-    scheduleAutoScroll();
-  };
+  const stopSlide = () => animationRef.current?.stop();
 
   const advance = () => {
-    if (!mounted.current || userScrolling.current || pausedRef.current || !list.current) return;
+    if (!mountedRef.current || userScrollingRef.current || pausedRef.current || !listRef.current)
+      return;
     const n = countRef.current;
     if (n < 2) return;
     const next = (indexRef.current + 1) % n;
     if (next === 0) {
       scrollTo(0);
-      offset.current = 0;
+      offsetRef.current = 0;
       setCurrent(0);
       return;
     }
-    const from = offset.current;
-    const to = next * CAROUSEL_STEP;
-    const value = new Animated.Value(from);
-    const id = value.addListener(({ value: x }) => {
-      offset.current = x;
-      scrollTo(x);
-    });
-    animation.current = Animated.timing(value, {
-      toValue: to,
-      duration: CAROUSEL_ANIMATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-    animation.current.start(({ finished }) => {
-      value.removeListener(id);
-      animation.current = null;
-      if (!mounted.current || !finished) return;
-      offset.current = to;
-      scrollTo(to);
-      setCurrent(next);
-    });
+    slideToCard(next, strip, card, mountedRef, animationRef);
   };
 
   const scheduleAutoScroll = () => {
@@ -250,21 +272,21 @@ export function FeaturedCarousel({
   const latest = useLatest({ advance, scheduleAutoScroll });
 
   useEffect(() => {
-    mounted.current = true;
+    mountedRef.current = true;
     return () => {
-      mounted.current = false;
+      mountedRef.current = false;
       cancelTimer();
-      animation.current?.stop();
+      stopSlide();
     };
   }, []);
 
   useEffect(() => {
     countRef.current = count;
     indexRef.current = 0;
-    offset.current = 0;
+    offsetRef.current = 0;
     scrollTo(0);
     latest.current.scheduleAutoScroll();
-  }, [count, scrollTo, latest]);
+  }, [count, scrollTo, latest, indexRef, offsetRef]);
 
   // Covered or in the background: no timer and no scrolling; the period starts again on return.
   const onPausedChange = (paused: boolean) => {
@@ -275,50 +297,125 @@ export function FeaturedCarousel({
       return;
     }
     cancelTimer();
-    if (animation.current) {
-      animation.current.stop();
-      offset.current = indexRef.current * CAROUSEL_STEP;
-      scrollTo(offset.current);
+    if (animationRef.current) {
+      animationRef.current.stop();
+      offsetRef.current = indexRef.current * CAROUSEL_STEP;
+      scrollTo(offsetRef.current);
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = Math.abs(event.nativeEvent.contentOffset.x);
-  };
-  const onDragStart = () => {
-    userScrolling.current = true;
-    animation.current?.stop();
+  /** A drag takes over: the slide stops where it is and the period with it. */
+  const interrupt = () => {
+    stopSlide();
     cancelTimer();
   };
 
+  return { countRef, scheduleAutoScroll, interrupt, onPausedChange };
+}
+
+/**
+ * The carousel's paging: the timer's advance, and the user's drags, whose end
+ * picks the nearest card and restarts the period.
+ */
+function useCarouselPaging(count: number) {
+  const strip = useStripPosition();
+  const card = useCurrentCard(count);
+  const userScrollingRef = useRef(false);
+  const auto = useAutoAdvance(count, strip, card, userScrollingRef);
+  const { listRef, offsetRef } = strip;
+
+  const onScrollEnd = () => {
+    userScrollingRef.current = false;
+    if (listRef.current) {
+      const next = indexForOffset(offsetRef.current, auto.countRef.current);
+      if (next !== card.indexRef.current) card.setCurrent(next);
+    }
+    auto.scheduleAutoScroll();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = Math.abs(event.nativeEvent.contentOffset.x);
+  };
+  const onDragStart = () => {
+    userScrollingRef.current = true;
+    auto.interrupt();
+  };
+  const onDragEnd = () => {
+    // A fling ends with its momentum; a plain release ends here.
+    setTimeout(() => {
+      if (userScrollingRef.current) onScrollEnd();
+    }, 250);
+  };
+
+  return {
+    listRef,
+    index: card.index,
+    onPausedChange: auto.onPausedChange,
+    strip: { onScroll, onDragStart, onDragEnd, onScrollEnd },
+  };
+}
+
+interface StripHandlers {
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onDragStart: () => void;
+  readonly onDragEnd: () => void;
+  readonly onScrollEnd: () => void;
+}
+
+/** The row of cards, scrolled by the timer and by hand. */
+function FeaturedStrip({
+  items,
+  onTap,
+  listRef,
+  handlers,
+}: {
+  items: readonly FeaturedItem[];
+  onTap: (item: FeaturedItem) => void;
+  listRef: React.RefObject<ScrollView | null>;
+  handlers: StripHandlers;
+}): React.JSX.Element {
+  return (
+    <ScrollView
+      ref={listRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      onScroll={handlers.onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={handlers.onDragStart}
+      onScrollEndDrag={handlers.onDragEnd}
+      onMomentumScrollEnd={handlers.onScrollEnd}
+      testID="featured-strip"
+    >
+      {items.map((item, i) => (
+        <View key={`${item.type}:${item.id}:${i}`} style={i > 0 ? styles.gap : null}>
+          <FeaturedCard item={item} onTap={() => onTap(item)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * The featured providers, advancing one card every 4 s while there are two or
+ * more and the user is not dragging; a drag's end restarts the period. It stands
+ * still while home is covered by another page or the app is in the background.
+ */
+export function FeaturedCarousel({
+  items,
+  onTap,
+}: {
+  items: readonly FeaturedItem[];
+  onTap: (item: FeaturedItem) => void;
+}): React.JSX.Element {
+  const count = items.length;
+  const paging = useCarouselPaging(count);
   return (
     <View testID="featured-carousel">
-      <PauseWatch onChange={onPausedChange} />
-      <ScrollView
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={onDragStart}
-        onScrollEndDrag={() => {
-          // A fling ends with its momentum; a plain release ends here.
-          setTimeout(() => {
-            if (userScrolling.current) onScrollEnd();
-          }, 250);
-        }}
-        onMomentumScrollEnd={onScrollEnd}
-        testID="featured-strip"
-      >
-        {items.map((item, i) => (
-          <View key={`${item.type}:${item.id}:${i}`} style={i > 0 ? styles.gap : null}>
-            <FeaturedCard item={item} onTap={() => onTap(item)} />
-          </View>
-        ))}
-      </ScrollView>
-      {count >= 2 && <FeaturedPageDots count={count} current={index} />}
+      <PauseWatch onChange={paging.onPausedChange} />
+      <FeaturedStrip items={items} onTap={onTap} listRef={paging.listRef} handlers={paging.strip} />
+      {count >= 2 && <FeaturedPageDots count={count} current={paging.index} />}
     </View>
   );
 }

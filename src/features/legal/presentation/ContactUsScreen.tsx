@@ -6,6 +6,7 @@ import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSettings } from '@/core/constants/AppSettings';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import type { LaunchPage } from '@/core/utils/LaunchPage';
 import { PhoneLauncher } from '@/core/utils/PhoneLauncher';
 import { WhatsAppLauncher } from '@/core/utils/WhatsAppLauncher';
 import { AppButton } from '@/shared/widgets/AppButton';
@@ -52,16 +53,9 @@ function ContactMethodCard({
   );
 }
 
-/** Support by phone, e-mail and WhatsApp, and a form that writes an e-mail. */
-export function ContactUsScreen(): React.JSX.Element {
-  const colors = useColors();
+/** The support phone, e-mail and WhatsApp, each opening its app. */
+function ContactMethods({ page }: { readonly page: LaunchPage }): React.JSX.Element {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
-  const page = useLaunchPage();
-  const form = useFormController();
-  const name = useTextController();
-  const subject = useTextController();
-  const message = useTextController();
   const phone = AppSettings.supportPhone;
   const email = AppSettings.supportEmail;
 
@@ -73,9 +67,46 @@ export function ContactUsScreen(): React.JSX.Element {
     }
   };
 
+  return (
+    <View style={styles.methods}>
+      <ContactMethodCard
+        icon="phone_outlined"
+        label={l10n.contactPhoneLabel}
+        value={phone}
+        onTap={() => void PhoneLauncher.openDialer(page, phone)}
+        testID="contact-phone"
+      />
+      <ContactMethodCard
+        icon="email_outlined"
+        label={l10n.contactEmailLabel}
+        value={email}
+        onTap={() => void openEmailCard()}
+        testID="contact-email"
+      />
+      <ContactMethodCard
+        icon="chat_outlined"
+        label={l10n.contactWhatsAppLabel}
+        value={phone}
+        onTap={() =>
+          void WhatsAppLauncher.openChat(page, phone, { message: l10n.contactWhatsAppMessage })
+        }
+        testID="contact-whatsapp"
+      />
+    </View>
+  );
+}
+
+/** The name, subject and message, checked, then written as an e-mail to support. */
+function ContactMessageForm({ page }: { readonly page: LaunchPage }): React.JSX.Element {
+  const l10n = useL10n();
+  const form = useFormController();
+  const name = useTextController();
+  const subject = useTextController();
+  const message = useTextController();
+
   const sendEmail = async () => {
     if (!form.validate()) return;
-    const link = contactMailto(email, {
+    const link = contactMailto(AppSettings.supportEmail, {
       name: name.text,
       subject: subject.text,
       message: message.text,
@@ -90,6 +121,50 @@ export function ContactUsScreen(): React.JSX.Element {
   };
 
   return (
+    <AppCard>
+      <AppForm controller={form}>
+        <View style={styles.form}>
+          <AppTextField
+            controller={name}
+            label={l10n.contactName}
+            prefixIcon="person_outline"
+            validator={(text) => ContactFormChecks.name(text, l10n)}
+            testID="contact-name"
+          />
+          <AppTextField
+            controller={subject}
+            label={l10n.contactSubject}
+            prefixIcon="subject"
+            validator={(text) => ContactFormChecks.subject(text, l10n)}
+            testID="contact-subject"
+          />
+          <AppTextField
+            controller={message}
+            label={l10n.contactMessage}
+            prefixIcon="message_outlined"
+            maxLines={5}
+            validator={(text) => ContactFormChecks.message(text, l10n)}
+            testID="contact-message"
+          />
+          <AppButton
+            label={l10n.contactSendViaEmail}
+            onPressed={() => void sendEmail()}
+            testID="contact-send"
+          />
+        </View>
+      </AppForm>
+    </AppCard>
+  );
+}
+
+/** Support by phone, e-mail and WhatsApp, and a form that writes an e-mail. */
+export function ContactUsScreen(): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const page = useLaunchPage();
+
+  return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="contact-screen">
       <PageAppBar title={l10n.contactTitle} />
       <ScrollView
@@ -99,67 +174,11 @@ export function ContactUsScreen(): React.JSX.Element {
         <AppText preset="body" color="textSecondary" style={styles.intro}>
           {l10n.contactIntro}
         </AppText>
-        <View style={styles.methods}>
-          <ContactMethodCard
-            icon="phone_outlined"
-            label={l10n.contactPhoneLabel}
-            value={phone}
-            onTap={() => void PhoneLauncher.openDialer(page, phone)}
-            testID="contact-phone"
-          />
-          <ContactMethodCard
-            icon="email_outlined"
-            label={l10n.contactEmailLabel}
-            value={email}
-            onTap={() => void openEmailCard()}
-            testID="contact-email"
-          />
-          <ContactMethodCard
-            icon="chat_outlined"
-            label={l10n.contactWhatsAppLabel}
-            value={phone}
-            onTap={() =>
-              void WhatsAppLauncher.openChat(page, phone, { message: l10n.contactWhatsAppMessage })
-            }
-            testID="contact-whatsapp"
-          />
-        </View>
+        <ContactMethods page={page} />
         <AppText accessibilityRole="header" preset="title" color="textPrimary">
           {l10n.contactSendMessageHeading}
         </AppText>
-        <AppCard>
-          <AppForm controller={form}>
-            <View style={styles.form}>
-              <AppTextField
-                controller={name}
-                label={l10n.contactName}
-                prefixIcon="person_outline"
-                validator={(text) => ContactFormChecks.name(text, l10n)}
-                testID="contact-name"
-              />
-              <AppTextField
-                controller={subject}
-                label={l10n.contactSubject}
-                prefixIcon="subject"
-                validator={(text) => ContactFormChecks.subject(text, l10n)}
-                testID="contact-subject"
-              />
-              <AppTextField
-                controller={message}
-                label={l10n.contactMessage}
-                prefixIcon="message_outlined"
-                maxLines={5}
-                validator={(text) => ContactFormChecks.message(text, l10n)}
-                testID="contact-message"
-              />
-              <AppButton
-                label={l10n.contactSendViaEmail}
-                onPressed={() => void sendEmail()}
-                testID="contact-send"
-              />
-            </View>
-          </AppForm>
-        </AppCard>
+        <ContactMessageForm page={page} />
       </ScrollView>
     </View>
   );
