@@ -33,13 +33,17 @@ import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
 import { AppText } from '@/shared/widgets/AppText';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
-import { OrderStatusBadge } from './OrderStatusBadge';
-import { ltr } from './ltr';
-import { formatOrderTime } from './orderTime';
+import { OrderStatusBadge } from '@/features/orders/presentation/OrderStatusBadge';
+import { ltr } from '@/features/orders/presentation/ltr';
+import { formatOrderTime } from '@/features/orders/presentation/orderTime';
 import { orderTimeline, type OrderTimelineStep } from './orderTimeline';
-import { type OrderActions, orderActions, orderViewerSide } from './orderViewer';
+import {
+  type OrderActions,
+  orderActions,
+  orderViewerSide,
+} from '@/features/orders/presentation/orderViewer';
 import { QuoteDialog, type QuoteDraft } from './QuoteDialog';
-import { useRefreshableRequest } from './useRefreshableRequest';
+import { useRefreshableRequest } from '@/features/orders/presentation/useRefreshableRequest';
 
 const orders = () => getIt.get(RemoteOrderDataSource);
 
