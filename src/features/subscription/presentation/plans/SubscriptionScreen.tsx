@@ -22,13 +22,13 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { AppText } from '@/shared/widgets/AppText';
-import { isHttpsAddress } from './checkoutAddress';
-import { showPaymentMethodPicker } from './PaymentMethodPicker';
-import { planPriceText } from './planPrice';
-import { useAmountDirection } from './useAmountDirection';
-import { showShamCashPaymentSheet } from './ShamCashPaymentSheet';
-import { SubscriptionCubit } from './SubscriptionCubit';
-import { subscriptionMessageText } from './SubscriptionMessages';
+import { isHttpsAddress } from '@/features/subscription/presentation/checkoutAddress';
+import { showPaymentMethodPicker } from '@/features/subscription/presentation/payment/PaymentMethodPicker';
+import { planPriceText } from '@/features/subscription/presentation/planPrice';
+import { useAmountDirection } from '@/features/subscription/presentation/useAmountDirection';
+import { showShamCashPaymentSheet } from '@/features/subscription/presentation/payment/ShamCashPaymentSheet';
+import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
+import { subscriptionMessageText } from '@/features/subscription/presentation/SubscriptionMessages';
 import {
   SubscriptionAwaitingShamCashProof,
   SubscriptionChoosePaymentMethod,
@@ -42,7 +42,7 @@ import {
   SubscriptionSuccess,
   isPurchaseRunning,
   plansOf,
-} from './SubscriptionState';
+} from '@/features/subscription/presentation/SubscriptionState';
 
 /** Confirmations: the current plan and the features a plan includes. */
 const CHECK_GREEN = AppBrandColors.inStock;

@@ -25,12 +25,12 @@ import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
 import { AppText } from '@/shared/widgets/AppText';
-import type { SubscriptionCubit } from './SubscriptionCubit';
+import type { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
 import {
   SubscriptionAwaitingShamCashProof,
   SubscriptionProofSubmitting,
-} from './SubscriptionState';
-import { useAmountDirection } from './useAmountDirection';
+} from '@/features/subscription/presentation/SubscriptionState';
+import { useAmountDirection } from '@/features/subscription/presentation/useAmountDirection';
 
 /** A photo proof is sent as JPEG at this quality, fitted into 2048 × 2048. */
 const PROOF_PHOTO = { quality: 0.85, maxWidth: 2048, maxHeight: 2048 } as const;
