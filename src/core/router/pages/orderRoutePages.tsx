@@ -8,27 +8,27 @@ import { lazyPage } from './lazyPage';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CreateOrderScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/CreateOrderScreen') as typeof import('@/features/orders/presentation/CreateOrderScreen'),
+    require('@/features/orders/presentation/createOrder/CreateOrderScreen') as typeof import('@/features/orders/presentation/createOrder/CreateOrderScreen'),
   'CreateOrderScreen',
 );
 const OrderChatScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/OrderChatScreen') as typeof import('@/features/orders/presentation/OrderChatScreen'),
+    require('@/features/orders/presentation/orderChat/OrderChatScreen') as typeof import('@/features/orders/presentation/orderChat/OrderChatScreen'),
   'OrderChatScreen',
 );
 const MyOrdersScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/MyOrdersScreen') as typeof import('@/features/orders/presentation/MyOrdersScreen'),
+    require('@/features/orders/presentation/orderList/MyOrdersScreen') as typeof import('@/features/orders/presentation/orderList/MyOrdersScreen'),
   'MyOrdersScreen',
 );
 const OrderDetailScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/OrderDetailScreen') as typeof import('@/features/orders/presentation/OrderDetailScreen'),
+    require('@/features/orders/presentation/orderDetail/OrderDetailScreen') as typeof import('@/features/orders/presentation/orderDetail/OrderDetailScreen'),
   'OrderDetailScreen',
 );
 const ProviderOrdersScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/ProviderOrdersScreen') as typeof import('@/features/orders/presentation/ProviderOrdersScreen'),
+    require('@/features/orders/presentation/orderList/ProviderOrdersScreen') as typeof import('@/features/orders/presentation/orderList/ProviderOrdersScreen'),
   'ProviderOrdersScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

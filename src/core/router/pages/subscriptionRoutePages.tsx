@@ -13,7 +13,7 @@ import { lazyPage } from './lazyPage';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SubscriptionScreen = lazyPage(
   () =>
-    require('@/features/subscription/presentation/SubscriptionScreen') as typeof import('@/features/subscription/presentation/SubscriptionScreen'),
+    require('@/features/subscription/presentation/plans/SubscriptionScreen') as typeof import('@/features/subscription/presentation/plans/SubscriptionScreen'),
   'SubscriptionScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -12,9 +12,9 @@ import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
 import { AppText } from '@/shared/widgets/AppText';
-import { OrderStatusBadge } from './OrderStatusBadge';
-import { ltr } from './ltr';
-import { formatOrderTime } from './orderTime';
+import { OrderStatusBadge } from '@/features/orders/presentation/OrderStatusBadge';
+import { ltr } from '@/features/orders/presentation/ltr';
+import { formatOrderTime } from '@/features/orders/presentation/orderTime';
 
 /** The provider's next move for an order that is still open, and the status it leads to. */
 export function nextOrderMove(

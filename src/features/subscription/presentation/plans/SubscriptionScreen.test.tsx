@@ -15,7 +15,7 @@ import { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodMo
 import type { RemoteSubscriptionDataSource } from '@/features/subscription/data/RemoteSubscriptionDataSource';
 import { SubscriptionPlanModel } from '@/features/subscription/data/SubscriptionPlanModel';
 import { SHEET_SLIDE_MS } from '@/shared/widgets/BottomSheetHost';
-import { SubscriptionCubit } from './SubscriptionCubit';
+import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 const PLANS = [

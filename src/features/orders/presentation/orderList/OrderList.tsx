@@ -14,7 +14,7 @@ import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import type { OrderTileProps } from './OrderTile';
 import { OrderTile } from './OrderTile';
-import { useRefreshableRequest } from './useRefreshableRequest';
+import { useRefreshableRequest } from '@/features/orders/presentation/useRefreshableRequest';
 
 /** An action of a tile: its call, and the snack bars of its outcome. */
 export interface OrderListAction {

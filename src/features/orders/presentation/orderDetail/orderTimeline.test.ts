@@ -2,7 +2,7 @@ import type { OrderStatus } from '@/features/orders/domain/OrderStatus';
 import type { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { orderTimeline } from './orderTimeline';
-import { formatOrderTime } from './orderTime';
+import { formatOrderTime } from '@/features/orders/presentation/orderTime';
 
 describe('orderTimeline', () => {
   // The steps, "*" marking the reached ones.

@@ -10,8 +10,8 @@ import { BottomSheetTitle, type BottomSheets } from '@/shared/widgets/BottomShee
 import type { PaymentMethodModel } from '@/features/subscription/data/PaymentMethodModel';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { AppText } from '@/shared/widgets/AppText';
-import { planAmountText } from './planPrice';
-import { useAmountDirection } from './useAmountDirection';
+import { planAmountText } from '@/features/subscription/presentation/planPrice';
+import { useAmountDirection } from '@/features/subscription/presentation/useAmountDirection';
 
 function methodIcon(method: PaymentMethodModel): string {
   if (method.isTap) return 'credit_card';

@@ -6,7 +6,7 @@ import { httpError } from '@/testing/authTestFixtures';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
-import { ltr } from './ltr';
+import { ltr } from '@/features/orders/presentation/ltr';
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { ProviderOrdersScreen } from './ProviderOrdersScreen';
 

@@ -13,7 +13,7 @@ import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { company } from '@/testing/providerFixtures';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
-import { ltr } from './ltr';
+import { ltr } from '@/features/orders/presentation/ltr';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,0 +1,62 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useCubitState } from '@/core/state/CubitProvider';
+import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
+import { ChatBody } from './ChatBody';
+import { MessageInput } from './MessageInput';
+import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { useChatScroll } from './useChatScroll';
+import { useOrderChat } from './useOrderChat';
+
+/**
+ * The conversation of one order between its customer and its provider: text
+ * messages and photos, the viewer's own on the end side.
+ */
+export function OrderChatScreen({
+  id,
+  title,
+}: {
+  readonly id: string;
+  readonly title: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const l10n = useL10n();
+  const authState = useCubitState(useAuthCubit());
+  const myId = authState instanceof AuthAuthenticated ? authState.user.id : null;
+  const chat = useOrderChat(id);
+  const scroll = useChatScroll();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="order-chat-screen">
+      <PageAppBar title={title === '' ? l10n.orderChat : title} />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.fill}>
+          <ChatBody
+            load={chat.load}
+            myId={myId}
+            scroll={scroll}
+            onReload={() => void chat.reload()}
+          />
+        </View>
+        <MessageInput
+          controller={chat.controller}
+          sending={chat.sending}
+          onSend={() => void chat.send()}
+          onAttach={() => void chat.attachPhoto()}
+        />
+      </KeyboardAvoidingView>
+      <PhotoSourceSheet visible={chat.photoSource.choosing} onClose={chat.photoSource.onChosen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getIt } from '@/core/di/Container';
+import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
+import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
+
+export type ChatLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'done'; readonly messages: readonly OrderMessageEntity[] };
+
+/** The chat's messages, read on the first frame and again on every reload; the newest read wins. */
+export function useChatMessages(
+  id: string,
+  isShown: () => boolean,
+): {
+  readonly load: ChatLoad;
+  /**
+   * Reads the chat again. When it fails while it is still the newest read, the
+   * error view shows, unless a message was just sent: then what was shown stays,
+   * with that message after it, and the answer is false.
+   */
+  readonly reload: (sent?: OrderMessageEntity | null) => Promise<boolean>;
+} {
+  const [load, setLoad] = useState<ChatLoad>({ status: 'loading' });
+  const generation = useRef(0);
+  /** The messages last shown. */
+  const shownMessages = useRef<readonly OrderMessageEntity[]>([]);
+
+  const reload = useCallback(
+    async (sent: OrderMessageEntity | null = null): Promise<boolean> => {
+      const mine = ++generation.current;
+      setLoad({ status: 'loading' });
+      try {
+        const messages = await getIt.get(RemoteOrderDataSource).getOrderMessages(id);
+        if (generation.current === mine && isShown()) {
+          shownMessages.current = messages;
+          setLoad({ status: 'done', messages });
+        }
+        return true;
+      } catch {
+        if (generation.current !== mine || !isShown()) return true;
+        if (sent === null) {
+          setLoad({ status: 'failed' });
+        } else {
+          const messages = [...shownMessages.current, sent];
+          shownMessages.current = messages;
+          setLoad({ status: 'done', messages });
+        }
+        return false;
+      }
+    },
+    [id, isShown],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void reload());
+    return () => cancelAnimationFrame(frame);
+  }, [reload]);
+
+  return { load, reload };
+}

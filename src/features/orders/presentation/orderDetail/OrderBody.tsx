@@ -1,0 +1,91 @@
+import React from 'react';
+
+import { useL10n } from '@/core/extensions/ContextExt';
+import { AppLocations } from '@/core/router/appLocations';
+import { useRouter } from '@/core/router/RouterContext';
+import { AppButton } from '@/shared/widgets/AppButton';
+import { ReviewPromptCard } from '@/shared/widgets/ReviewPromptCard';
+import { AppText } from '@/shared/widgets/AppText';
+import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/OrderEntity';
+import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
+import type { OrderActions } from '@/features/orders/presentation/orderViewer';
+import { CancelOrderButton } from './CancelOrderButton';
+import { OrderFacts } from './OrderFacts';
+import { OrderTimelineView } from './OrderTimelineView';
+import { QuoteCard } from './QuoteCard';
+
+/** The loaded order, top to bottom, with the buttons of what the viewer may do. */
+export function OrderBody({
+  order,
+  actions,
+  busy,
+  cancelling,
+  onSendQuote,
+  onAnswer,
+  onCancel,
+}: {
+  readonly order: OrderEntity;
+  readonly actions: OrderActions;
+  readonly busy: boolean;
+  readonly cancelling: boolean;
+  readonly onSendQuote: () => void;
+  readonly onAnswer: (quote: OrderQuoteEntity, accept: boolean) => void;
+  readonly onCancel: () => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const router = useRouter();
+  const quote = order.latestQuote;
+  return (
+    <>
+      <OrderFacts order={order} />
+      {quote !== null && (
+        <>
+          <AppText accessibilityRole="header" preset="subtitle" color="textPrimary">
+            {l10n.orderPriceQuote}
+          </AppText>
+          <QuoteCard
+            quote={quote}
+            canAnswer={actions.answerQuote}
+            busy={busy}
+            onAnswer={(accept) => onAnswer(quote, accept)}
+          />
+        </>
+      )}
+      {actions.sendQuote && (
+        <AppButton
+          label={l10n.orderSendQuote}
+          icon="request_quote_outlined"
+          onPressed={busy ? undefined : onSendQuote}
+          isLoading={busy}
+          testID="order-send-quote"
+        />
+      )}
+      <AppText accessibilityRole="header" preset="subtitle" color="textPrimary">
+        {l10n.orderTimeline}
+      </AppText>
+      <OrderTimelineView order={order} />
+      {actions.review && (
+        <ReviewPromptCard
+          providerName={order.providerName}
+          onRate={() =>
+            void router.push(
+              AppLocations.addReview(
+                order.providerId,
+                OrderProviderType.apiValue(order.providerType),
+                order.providerName,
+              ),
+            )
+          }
+        />
+      )}
+      {actions.chat && (
+        <AppButton
+          label={l10n.orderChat}
+          onPressed={() => void router.push(AppLocations.orderChat(order.id, order.providerName))}
+          testID="order-chat"
+        />
+      )}
+      {actions.cancel && <CancelOrderButton busy={cancelling} onPress={onCancel} />}
+    </>
+  );
+}
