@@ -15,6 +15,7 @@ import {
   type MaterialCostFromCatalog,
 } from '@/core/utils/calculator/CalculatorPricing';
 import type { CatalogProduct } from '@/core/utils/calculator/catalogNames';
+import type { SanitaryResult, WaterHeaterType } from '@/core/utils/calculator/calculatorRecords';
 import type { SyrianPriceTier } from '@/core/utils/calculator/TierPriceTables';
 import { Formatters } from '@/core/utils/Formatters';
 import type { CalculatorTexts } from '@/l10n/texts/calculator';
@@ -253,31 +254,13 @@ function gypsum(l10n: CalculatorL10n, values: CalculatorFormValues, products: Pr
   return { rows, shareText };
 }
 
-function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: Products) {
+/** A finishing item: its icon, label, count, the count as shown, and whether it is highlighted. */
+type SanitaryFixture = readonly [string, string, number, string, boolean];
+
+/** The finishing items and their counts: what the finishing cost counts, toilets or not. */
+function sanitaryFixtures(l10n: CalculatorL10n, result: SanitaryResult): SanitaryFixture[] {
   const t = l10n.texts;
-  const { fields, choices } = values;
-  const distance = readDecimal(fields.waterLineDistance);
-  if (distance === null) return null;
-  const tier = choices.tier;
-  const bathrooms = readWhole(fields.bathrooms, 0);
-  const kitchens = readWhole(fields.kitchens, 0);
-  const showers = readWhole(fields.showers, 0);
-  const result = calculateSanitary(
-    {
-      bathrooms,
-      kitchens,
-      showers,
-      mainLineDistance: distance,
-      heaterType: choices.waterHeater,
-      laundry: choices.laundryPoint,
-      fixtures: choices.sanitaryFixtures,
-    },
-    tier,
-  );
-  const estimate = CalculatorPricing.estimateSanitaryCost(products, result);
-  const hasHotPipes = result.hotPipeMeters > 0;
-  // The finishing rows list what the finishing cost counts, toilets or not.
-  const fixtures: readonly (readonly [string, string, number, string, boolean])[] = [
+  return [
     ['wc_outlined', t.calcToilets, result.toilets, l10n.pieces(result.toilets), true],
     ['wash_outlined', t.calcSinks, result.sinks, l10n.pieces(result.sinks), false],
     [
@@ -310,9 +293,13 @@ function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: 
       true,
     ],
   ];
-  const hasFixtures = fixtures.some(([, , count]) => count > 0);
+}
 
-  const rows = [
+/** The rough-in heading and its pipes, fittings, valves and clamps. */
+function sanitaryRoughInRows(l10n: CalculatorL10n, result: SanitaryResult): CalculatorResultItem[] {
+  const t = l10n.texts;
+  const hasHotPipes = result.hotPipeMeters > 0;
+  return [
     section(t.calcSanitaryRoughIn),
     ...(hasHotPipes
       ? [row('water_outlined', t.calcHotPipes, l10n.meters(result.hotPipeMeters))]
@@ -335,14 +322,39 @@ function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: 
     row('toggle_off_outlined', t.calcShutOffValves, l10n.pieces(result.shutOffValves)),
     row('push_pin_outlined', t.calcPipeClamps, l10n.pieces(result.pipeClamps)),
   ];
-  if (hasFixtures) {
-    rows.push(section(t.calcSanitaryFinishing));
-    for (const [icon, label, count, value, highlight] of fixtures) {
-      if (count > 0) rows.push(row(icon, label, value, highlight));
-    }
-  }
-  rows.push(...costResultItems(l10n, estimate, tier));
+}
 
+/** The finishing heading and the items counted, when there are any. */
+function sanitaryFinishingRows(
+  l10n: CalculatorL10n,
+  fixtures: readonly SanitaryFixture[],
+): CalculatorResultItem[] {
+  if (!fixtures.some(([, , count]) => count > 0)) return [];
+  const rows = [section(l10n.texts.calcSanitaryFinishing)];
+  for (const [icon, label, count, value, highlight] of fixtures) {
+    if (count > 0) rows.push(row(icon, label, value, highlight));
+  }
+  return rows;
+}
+
+/** What the sanitary share text says about the job, besides the formula's result. */
+interface SanitaryJob {
+  readonly bathrooms: number;
+  readonly kitchens: number;
+  readonly showers: number;
+  readonly waterHeater: WaterHeaterType;
+  readonly tier: SyrianPriceTier;
+}
+
+function sanitaryShareText(
+  l10n: CalculatorL10n,
+  job: SanitaryJob,
+  result: SanitaryResult,
+  hasFixtures: boolean,
+  estimate: MaterialCostFromCatalog,
+): string {
+  const t = l10n.texts;
+  const { bathrooms, kitchens, showers } = job;
   const pipes = [
     ...(result.hotPipeMeters >= 1 ? [item(t.calcHotPipes, l10n.meters(result.hotPipeMeters))] : []),
     item(t.calcColdPipes, l10n.meters(result.coldPipeMeters)),
@@ -354,15 +366,15 @@ function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: 
     item(t.calcBasinMixers, `${result.basinMixers}+${result.showerMixers}`),
     ...(result.instantHeaters >= 1 ? [item(t.calcInstantHeaters, result.instantHeaters)] : []),
   ];
-  const shareText = lines([
+  return lines([
     t.calcShareSanitaryTitle,
     line(
       item(t.calcBathrooms, bathrooms),
       item(t.calcShowers, showers >= 1 ? showers : bathrooms),
       item(t.calcKitchens, kitchens),
-      l10n.waterHeaterLabel(choices.waterHeater),
+      l10n.waterHeaterLabel(job.waterHeater),
     ),
-    item(t.calcPriceTierShort, l10n.priceTierLabel(tier)),
+    item(t.calcPriceTierShort, l10n.priceTierLabel(job.tier)),
     t.calcShareRoughIn,
     line(...pipes),
     line(
@@ -374,6 +386,39 @@ function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: 
     hasFixtures ? line(...finishing) : null,
     ...costLines(l10n, estimate),
   ]);
+}
+
+function sanitary(l10n: CalculatorL10n, values: CalculatorFormValues, products: Products) {
+  const { fields, choices } = values;
+  const distance = readDecimal(fields.waterLineDistance);
+  if (distance === null) return null;
+  const tier = choices.tier;
+  const bathrooms = readWhole(fields.bathrooms, 0);
+  const kitchens = readWhole(fields.kitchens, 0);
+  const showers = readWhole(fields.showers, 0);
+  const result = calculateSanitary(
+    {
+      bathrooms,
+      kitchens,
+      showers,
+      mainLineDistance: distance,
+      heaterType: choices.waterHeater,
+      laundry: choices.laundryPoint,
+      fixtures: choices.sanitaryFixtures,
+    },
+    tier,
+  );
+  const estimate = CalculatorPricing.estimateSanitaryCost(products, result);
+  const finishingRows = sanitaryFinishingRows(l10n, sanitaryFixtures(l10n, result));
+  const hasFixtures = finishingRows.length > 0;
+
+  const rows = [
+    ...sanitaryRoughInRows(l10n, result),
+    ...finishingRows,
+    ...costResultItems(l10n, estimate, tier),
+  ];
+  const job = { bathrooms, kitchens, showers, waterHeater: choices.waterHeater, tier };
+  const shareText = sanitaryShareText(l10n, job, result, hasFixtures, estimate);
   return { rows, shareText };
 }
 
