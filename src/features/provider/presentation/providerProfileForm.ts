@@ -7,7 +7,6 @@ import { parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
 import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type {
-  BilingualInput,
   CompanyCreateInput,
   ContractorCreateInput,
   EngineeringOfficeCreateInput,
@@ -15,6 +14,7 @@ import type {
   TechnicianCreateInput,
 } from '@/features/provider/domain/providerInputs';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { editedBilingual } from './editedBilingual';
 import { ownProviderProfile } from './ownProviderProfile';
 import type {
   CompanySaveInput,
@@ -223,22 +223,6 @@ export type ProviderProfileBlock = (l10n: AppLocalizations) => string;
 function optional(text: string, isEdit: boolean): string | undefined {
   const value = text.trim();
   return value !== '' ? value : isEdit ? '' : undefined;
-}
-
-/**
- * A text the workspace's forms edit in Arabic: a new profile or product takes
- * it in both languages; an edit sends the Arabic text with the English text
- * stored, so the English side is never overwritten with Arabic.
- */
-export function editedBilingual(
-  text: string,
-  stored: LocalizedText | null,
-  isEdit: boolean,
-): BilingualInput {
-  const value = text.trim();
-  if (!isEdit) return { ar: value, en: value };
-  const en = stored?.en;
-  return en === undefined ? { ar: value } : { ar: value, en };
 }
 
 const selectCompanyLogo: ProviderProfileBlock = (l10n) => l10n.providerSelectCompanyLogo;
