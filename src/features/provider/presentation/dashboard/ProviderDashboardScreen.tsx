@@ -21,14 +21,14 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
-import { CentredMessage } from './CentredMessage';
-import { ProviderDashboardCubit } from './ProviderDashboardCubit';
-import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
+import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
+import type { ProviderDashboardInfo } from '@/features/provider/presentation/ProviderDashboardInfo';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
   ProviderDashboardLoading,
-} from './ProviderDashboardState';
+} from '@/features/provider/presentation/ProviderDashboardState';
 import { quickLinksFor } from './providerQuickLinks';
 import { ProviderSummaryCard } from './ProviderSummaryCard';
 

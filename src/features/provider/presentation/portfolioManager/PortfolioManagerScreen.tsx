@@ -27,20 +27,23 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
-import { Centred, CentredMessage } from './CentredMessage';
-import { GoldCircleButton, GoldFloatingButton } from './GoldFloatingButton';
-import { ownProviderProfile } from './ownProviderProfile';
+import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import {
+  GoldCircleButton,
+  GoldFloatingButton,
+} from '@/features/provider/presentation/GoldFloatingButton';
+import { ownProviderProfile } from '@/features/provider/presentation/ownProviderProfile';
 import { PortfolioCubit } from './PortfolioCubit';
 import { PortfolioError, PortfolioLoaded, type PortfolioState } from './PortfolioState';
-import { ProviderDashboardCubit } from './ProviderDashboardCubit';
-import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
+import type { ProviderDashboardInfo } from '@/features/provider/presentation/ProviderDashboardInfo';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
   type ProviderDashboardState,
-} from './ProviderDashboardState';
+} from '@/features/provider/presentation/ProviderDashboardState';
 import { ReorderablePhotoGrid } from './ReorderablePhotoGrid';
-import { UploadProgress } from './UploadProgress';
+import { UploadProgress } from '@/features/provider/presentation/UploadProgress';
 
 /** Portfolio photos: the gallery, JPEG quality 75, at most 1024 pixels wide. */
 const PHOTO_OPTIONS = { source: 'gallery', quality: 0.75, maxWidth: 1024 } as const;

@@ -14,8 +14,8 @@ import type {
   TechnicianCreateInput,
 } from '@/features/provider/domain/providerInputs';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { editedBilingual } from './editedBilingual';
-import { ownProviderProfile } from './ownProviderProfile';
+import { editedBilingual } from '@/features/provider/presentation/editedBilingual';
+import { ownProviderProfile } from '@/features/provider/presentation/ownProviderProfile';
 import type {
   CompanySaveInput,
   ContractorSaveInput,
@@ -23,7 +23,7 @@ import type {
   ProviderProfileCubit,
   ShopSaveInput,
   TechnicianSaveInput,
-} from './ProviderProfileCubit';
+} from '@/features/provider/presentation/ProviderProfileCubit';
 
 /** What the profile form's fields hold. */
 export interface ProviderProfileValues {

@@ -29,14 +29,14 @@ import { AppText } from '@/shared/widgets/AppText';
 import { CategoryMultiSelect } from './CategoryMultiSelect';
 import { AppDropdownField } from '@/shared/widgets/AppDropdownField';
 import { FormPage } from '@/shared/widgets/FormPage';
-import { ProviderDashboardCubit } from './ProviderDashboardCubit';
-import { ProviderDashboardLoaded } from './ProviderDashboardState';
-import { ProviderProfileCubit } from './ProviderProfileCubit';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
+import { ProviderDashboardLoaded } from '@/features/provider/presentation/ProviderDashboardState';
+import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 import {
   ProviderProfileError,
   ProviderProfileSaved,
   ProviderProfileSaving,
-} from './ProviderProfileState';
+} from '@/features/provider/presentation/ProviderProfileState';
 import {
   EMPTY_PROFILE_VALUES,
   fillFromUser,

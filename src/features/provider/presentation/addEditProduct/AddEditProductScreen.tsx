@@ -44,14 +44,14 @@ import {
 } from './productForm';
 import { ProductFormCubit } from './ProductFormCubit';
 import { ProductFormError, ProductFormSaved, ProductFormSaving } from './ProductFormState';
-import { ProviderDashboardCubit } from './ProviderDashboardCubit';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
   type ProviderDashboardState,
-} from './ProviderDashboardState';
+} from '@/features/provider/presentation/ProviderDashboardState';
 import { StepSlider } from './StepSlider';
-import { UploadProgress } from './UploadProgress';
+import { UploadProgress } from '@/features/provider/presentation/UploadProgress';
 
 /** Product pictures: the gallery, JPEG quality 85, at most 1024 pixels wide. */
 const PICTURE_OPTIONS = { source: 'gallery', quality: 0.85, maxWidth: 1024 } as const;
