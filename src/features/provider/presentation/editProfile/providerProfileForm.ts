@@ -172,6 +172,12 @@ export function fillFromUser(user: UserEntity): ProviderProfileFill {
   }
 }
 
+const COMPANY_LIKE: readonly UserRole[] = ['company', 'engineering_office', 'contractor'];
+
+/** Whether the kind's profile has a logo, a cover and a WhatsApp number (a company, office or contractor). */
+export const isCompanyLike = (role: UserRole | null): boolean =>
+  role !== null && COMPANY_LIKE.includes(role);
+
 /** The Experience field's message, or none: a whole number of years, 0 or more. */
 export function validateExperience(text: string, l10n: AppLocalizations): string | null {
   if (text.trim() === '') return l10n.providerExperienceRequired;
