@@ -70,7 +70,7 @@ function ImagePickerRow({
 /** The pictures of the kind: a logo for a shop and the company-like kinds, their cover, a technician's photo. */
 export function ProviderImagesSection({
   role,
-  pictures: { files, pictures, pick },
+  pictures: { picked, stored, pick },
 }: {
   readonly role: UserRole | null;
   readonly pictures: ProviderPictures;
@@ -82,8 +82,8 @@ export function ProviderImagesSection({
       {(companyLike || role === 'shop') && (
         <ImagePickerRow
           label={l10n.providerLogo}
-          file={files.logo}
-          imageUrl={pictures.logo}
+          file={picked.logo}
+          imageUrl={stored.logo}
           onTap={() => void pick('logo')}
           circular
           testID="provider-form-logo"
@@ -92,8 +92,8 @@ export function ProviderImagesSection({
       {companyLike && (
         <ImagePickerRow
           label={l10n.providerCover}
-          file={files.cover}
-          imageUrl={pictures.cover}
+          file={picked.cover}
+          imageUrl={stored.cover}
           onTap={() => void pick('cover')}
           circular={false}
           testID="provider-form-cover"
@@ -102,8 +102,8 @@ export function ProviderImagesSection({
       {role === 'technician' && (
         <ImagePickerRow
           label={l10n.providerProfilePhoto}
-          file={files.photo}
-          imageUrl={pictures.photo}
+          file={picked.photo}
+          imageUrl={stored.photo}
           onTap={() => void pick('photo')}
           circular
           testID="provider-form-photo"

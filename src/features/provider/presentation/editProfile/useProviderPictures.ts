@@ -11,18 +11,18 @@ const PICTURE_OPTIONS = { source: 'gallery', quality: 0.85, maxWidth: 1200 } as 
 
 export type PictureSlot = 'logo' | 'cover' | 'photo';
 
-/** The profile's pictures: those picked here and those the profile has. */
+/** The profile's pictures: those picked here (`picked`) and the profile's own (`stored`). */
 export type ProviderPictures = ReturnType<typeof useProviderPictures>;
 
 export function useProviderPictures(isShown: () => boolean, markChanged: () => void) {
   const l10n = useL10n();
   const { imagePicker } = usePlatformServices();
-  const [files, setFiles] = useState<Record<PictureSlot, PickedImage | null>>({
+  const [picked, setPicked] = useState<Record<PictureSlot, PickedImage | null>>({
     logo: null,
     cover: null,
     photo: null,
   });
-  const [pictures, setPictures] = useState<Record<PictureSlot, string | null>>({
+  const [stored, setStored] = useState<Record<PictureSlot, string | null>>({
     logo: null,
     cover: null,
     photo: null,
@@ -31,7 +31,7 @@ export function useProviderPictures(isShown: () => boolean, markChanged: () => v
   /** Shows the profile's own pictures of a fill. */
   const showStored = (fill: ProviderProfileFill) => {
     // Unchanged pictures keep their state, so a fill that brings nothing new redraws nothing.
-    setPictures((current) =>
+    setStored((current) =>
       current.logo === fill.logoUrl &&
       current.cover === fill.coverUrl &&
       current.photo === fill.photoUrl
@@ -41,18 +41,18 @@ export function useProviderPictures(isShown: () => boolean, markChanged: () => v
   };
 
   const pick = async (slot: PictureSlot) => {
-    let picked: PickedImage | null;
+    let image: PickedImage | null;
     try {
-      picked = await imagePicker.pickImage(PICTURE_OPTIONS);
+      image = await imagePicker.pickImage(PICTURE_OPTIONS);
     } catch {
       if (isShown()) showSnackBar(l10n.providerGalleryFailed);
       return;
     }
-    if (!isShown() || picked === null) return;
+    if (!isShown() || image === null) return;
     markChanged();
-    const image = picked;
-    setFiles((current) => ({ ...current, [slot]: image }));
+    const chosen = image;
+    setPicked((current) => ({ ...current, [slot]: chosen }));
   };
 
-  return { files, pictures, showStored, pick };
+  return { picked, stored, showStored, pick };
 }

@@ -108,14 +108,14 @@ export function useProviderProfileForm() {
       showSnackBar(l10n.providerLoading);
       return;
     }
-    const { files } = pictures;
+    const { picked } = pictures;
     const write = profileWriteOf({
       role,
       providerId: providerId.current,
       values: fields.values(),
-      logo: files.logo ? toLocalImageFile(files.logo) : null,
-      cover: files.cover ? toLocalImageFile(files.cover) : null,
-      photo: files.photo ? toLocalImageFile(files.photo) : null,
+      logo: picked.logo ? toLocalImageFile(picked.logo) : null,
+      cover: picked.cover ? toLocalImageFile(picked.cover) : null,
+      photo: picked.photo ? toLocalImageFile(picked.photo) : null,
       storedName: stored.current.name,
       storedDescription: stored.current.description,
     });
