@@ -29,7 +29,7 @@ import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AuthCubit } from '@/features/auth/presentation/AuthCubit';
 import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
-import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
+import { ProductFormCubit } from '@/features/provider/presentation/addEditProduct/ProductFormCubit';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 

@@ -52,7 +52,7 @@ import { ProfileCubit } from '@/features/profile/presentation/ProfileCubit';
 import { ProviderRepositoryImpl } from '@/features/provider/data/ProviderRepositoryImpl';
 import { RemoteProviderDataSource } from '@/features/provider/data/RemoteProviderDataSource';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
-import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
+import { ProductFormCubit } from '@/features/provider/presentation/addEditProduct/ProductFormCubit';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';

@@ -13,16 +13,16 @@ import { GetProductUseCase } from '@/features/products/domain/GetProductUseCase'
 import { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import { Centred, CentredMessage } from '@/features/provider/presentation/CentredMessage';
-import { ProductFormCubit } from '@/features/provider/presentation/ProductFormCubit';
-import { ProductsManagerCubit } from '@/features/provider/presentation/ProductsManagerCubit';
+import { ProductFormCubit } from '@/features/provider/presentation/addEditProduct/ProductFormCubit';
+import { ProductsManagerCubit } from '@/features/provider/presentation/productsManager/ProductsManagerCubit';
 import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
 } from '@/features/provider/presentation/ProviderDashboardState';
 import { ProviderProfileCubit } from '@/features/provider/presentation/ProviderProfileCubit';
-import { ProviderReviewsCubit } from '@/features/provider/presentation/ProviderReviewsCubit';
-import { targetTypeForRole } from '@/features/provider/presentation/targetTypeForRole';
+import { ProviderReviewsCubit } from '@/features/provider/presentation/myReviews/ProviderReviewsCubit';
+import { targetTypeForRole } from '@/features/provider/presentation/myReviews/targetTypeForRole';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -35,32 +35,32 @@ import { lazyPage } from './lazyPage';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const EditProviderProfileScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/EditProviderProfileScreen'),
+    require('@/features/provider/presentation/editProfile/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/editProfile/EditProviderProfileScreen'),
   'EditProviderProfileScreen',
 );
 const MyReviewsScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/MyReviewsScreen') as typeof import('@/features/provider/presentation/MyReviewsScreen'),
+    require('@/features/provider/presentation/myReviews/MyReviewsScreen') as typeof import('@/features/provider/presentation/myReviews/MyReviewsScreen'),
   'MyReviewsScreen',
 );
 const ProviderDashboardScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/ProviderDashboardScreen'),
+    require('@/features/provider/presentation/dashboard/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/dashboard/ProviderDashboardScreen'),
   'ProviderDashboardScreen',
 );
 const PortfolioManagerScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/PortfolioManagerScreen') as typeof import('@/features/provider/presentation/PortfolioManagerScreen'),
+    require('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen') as typeof import('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen'),
   'PortfolioManagerScreen',
 );
 const ProductsManagerScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/ProductsManagerScreen') as typeof import('@/features/provider/presentation/ProductsManagerScreen'),
+    require('@/features/provider/presentation/productsManager/ProductsManagerScreen') as typeof import('@/features/provider/presentation/productsManager/ProductsManagerScreen'),
   'ProductsManagerScreen',
 );
 const AddEditProductScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/AddEditProductScreen') as typeof import('@/features/provider/presentation/AddEditProductScreen'),
+    require('@/features/provider/presentation/addEditProduct/AddEditProductScreen') as typeof import('@/features/provider/presentation/addEditProduct/AddEditProductScreen'),
   'AddEditProductScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

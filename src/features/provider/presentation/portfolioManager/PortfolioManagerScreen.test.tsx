@@ -12,7 +12,7 @@ import {
   renderProviderPages,
   settle,
 } from '@/testing/renderProviderPages';
-import { PORTFOLIO_PHOTO_MAX_BYTES } from './PortfolioManagerScreen';
+import { PORTFOLIO_PHOTO_MAX_BYTES } from './usePortfolioActions';
 import { dropTarget } from './ReorderablePhotoGrid';
 
 const photos = [

@@ -13,7 +13,7 @@ import {
   ProductFormSaving,
   type ProductFormState,
 } from './ProductFormState';
-import { resultOrUnexpected } from './resultOrUnexpected';
+import { resultOrUnexpected } from '@/features/provider/presentation/resultOrUnexpected';
 
 /** Products are priced in US dollars. */
 export const PRODUCT_CURRENCY = 'USD';

@@ -22,8 +22,8 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
-import { CentredMessage } from './CentredMessage';
-import { GoldFloatingButton } from './GoldFloatingButton';
+import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import { GoldFloatingButton } from '@/features/provider/presentation/GoldFloatingButton';
 import { ProductsManagerCubit } from './ProductsManagerCubit';
 import {
   ProductsManagerDeleting,
@@ -31,8 +31,8 @@ import {
   ProductsManagerLoaded,
   type ProductsManagerState,
 } from './ProductsManagerState';
-import { ProviderDashboardCubit } from './ProviderDashboardCubit';
-import { ProviderDashboardLoaded } from './ProviderDashboardState';
+import { ProviderDashboardCubit } from '@/features/provider/presentation/ProviderDashboardCubit';
+import { ProviderDashboardLoaded } from '@/features/provider/presentation/ProviderDashboardState';
 
 const PICTURE = 64;
 

@@ -13,7 +13,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { AppText } from '@/shared/widgets/AppText';
-import { CentredMessage } from './CentredMessage';
+import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
 import { ProviderReviewsCubit } from './ProviderReviewsCubit';
 import {
   ProviderReviewsError,

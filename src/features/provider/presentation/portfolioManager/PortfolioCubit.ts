@@ -6,7 +6,7 @@ import type { PortfolioUploadResult } from '@/features/provider/domain/Portfolio
 import type { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import type { UploadOptions } from '@/features/provider/domain/providerInputs';
 import { PortfolioError, PortfolioLoaded, type PortfolioState } from './PortfolioState';
-import { resultOrUnexpected } from './resultOrUnexpected';
+import { resultOrUnexpected } from '@/features/provider/presentation/resultOrUnexpected';
 
 /** The calls that change one kind of profile's portfolio. */
 interface PortfolioOperations {

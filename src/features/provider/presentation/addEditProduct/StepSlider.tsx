@@ -73,6 +73,103 @@ class SlideMotion {
 }
 
 /**
+ * What moves the slider: a tap or a drag on the track, the arrow keys, Home
+ * and End in the browser, and a screen reader's increment and decrement.
+ */
+function useStepSliderInput(
+  value: number,
+  max: number,
+  step: number,
+  onChange: (value: number) => void,
+) {
+  const isRtl = useIsRtl();
+  const [width, setWidth] = useState(0);
+  const [motion] = useState(() => new SlideMotion());
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      // A sideways drag stays with the slider, not with the page's scrolling.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => motion.press(event.nativeEvent.locationX),
+      onPanResponderMove: (_event, gesture) => motion.drag(gesture.dx),
+    }),
+  );
+  useLayoutEffect(() => {
+    motion.configure(width, isRtl, step, max, onChange);
+  });
+
+  const change = (next: number) => {
+    if (next !== value) onChange(next);
+  };
+  // In the browser the focused slider takes the arrow keys (towards the end side moves it up), Home and End.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const towardsEnd = isRtl ? 'ArrowLeft' : 'ArrowRight';
+    const towardsStart = isRtl ? 'ArrowRight' : 'ArrowLeft';
+    let next: number | null = null;
+    if (event.key === 'ArrowUp' || event.key === towardsEnd) next = stepFrom(value, 1, step, max);
+    else if (event.key === 'ArrowDown' || event.key === towardsStart)
+      next = stepFrom(value, -1, step, max);
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = max;
+    if (next === null) return;
+    event.preventDefault();
+    change(next);
+  };
+  const keyboard = (Platform.OS === 'web' ? { onKeyDown } : {}) as ViewProps;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') change(stepFrom(value, 1, step, max));
+    if (event.nativeEvent.actionName === 'decrement') change(stepFrom(value, -1, step, max));
+  };
+
+  return {
+    width,
+    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    /** The browser's keys and the track's touches. */
+    handlers: { ...keyboard, ...responder.panHandlers },
+    onAccessibilityAction,
+    /** One step down or up. */
+    stepBy: (direction: 1 | -1) => change(stepFrom(value, direction, step, max)),
+  };
+}
+
+/** The filled part of the rail and the thumb at the value, with the value above it. */
+function SliderRailAndThumb({
+  share,
+  width,
+  valueText,
+}: {
+  /** How far along the value is, 0 to 1. */
+  readonly share: number;
+  /** The track's width in pixels. */
+  readonly width: number;
+  readonly valueText: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <>
+      <View
+        pointerEvents="none"
+        style={[styles.rail, { backgroundColor: withOpacity(AppBrandColors.gold, 0.25) }]}
+      >
+        <View style={[styles.filled, { width: `${share * 100}%` }]} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { start: Math.max(0, share * width - THUMB / 2) }]}
+      >
+        <View style={[styles.bubble, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <AppText preset="captionBold" color="textPrimary">
+            {valueText}
+          </AppText>
+        </View>
+        <View style={[styles.knob, { borderColor: colors.background }]} />
+      </View>
+    </>
+  );
+}
+
+/**
  * A slider from 0 to `max` in steps of `step`, in gold: a tap or a drag on
  * the track sets it, and the buttons at its ends step it down and up for
  * keyboard users. Screen readers adjust it as a slider. The value may start
@@ -101,48 +198,8 @@ export function StepSlider({
   readonly increaseLabel: string;
   readonly testID: string;
 }): React.JSX.Element {
-  const colors = useColors();
-  const isRtl = useIsRtl();
-  const [width, setWidth] = useState(0);
-  const [motion] = useState(() => new SlideMotion());
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // A sideways drag stays with the slider, not with the page's scrolling.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => motion.press(event.nativeEvent.locationX),
-      onPanResponderMove: (_event, gesture) => motion.drag(gesture.dx),
-    }),
-  );
-  useLayoutEffect(() => {
-    motion.configure(width, isRtl, step, max, onChange);
-  });
-
+  const input = useStepSliderInput(value, max, step, onChange);
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
-  const change = (next: number) => {
-    if (next !== value) onChange(next);
-  };
-  // In the browser the focused slider takes the arrow keys (towards the end side moves it up), Home and End.
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    const towardsEnd = isRtl ? 'ArrowLeft' : 'ArrowRight';
-    const towardsStart = isRtl ? 'ArrowRight' : 'ArrowLeft';
-    let next: number | null = null;
-    if (event.key === 'ArrowUp' || event.key === towardsEnd) next = stepFrom(value, 1, step, max);
-    else if (event.key === 'ArrowDown' || event.key === towardsStart)
-      next = stepFrom(value, -1, step, max);
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = max;
-    if (next === null) return;
-    event.preventDefault();
-    change(next);
-  };
-  const keyboard = (Platform.OS === 'web' ? { onKeyDown } : {}) as ViewProps;
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') change(stepFrom(value, 1, step, max));
-    if (event.nativeEvent.actionName === 'decrement') change(stepFrom(value, -1, step, max));
-  };
-
   return (
     <View style={styles.row}>
       <IconTooltipButton
@@ -150,12 +207,12 @@ export function StepSlider({
         tooltip={decreaseLabel}
         color={AppBrandColors.gold}
         disabled={value <= 0}
-        onPress={() => change(stepFrom(value, -1, step, max))}
+        onPress={() => input.stepBy(-1)}
         testID={`${testID}-less`}
       />
       <View
         style={styles.track}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={input.onLayout}
         accessible
         // A Tab stop of its own (the browser does not make a slider one by itself).
         focusable
@@ -168,37 +225,18 @@ export function StepSlider({
         aria-valuenow={Math.round(value)}
         aria-valuetext={valueText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        {...keyboard}
-        {...responder.panHandlers}
+        onAccessibilityAction={input.onAccessibilityAction}
+        {...input.handlers}
         testID={testID}
       >
-        <View
-          pointerEvents="none"
-          style={[styles.rail, { backgroundColor: withOpacity(AppBrandColors.gold, 0.25) }]}
-        >
-          <View style={[styles.filled, { width: `${share * 100}%` }]} />
-        </View>
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { start: Math.max(0, share * width - THUMB / 2) }]}
-        >
-          <View
-            style={[styles.bubble, { backgroundColor: colors.card, borderColor: colors.border }]}
-          >
-            <AppText preset="captionBold" color="textPrimary">
-              {valueText}
-            </AppText>
-          </View>
-          <View style={[styles.knob, { borderColor: colors.background }]} />
-        </View>
+        <SliderRailAndThumb share={share} width={input.width} valueText={valueText} />
       </View>
       <IconTooltipButton
         icon="add"
         tooltip={increaseLabel}
         color={AppBrandColors.gold}
         disabled={value >= max}
-        onPress={() => change(stepFrom(value, 1, step, max))}
+        onPress={() => input.stepBy(1)}
         testID={`${testID}-more`}
       />
     </View>

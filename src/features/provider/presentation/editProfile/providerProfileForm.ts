@@ -7,7 +7,6 @@ import { parseUnsignedInteger } from '@/core/utils/parseStrictDecimal';
 import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type {
-  BilingualInput,
   CompanyCreateInput,
   ContractorCreateInput,
   EngineeringOfficeCreateInput,
@@ -15,7 +14,8 @@ import type {
   TechnicianCreateInput,
 } from '@/features/provider/domain/providerInputs';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { ownProviderProfile } from './ownProviderProfile';
+import { editedBilingual } from '@/features/provider/presentation/editedBilingual';
+import { ownProviderProfile } from '@/features/provider/presentation/ownProviderProfile';
 import type {
   CompanySaveInput,
   ContractorSaveInput,
@@ -23,7 +23,7 @@ import type {
   ProviderProfileCubit,
   ShopSaveInput,
   TechnicianSaveInput,
-} from './ProviderProfileCubit';
+} from '@/features/provider/presentation/ProviderProfileCubit';
 
 /** What the profile form's fields hold. */
 export interface ProviderProfileValues {
@@ -172,6 +172,12 @@ export function fillFromUser(user: UserEntity): ProviderProfileFill {
   }
 }
 
+const COMPANY_LIKE: readonly UserRole[] = ['company', 'engineering_office', 'contractor'];
+
+/** Whether the kind's profile has a logo, a cover and a WhatsApp number (a company, office or contractor). */
+export const isCompanyLike = (role: UserRole | null): boolean =>
+  role !== null && COMPANY_LIKE.includes(role);
+
 /** The Experience field's message, or none: a whole number of years, 0 or more. */
 export function validateExperience(text: string, l10n: AppLocalizations): string | null {
   if (text.trim() === '') return l10n.providerExperienceRequired;
@@ -223,22 +229,6 @@ export type ProviderProfileBlock = (l10n: AppLocalizations) => string;
 function optional(text: string, isEdit: boolean): string | undefined {
   const value = text.trim();
   return value !== '' ? value : isEdit ? '' : undefined;
-}
-
-/**
- * A text the workspace's forms edit in Arabic: a new profile or product takes
- * it in both languages; an edit sends the Arabic text with the English text
- * stored, so the English side is never overwritten with Arabic.
- */
-export function editedBilingual(
-  text: string,
-  stored: LocalizedText | null,
-  isEdit: boolean,
-): BilingualInput {
-  const value = text.trim();
-  if (!isEdit) return { ar: value, en: value };
-  const en = stored?.en;
-  return en === undefined ? { ar: value } : { ar: value, en };
 }
 
 const selectCompanyLogo: ProviderProfileBlock = (l10n) => l10n.providerSelectCompanyLogo;

@@ -11,7 +11,7 @@ import type { LocalImageFile } from '@/core/network/LocalImageFile';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { ProductCreateArgs, ProductUpdateArgs } from './ProductFormCubit';
-import { editedBilingual } from './providerProfileForm';
+import { editedBilingual } from '@/features/provider/presentation/editedBilingual';
 
 /** The discount slider: 0 to 100 in steps of 5. */
 export const DISCOUNT_STEP = 5;

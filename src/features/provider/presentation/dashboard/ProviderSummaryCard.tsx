@@ -12,7 +12,7 @@ import { AppIcon } from '@/shared/widgets/AppIcon';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
 import { AppText } from '@/shared/widgets/AppText';
-import type { ProviderDashboardInfo } from './ProviderDashboardInfo';
+import type { ProviderDashboardInfo } from '@/features/provider/presentation/ProviderDashboardInfo';
 
 /** The name of a listing plan. */
 export function planLabel(plan: SubscriptionPlan, l10n: AppLocalizations): string {

@@ -3,7 +3,7 @@ import { Cubit } from '@/core/state/Cubit';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { PROVIDER_PRODUCTS_PAGE_SIZE } from '@/features/provider/data/RemoteProviderDataSource';
 import type { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
-import { resultOrUnexpected } from './resultOrUnexpected';
+import { resultOrUnexpected } from '@/features/provider/presentation/resultOrUnexpected';
 import {
   ProductsManagerDeleting,
   ProductsManagerError,
