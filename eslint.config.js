@@ -177,7 +177,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['debug'] }],
+      // A function a reader can hold in their head; longer ones split into named parts.
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
     },
+  },
+  {
+    // Tests read as a list of steps; the browser journeys are tests.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/journeys/**'],
+    rules: { 'max-lines-per-function': 'off' },
   },
   {
     files: ['api/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint-rules/**', '*.js'],

@@ -227,3 +227,28 @@ it('catches a require() the resolver cannot find, which the zones would skip', a
   );
   expect(result.messages.map((message) => message.ruleId)).toContain('import/no-unresolved');
 });
+
+describe('function length', () => {
+  const longFunction = (lines: number) =>
+    `export function long(): number {\n  let n = 0;\n${'  n += 1;\n'.repeat(lines - 4)}  return n;\n}\n`;
+  const lengthMessages = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(repoRoot, filePath) });
+    return result.messages.filter((message) => message.ruleId === 'max-lines-per-function');
+  };
+
+  it.each([
+    ['src/features/orders/presentation/Probe.tsx', 111, 1],
+    ['src/features/orders/presentation/Probe.tsx', 110, 0],
+    ['api/routes/Probe.ts', 111, 1],
+    // Tests and the browser journeys may run long.
+    ['src/features/orders/presentation/Probe.test.tsx', 111, 0],
+    ['e2e/journeys/probe.journey.ts', 111, 0],
+  ])('%s with a function of %i lines gets %i message', async (filePath, lines, expected) => {
+    expect(await lengthMessages(filePath, longFunction(lines))).toHaveLength(expected);
+  });
+
+  it('counts neither blank lines nor comments', async () => {
+    const padded = longFunction(110).replace('  let n = 0;\n', '  let n = 0;\n\n  // note\n');
+    expect(await lengthMessages('src/core/utils/Probe.ts', padded)).toHaveLength(0);
+  });
+});
