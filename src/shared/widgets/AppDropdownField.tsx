@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
-import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppDropdown, type AppDropdownEntry } from './AppDropdown';
 import { AppIcon } from './AppIcon';
+import { fieldStyles } from './fieldStyles';
 import { AppText } from './AppText';
 
 export interface AppDropdownFieldProps<V> {
@@ -49,11 +49,12 @@ export function AppDropdownField<V>({
   const colors = useColors();
   return (
     <View>
-      <AppText preset="detail" color="textSecondary" style={styles.label}>
+      <AppText preset="detail" color="textSecondary" style={fieldStyles.label}>
         {label}
       </AppText>
       <View
         style={[
+          fieldStyles.box,
           styles.box,
           {
             backgroundColor: colors.inputFill,
@@ -77,7 +78,7 @@ export function AppDropdownField<V>({
         <AppText
           preset="detail"
           color="error"
-          style={styles.error}
+          style={fieldStyles.error}
           accessibilityLiveRegion="polite"
           testID={`${testID}-error`}
         >
@@ -89,14 +90,5 @@ export function AppDropdownField<V>({
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
-  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: AppRadii.md,
-    minHeight: 56,
-    paddingHorizontal: AppSpacing.md,
-  },
+  box: { paddingHorizontal: AppSpacing.md },
 });

@@ -11,12 +11,12 @@ import React, {
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
-import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
+import { fieldStyles } from './fieldStyles';
 import { AppText, useTextStyle } from './AppText';
 
 /** The keyboard kinds the forms use. */
@@ -155,7 +155,7 @@ function FieldBody({
   const input = (
     <View
       style={[
-        styles.box,
+        fieldStyles.box,
         { backgroundColor: colors.inputFill, borderColor: outline },
         lines > 1 && styles.multiBox,
       ]}
@@ -202,7 +202,7 @@ function FieldBody({
         input
       )}
       {error !== null && (
-        <AppText preset="detail" color="error" style={styles.error}>
+        <AppText preset="detail" color="error" style={fieldStyles.error}>
           {error}
         </AppText>
       )}
@@ -245,7 +245,7 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
   return (
     <View style={styles.column}>
       {props.label !== undefined && (
-        <AppText preset="detail" color="textSecondary" style={styles.label}>
+        <AppText preset="detail" color="textSecondary" style={fieldStyles.label}>
           {props.label}
         </AppText>
       )}
@@ -260,17 +260,8 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: { marginBottom: AppSpacing.sm, textAlign: 'auto', alignSelf: 'flex-start' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: AppRadii.md,
-    minHeight: 56,
-  },
   multiBox: { alignItems: 'flex-start' },
   prefix: { paddingStart: AppSpacing.md },
   suffix: { paddingEnd: AppSpacing.md, paddingStart: AppSpacing.xs },
   input: { flex: 1, padding: AppSpacing.lg, outlineStyle: 'none' } as never,
-  error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
 });
