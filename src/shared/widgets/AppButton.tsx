@@ -126,7 +126,7 @@ export function AppButton({
         style={({ pressed }) => [
           styles.button,
           variant === 'secondary' && { backgroundColor: AppBrandColors.navy },
-          variant === 'outline' && { borderWidth: 1, borderColor: AppBrandColors.gold },
+          variant === 'outline' && { borderWidth: 1, borderColor: accents.gold },
           pressed && callback !== undefined && styles.pressed,
         ]}
       >

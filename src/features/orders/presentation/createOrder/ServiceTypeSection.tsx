@@ -5,7 +5,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandCol
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppText } from '@/shared/widgets/AppText';
 
 function CategoryChip({
@@ -18,6 +18,7 @@ function CategoryChip({
   readonly onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const code = useLocaleCode();
   return (
     <Pressable
@@ -30,7 +31,7 @@ function CategoryChip({
         selected
           ? {
               backgroundColor: withOpacity(AppBrandColors.gold, 0.2),
-              borderColor: AppBrandColors.gold,
+              borderColor: accents.gold,
             }
           : { backgroundColor: colors.card, borderColor: colors.border },
         pressed && styles.pressed,
@@ -39,7 +40,7 @@ function CategoryChip({
     >
       <AppText
         preset={selected ? 'detailStrong' : 'detail'}
-        color={selected ? 'brandDarkGold' : 'textSecondary'}
+        color={selected ? 'goldOnTint' : 'textSecondary'}
       >
         {CategoryKey.labelForLocale(category, code)}
       </AppText>

@@ -36,7 +36,7 @@ function ReviewItem({ review }: { review: ReviewEntity }): React.JSX.Element {
     >
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: colors.inputFill }]} aria-hidden>
-          <AppText preset="bodyStrong" color="brandGold">
+          <AppText preset="bodyStrong" color="gold">
             {initial}
           </AppText>
         </View>

@@ -40,7 +40,7 @@ export function PlanCard({
         </AppText>
         {plan.isPopular && (
           <View style={styles.pill} testID={`plan-${plan.id}-popular`}>
-            <AppText preset="captionBold" color="brandGold">
+            <AppText preset="captionBold" color="goldOnTint">
               {l10n.subscriptionPopular}
             </AppText>
           </View>
@@ -58,7 +58,7 @@ export function PlanCard({
       </View>
       <AppText
         preset="headline"
-        color="brandGold"
+        color="gold"
         style={[styles.price, amountDirection]}
         testID={`plan-${plan.id}-price`}
       >

@@ -79,7 +79,7 @@ function QuestionBar({
         <AppText
           accessibilityLiveRegion="polite"
           preset="caption"
-          color="brandError"
+          color="error"
           style={styles.error}
           testID="assistant-question-error"
         >

@@ -58,7 +58,7 @@ function ProductSheet({
       <View style={styles.texts}>
         {product.surfaceCategory !== null && (
           <View style={styles.surface}>
-            <AppText preset="captionBold" color="brandGold">
+            <AppText preset="captionBold" color="goldOnTint">
               {surfaceCategoryLabel(product.surfaceCategory, code)}
             </AppText>
           </View>
