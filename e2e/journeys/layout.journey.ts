@@ -227,7 +227,7 @@ journey(
         if (edge !== 0)
           problems.push(`${locale}: the menu stands ${edge} px off the field's start edge`);
         const look = await menu.evaluate((el) => {
-          const entry = el.querySelector('[role="menuitem"] div[dir]') as HTMLElement | null;
+          const entry = el.querySelector('[role="menuitemradio"] div[dir]') as HTMLElement | null;
           return {
             fill: getComputedStyle(el).backgroundColor,
             align: entry ? getComputedStyle(entry).textAlign : null,
