@@ -153,7 +153,7 @@ export function RegisterScreen(): React.JSX.Element {
     <AuthScaffold title={l10n.authCreateAccount} testID="register-screen">
       <AuthLogo size={72} />
       <AppCard>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void submit()}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.authCreateAccount}</AuthCardTitle>
             <AppTextField

@@ -122,7 +122,7 @@ function ContactMessageForm({ page }: { readonly page: LaunchPage }): React.JSX.
 
   return (
     <AppCard>
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={() => void sendEmail()}>
         <View style={styles.form}>
           <AppTextField
             controller={name}

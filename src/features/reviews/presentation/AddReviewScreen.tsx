@@ -98,7 +98,7 @@ export function AddReviewScreen({
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="add-review-screen">
       <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void onSubmit()}>
           <AppText preset="title" color="textPrimary" testID="review-target-name">
             {targetName}
           </AppText>

@@ -37,6 +37,11 @@ function QuoteForm({
   const colors = useColors();
   const amount = useTextController();
   const details = useTextController();
+  const send = () => {
+    // An amount that is not one keeps the dialog open for a valid one.
+    const draft = quoteDraftOf(amount.text, details.text);
+    if (draft) onClose(draft);
+  };
   return (
     <>
       <View style={styles.body}>
@@ -48,6 +53,7 @@ function QuoteForm({
           label={l10n.orderQuoteAmount}
           hint={l10n.orderQuoteAmountHint}
           keyboardType="number"
+          onSubmitted={send}
           testID="quote-amount"
         />
         <View style={styles.gap} />
@@ -71,11 +77,7 @@ function QuoteForm({
           mode="contained"
           buttonColor={AppBrandColors.gold}
           textColor={colors.onPrimary}
-          onPress={() => {
-            // An amount that is not one keeps the dialog open for a valid one.
-            const draft = quoteDraftOf(amount.text, details.text);
-            if (draft) onClose(draft);
-          }}
+          onPress={send}
           testID="quote-send"
         >
           {l10n.orderSendQuote}
