@@ -10,16 +10,19 @@ import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { ChatMessageList } from './ChatMessageList';
 import type { ChatScroll } from './useChatScroll';
 import type { ChatLoad } from './useChatMessages';
+import type { ChatSenders } from './OrderMessageBubble';
 
 /** The chat above the input: a spinner, the error with a retry, the empty note or the messages. */
 export function ChatBody({
   load,
   myId,
+  senders,
   scroll,
   onReload,
 }: {
   readonly load: ChatLoad;
   readonly myId: string | null;
+  readonly senders: ChatSenders;
   readonly scroll: ChatScroll;
   readonly onReload: () => void;
 }): React.JSX.Element {
@@ -53,6 +56,7 @@ export function ChatBody({
     <ChatMessageList
       messages={load.messages}
       myId={myId}
+      senders={senders}
       scroll={scroll}
       refreshControl={refreshControl}
     />

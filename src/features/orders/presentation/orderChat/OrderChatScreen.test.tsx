@@ -75,6 +75,37 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it.each([
+    ['a customer', 'user', undefined, 'Provider'],
+    ['a provider account', 'company', undefined, 'Customer'],
+    ['a provider account that placed the order', 'company', 'customer', 'Provider'],
+  ] as const)(
+    'reads who sent each message and when, for %s',
+    async (_who, role, viewerSide, theirs) => {
+      fixtures.source.getOrderMessages.mockResolvedValue([
+        ...CHAT.slice(0, 2),
+        makeMessage({ body: '', imageUrl: '/storage/orders/5/1.png', userId: 42 }),
+      ]);
+      const page = await renderOrderPage(
+        [
+          {
+            path: '/orders/:id/chat',
+            build: (state) => (
+              <OrderChatScreen id={state.params.id ?? ''} title="" viewerSide={viewerSide} />
+            ),
+          },
+        ],
+        '/orders/5/chat',
+        { source: fixtures.source, auth: new AuthAuthenticated(makeUser({ id: '42', role })) },
+      );
+      await settle();
+      expect(
+        screen.queryAllByTestId(/^chat-message-/).map((row) => row.props.accessibilityLabel),
+      ).toEqual([`${theirs} Rami, 10:30: first`, 'You, 10:30: second', 'You, 10:30: Photo']);
+      page.unmount();
+    },
+  );
+
   it('calls an untitled chat "Chat" and invites the first message', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue([]);
     const page = await open('/orders/5/chat');
