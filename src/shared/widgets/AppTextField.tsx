@@ -162,19 +162,12 @@ function FieldBody({
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const lines = hidden ? 1 : Math.max(1, maxLines);
-  const inputNode = useRef<TextInput | null>(null);
+  // The box stands where the field stands among the form's fields.
+  const box = useRef<View>(null);
   const { error, submitForm } = useFieldValidation(
     controller,
     validator,
-    lines === 1 && !readOnly ? () => inputNode.current : undefined,
-  );
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      inputNode.current = node;
-      if (typeof focusNode === 'function') focusNode(node);
-      else if (focusNode) (focusNode as React.RefObject<TextInput | null>).current = node;
-    },
-    [focusNode],
+    lines === 1 && !readOnly ? () => box.current : undefined,
   );
   // Its own action, else (the form's last one-line field) the form's submission.
   const onSubmit = onSubmitted
@@ -198,6 +191,7 @@ function FieldBody({
 
   const input = (
     <View
+      ref={box}
       style={[
         fieldStyles.box,
         { backgroundColor: colors.inputFill, borderColor: outline },
@@ -207,7 +201,7 @@ function FieldBody({
     >
       {prefix !== undefined && <View style={styles.prefix}>{prefix}</View>}
       <TextInput
-        ref={setInput}
+        ref={focusNode}
         testID={testID}
         value={text}
         onChangeText={onChangeText}
