@@ -35,7 +35,8 @@ function ContactMethodCard({
 }): React.JSX.Element {
   const colors = useColors();
   return (
-    <AppCard onTap={onTap} accessibilityLabel={`${label} ${value}`} testID={testID}>
+    // Named by its texts as shown: the label, then the value.
+    <AppCard onTap={onTap} testID={testID}>
       <View style={styles.methodRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
         <View style={styles.fill}>
