@@ -59,6 +59,8 @@ export interface AppButtonProps {
   readonly icon?: string;
   /** Fixed width; none takes the full available width. */
   readonly width?: number;
+  /** What it is read out as, when more than its label (starting with the label); none: the label. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -71,6 +73,7 @@ export function AppButton({
   isLoading = false,
   icon,
   width,
+  accessibilityLabel,
   testID,
 }: AppButtonProps): React.JSX.Element {
   const colors = useColors();
@@ -121,7 +124,7 @@ export function AppButton({
         onPress={callback}
         disabled={callback === undefined}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled: callback === undefined, busy: isLoading }}
         style={({ pressed }) => [
           styles.button,
