@@ -22,7 +22,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
-import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { GoldFloatingButton } from '@/features/provider/presentation/GoldFloatingButton';
 import { ProductsManagerCubit } from './ProductsManagerCubit';
 import {
@@ -156,7 +156,13 @@ export function ProductsManagerScreen(): React.JSX.Element {
 
   let body: React.ReactElement;
   if (state instanceof ProductsManagerError) {
-    body = <CentredMessage text={state.message} error testID="provider-products-error" />;
+    body = (
+      <AppErrorWidget
+        message={state.message}
+        onRetry={() => void cubit.load()}
+        messageTestID="provider-products-error"
+      />
+    );
   } else if (state instanceof ProductsManagerLoaded || state instanceof ProductsManagerDeleting) {
     const deleting = state instanceof ProductsManagerDeleting;
     body =
