@@ -97,8 +97,9 @@ export class AppColorScheme implements AppColorRoles, Equatable {
     inputFill: argb(0xffede8e0),
     textPrimary: argb(0xff2c2c2c),
     textSecondary: argb(0xff4a4a4a),
-    // Dark enough to read (4.5:1) on the fields and the glass cards.
-    textMuted: argb(0xff616161),
+    // Dark enough to read (4.5:1) on the fields and the glass cards, also where a
+    // card's blur darkens the page's decoration behind it.
+    textMuted: argb(0xff575757),
     // Light text does not read on gold; the deep navy of the dark theme does.
     onPrimary: argb(0xff0f2430),
     border: argb(0x262c2c2c),
