@@ -495,7 +495,10 @@ for (const locale of ['ar', 'en'] as const) {
         const problems = await scanAll(ctx, { locale, theme });
         ctx.metric(`${PAGES.length} pages scanned in`, (Date.now() - started) / 1000, 's');
         // The whole list, one problem a line, beside the screenshots.
-        writeFileSync(join(artifactsDir, `scan-${locale}-${theme}.txt`), `${problems.join('\n')}\n`);
+        writeFileSync(
+          join(artifactsDir, `scan-${locale}-${theme}.txt`),
+          `${problems.join('\n')}\n`,
+        );
         if (problems.length > 0)
           throw new Error(`${problems.length} problems: ${problems.join('; ')}`);
       },
