@@ -61,6 +61,12 @@ export interface AppTextFieldProps {
   readonly maxLines?: number;
   readonly focusNode?: Ref<TextInput>;
   readonly autofocus?: boolean;
+  /**
+   * The language typed into the field, when it is fixed: an English field aligns
+   * and runs left to right, an Arabic one right to left, whatever the page's
+   * direction. None: the page's direction.
+   */
+  readonly textLanguage?: 'ar' | 'en';
   /** Shown but not typed into; a tap calls `onTap` (e.g. a search box that opens search). */
   readonly readOnly?: boolean;
   readonly onTap?: () => void;
@@ -150,6 +156,7 @@ function FieldBody({
   autofocus = false,
   readOnly = false,
   onTap,
+  textLanguage,
   hidden,
   suffix,
   label,
@@ -223,7 +230,7 @@ function FieldBody({
         style={[
           styles.input,
           inputText,
-          { textAlign: isRtl ? 'right' : 'left' },
+          textDirection(textLanguage, isRtl),
           lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
         ]}
       />
@@ -295,6 +302,17 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
       )}
     </View>
   );
+}
+
+/**
+ * The field's alignment: its own language's, with that language's writing
+ * direction; else the page's side, the text itself deciding how it runs.
+ */
+function textDirection(language: 'ar' | 'en' | undefined, pageIsRtl: boolean) {
+  if (language === undefined) return { textAlign: pageIsRtl ? 'right' : 'left' } as const;
+  return language === 'ar'
+    ? ({ textAlign: 'right', writingDirection: 'rtl' } as const)
+    : ({ textAlign: 'left', writingDirection: 'ltr' } as const);
 }
 
 const styles = StyleSheet.create({
