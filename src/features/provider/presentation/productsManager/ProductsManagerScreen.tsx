@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -50,6 +50,8 @@ function ProductTile({
 }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
+  // A figure alone has no direction of its own: it stands at the page's start side.
+  const figureSide = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const name = product.localizedName(code);
   return (
     <AppCard padding={AppSpacing.md}>
@@ -65,7 +67,7 @@ function ProductTile({
           <AppText numberOfLines={2} preset="body" color="textPrimary" style={styles.start}>
             {name}
           </AppText>
-          <AppText preset="detailStrong" color="gold" style={styles.start}>
+          <AppText preset="detailStrong" color="gold" style={figureSide}>
             {Formatters.usdAmount(product.price)}
           </AppText>
           <AppText preset="caption" color="textSecondary" style={styles.start}>
