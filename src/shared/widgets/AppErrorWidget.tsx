@@ -24,12 +24,7 @@ export function AppErrorWidget({
     <View style={styles.centre}>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
-        <AppText
-          preset="body"
-          color="textSecondary"
-          style={styles.message}
-          testID={messageTestID}
-        >
+        <AppText preset="body" color="textSecondary" style={styles.message} testID={messageTestID}>
           {message}
         </AppText>
         <AppButton
