@@ -23,6 +23,8 @@ import { describeLowContrast, lowContrastTexts } from '../pixels';
 
 interface ScannedPage {
   readonly route: AppRouteName;
+  /** A state of the page beyond its first content (results, an open sheet or menu), by name. */
+  readonly state?: string;
   /** Where the page opens (after `reach`, when it leads there through other pages). */
   readonly location: string;
   /** The account signed in, or none. */
@@ -316,6 +318,85 @@ const PAGES: readonly ScannedPage[] = [
   { route: 'contact', location: '/legal/contact', as: 'user', ready: testId('contact-phone') },
 ];
 
+/** States of pages that show more than their first content: each scanned on a fresh load. */
+const STATES: readonly ScannedPage[] = [
+  {
+    route: 'calculator',
+    state: 'results',
+    location: '/tools/calculator',
+    as: 'user',
+    ready: testId('calc-results'),
+    reach: async (page) => {
+      await page.getByTestId('calc-calculate').click();
+      await page.getByTestId('calc-results').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    route: 'calculator',
+    state: 'menu',
+    location: '/tools/calculator',
+    as: 'user',
+    ready: '[role="menu"]',
+    reach: async (page) => {
+      await page.getByTestId('calc-coats').focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    route: 'providerDashboard',
+    state: 'unverified',
+    location: '/provider/dashboard',
+    as: 'contractor',
+    ready: testId('provider-verification-banner'),
+  },
+  {
+    route: 'subscriptions',
+    state: 'methods',
+    location: '/subscriptions',
+    as: 'contractor',
+    ready: testId('payment-method-chooser'),
+    reach: async (page) => {
+      await page.getByTestId('plan-gold-subscribe').getByRole('button').click();
+    },
+  },
+  {
+    route: 'subscriptions',
+    state: 'wallet',
+    location: '/subscriptions',
+    as: 'contractor',
+    ready: testId('sham-cash-sheet'),
+    reach: async (page) => {
+      await page.getByTestId('plan-gold-subscribe').getByRole('button').click();
+      await page.getByTestId('payment-method-sham_cash').click();
+    },
+  },
+  {
+    route: 'inspiration',
+    state: 'product',
+    location: '/tools/inspiration',
+    as: 'user',
+    ready: testId('inspiration-product-sheet'),
+    reach: async (page) => {
+      await page
+        .locator(`${testIdStart('inspiration-product-')}[role="button"]:visible`)
+        .first()
+        .click();
+    },
+  },
+  {
+    route: 'aiChat',
+    state: 'failed',
+    location: '/tools/ai-chat',
+    as: 'user',
+    ready: testId('assistant-question-error'),
+    before: (api) => api.fault({ route: '/ai/chat', status: 500 }).then(() => undefined),
+    reach: async (page) => {
+      await page.getByTestId('assistant-input').fill('Paint for a bathroom?');
+      await page.getByTestId('assistant-send').click();
+    },
+  },
+];
+
 /** The routes of the table that show a page (those that only lead elsewhere have none). */
 function pageRoutes(nodes: readonly AppRouteNodeSpec[]): AppRouteName[] {
   return nodes.flatMap((node) => {
@@ -444,7 +525,7 @@ async function scanAll(ctx: JourneyContext, combination: Combination): Promise<s
       );
     return tokens.get(role)!;
   };
-  const queue = [...PAGES];
+  const queue = [...PAGES, ...STATES];
   const problems: string[] = [];
   mkdirSync(artifactsDir, { recursive: true });
   const worker = async () => {
@@ -458,12 +539,13 @@ async function scanAll(ctx: JourneyContext, combination: Combination): Promise<s
     const page = await context.newPage();
     try {
       for (let target = queue.shift(); target; target = queue.shift()) {
-        const name = `${target.route} ${target.location.split('?')[0]}`;
+        const shown = target.state ? `${target.route} (${target.state})` : target.route;
+        const name = `${shown} ${target.location.split('?')[0]}`;
         try {
           await open(page, ctx, target, combination, token);
           const shot = join(
             artifactsDir,
-            `scan-${target.route}-${combination.locale}-${combination.theme}.png`,
+            `scan-${target.route}${target.state ? `-${target.state}` : ''}-${combination.locale}-${combination.theme}.png`,
           );
           problems.push(...(await scanPage(page, name, shot)));
         } catch (error) {
@@ -493,7 +575,11 @@ for (const locale of ['ar', 'en'] as const) {
       async (ctx) => {
         const started = Date.now();
         const problems = await scanAll(ctx, { locale, theme });
-        ctx.metric(`${PAGES.length} pages scanned in`, (Date.now() - started) / 1000, 's');
+        ctx.metric(
+          `${PAGES.length} pages and ${STATES.length} states scanned in`,
+          (Date.now() - started) / 1000,
+          's',
+        );
         // The whole list, one problem a line, beside the screenshots.
         writeFileSync(
           join(artifactsDir, `scan-${locale}-${theme}.txt`),

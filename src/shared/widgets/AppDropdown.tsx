@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-nat
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { AppIcon } from './AppIcon';
-import { AppMenu, type AppMenuEntry, useMenuAnchor } from './AppMenu';
+import { AppMenu, type AppMenuEntry, menuIdOf, useMenuAnchor } from './AppMenu';
 import { AppText, type AppTextPreset } from './AppText';
 import { moveFocus } from './moveFocus';
 
@@ -86,6 +86,7 @@ export function AppDropdown<V>({
         accessibilityState={{ expanded: isOpen }}
         aria-expanded={isOpen}
         aria-haspopup="menu"
+        aria-controls={isOpen ? menuIdOf(entryTestIDPrefix) : undefined}
         accessibilityLabel={
           accessibilityLabel !== undefined ? `${accessibilityLabel}: ${shown}` : shown
         }

@@ -69,6 +69,11 @@ export interface AppMenuProps<V> {
 }
 
 const ENTRY_HEIGHT = 48;
+
+/** The id of an open menu's view, which its field names as what it controls. */
+export function menuIdOf(entryTestIDPrefix: string): string {
+  return `${entryTestIDPrefix}-menu`;
+}
 const MIN_WIDTH = 160;
 
 /** The next entry for a key of the browser's keyboard, or null for a key the menu leaves alone. */
@@ -193,6 +198,7 @@ function MenuPanel<V>({
           },
         ]}
         accessibilityRole="menu"
+        nativeID={menuIdOf(entryTestIDPrefix)}
         testID={`${entryTestIDPrefix}-menu`}
       >
         <ScrollView>

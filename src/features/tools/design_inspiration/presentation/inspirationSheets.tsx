@@ -73,7 +73,7 @@ function ProductSheet({
         </AppText>
         <DiscountedPrice
           product={product}
-          price={{ preset: 'title', color: 'brandGold' }}
+          price={{ preset: 'title', color: 'gold' }}
           listPrice={{ preset: 'body', color: 'textMuted' }}
         />
         {description !== '' && (
