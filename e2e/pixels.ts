@@ -207,15 +207,18 @@ async function withStyle<T>(page: Page, css: string, run: () => Promise<T>): Pro
  * The texts on screen that read below AA (4.5:1, 3:1 for large text) on the colour actually
  * drawn behind them: each text's colour (with its opacity) against the pixels a screenshot
  * shows at points inside its line boxes once every text is hidden. Gradients, pictures,
- * shadows and translucent fills behind a text count as drawn.
+ * shadows and translucent fills behind a text count as drawn. Also tells how many texts it
+ * checked.
  */
-export async function lowContrastTexts(page: Page): Promise<LowContrastText[]> {
+export async function lowContrastTexts(
+  page: Page,
+): Promise<{ readonly checked: number; readonly low: LowContrastText[] }> {
   // tsx names the functions it compiles with a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   const boxes = await withStyle(page, HIT_EVERYTHING, () => page.evaluate(collectTextBoxes));
-  if (boxes.length === 0) return [];
+  if (boxes.length === 0) return { checked: 0, low: [] };
   const png = await withStyle(page, HIDE_TEXT, () => page.screenshot({ animations: 'disabled' }));
-  return page.evaluate(
+  const low = await page.evaluate(
     async ({ base64, boxes }) => {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -262,6 +265,7 @@ export async function lowContrastTexts(page: Page): Promise<LowContrastText[]> {
     },
     { base64: png.toString('base64'), boxes },
   );
+  return { checked: boxes.length, low };
 }
 
 /** One line per text below AA: the text, its ratio and colours, and where it is. */

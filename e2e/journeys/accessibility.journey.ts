@@ -492,8 +492,16 @@ async function scrollDown(page: Page): Promise<boolean> {
 /** At most this many screens down a page's column are checked (long lists repeat their rows). */
 const SCREENS = 5;
 
-/** The problems of one page: axe's blocking violations, read-out glyphs and texts below AA. */
-async function scanPage(page: Page, name: string, shot: string): Promise<string[]> {
+/**
+ * The problems of one page: axe's blocking violations (at its top and at the end of its
+ * column), read-out glyphs and texts below AA (on every screen down to the end), with the
+ * number of texts the pixel check saw.
+ */
+async function scanPage(
+  page: Page,
+  name: string,
+  shot: string,
+): Promise<{ problems: string[]; texts: number }> {
   const problems: string[] = [];
   const seen = new Set<string>();
   const note = (line: string) => {
@@ -501,20 +509,29 @@ async function scanPage(page: Page, name: string, shot: string): Promise<string[
     seen.add(line);
     problems.push(`${name}: ${line}`);
   };
+  let texts = 0;
+  await page.screenshot({ path: shot });
+  for (const line of describeViolations(blocking(await axeScan(page)))) note(line);
+  let scrolled = false;
   for (let screen = 0; screen < SCREENS; screen += 1) {
-    if (screen === 0) await page.screenshot({ path: shot });
-    if (screen > 0 && !(await scrollDown(page))) break;
-    if (screen === 0 || screen === SCREENS - 1) {
-      for (const line of describeViolations(blocking(await axeScan(page)))) note(line);
+    if (screen > 0) {
+      if (!(await scrollDown(page))) break;
+      scrolled = true;
     }
-    for (const line of describeLowContrast(await lowContrastTexts(page))) note(line);
+    const { checked, low } = await lowContrastTexts(page);
+    texts += checked;
+    for (const line of describeLowContrast(low)) note(line);
     const glyphs = await exposedIconGlyphs(page);
     if (glyphs > 0) note(`${glyphs} icon glyphs are read out`);
   }
-  return problems;
+  if (scrolled) for (const line of describeViolations(blocking(await axeScan(page)))) note(line);
+  return { problems, texts };
 }
 
-async function scanAll(ctx: JourneyContext, combination: Combination): Promise<string[]> {
+async function scanAll(
+  ctx: JourneyContext,
+  combination: Combination,
+): Promise<{ problems: string[]; texts: number }> {
   const browser = ctx.context.browser() as Browser;
   const tokens = new Map<SeedAccountRole, Promise<string>>();
   const token = (role: SeedAccountRole) => {
@@ -527,6 +544,7 @@ async function scanAll(ctx: JourneyContext, combination: Combination): Promise<s
   };
   const queue = [...PAGES, ...STATES];
   const problems: string[] = [];
+  let texts = 0;
   mkdirSync(artifactsDir, { recursive: true });
   const worker = async () => {
     const context = await browser.newContext({
@@ -547,7 +565,9 @@ async function scanAll(ctx: JourneyContext, combination: Combination): Promise<s
             artifactsDir,
             `scan-${target.route}${target.state ? `-${target.state}` : ''}-${combination.locale}-${combination.theme}.png`,
           );
-          problems.push(...(await scanPage(page, name, shot)));
+          const scan = await scanPage(page, name, shot);
+          problems.push(...scan.problems);
+          texts += scan.texts;
         } catch (error) {
           problems.push(
             `${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
@@ -559,7 +579,7 @@ async function scanAll(ctx: JourneyContext, combination: Combination): Promise<s
     }
   };
   await Promise.all(Array.from({ length: WORKERS }, worker));
-  return problems;
+  return { problems, texts };
 }
 
 journey('the scan covers every page of the route table', async () => {
@@ -574,7 +594,8 @@ for (const locale of ['ar', 'en'] as const) {
       `every page reads at AA and axe-core finds nothing critical or serious (${locale}, ${theme})`,
       async (ctx) => {
         const started = Date.now();
-        const problems = await scanAll(ctx, { locale, theme });
+        const { problems, texts } = await scanAll(ctx, { locale, theme });
+        ctx.metric('texts checked against the colour behind them', texts);
         ctx.metric(
           `${PAGES.length} pages and ${STATES.length} states scanned in`,
           (Date.now() - started) / 1000,
