@@ -396,3 +396,47 @@ journey("the dashboard's figures stand under their own labels, in both direction
   }
   if (problems.length > 0) throw new Error(problems.join('; '));
 });
+
+journey(
+  "a drop-down field's leading icon stands at the start edge, as a text field's does",
+  async (ctx) => {
+    const { page, step } = ctx;
+    const problems: string[] = [];
+    for (const locale of ['ar', 'en'] as const) {
+      await step(locale, async () => {
+        await open(ctx, '/home/profile/edit', locale);
+        await page.getByTestId('edit-profile-city').waitFor();
+        for (const testID of ['edit-profile-name', 'edit-profile-city']) {
+          // The field's box: the nearest ancestor with an outline; its icon: the glyph in it.
+          const frame = await page.getByTestId(testID).evaluate((el) => {
+            for (let at: Element | null = el; at; at = at.parentElement) {
+              if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) {
+                const r = at.getBoundingClientRect();
+                const glyph = at.querySelector('[style*="font-family: material"]');
+                const g = glyph?.getBoundingClientRect();
+                return {
+                  left: r.left,
+                  right: r.right,
+                  glyph: g ? { left: g.left, right: g.right } : null,
+                };
+              }
+            }
+            return null;
+          });
+          if (!frame?.glyph) {
+            problems.push(`${locale} ${testID}: no leading icon`);
+            continue;
+          }
+          const inset =
+            locale === 'ar' ? frame.right - frame.glyph.right : frame.glyph.left - frame.left;
+          if (inset < 0 || inset > 24) {
+            problems.push(
+              `${locale} ${testID}: the icon stands ${Math.round(inset)} px from the start edge`,
+            );
+          }
+        }
+      });
+    }
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  },
+);
