@@ -211,7 +211,7 @@ journey('Calculate shows progress, then the rows and the cost rows', async (ctx)
   await step('tiles priced with the catalogue', async () => {
     await page.getByRole('tab', { name: 'Tiles', exact: true }).click();
     await calculate(page);
-    await ctx.expectText('منتج مرجعي من المتاجر — Standard tier');
+    await ctx.expectText('reference products from shops — Standard tier');
   });
 });
 
