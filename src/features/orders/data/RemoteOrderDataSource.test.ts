@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiClientError } from '@/core/network/ApiClientError';
 import { FormatException } from '@/core/network/jsonReaders';
+import { InvalidPathSegmentError } from '@/core/network/InvalidPathSegmentError';
 import type { MultipartForm } from '@/core/network/MultipartForm';
 import { TestApiServer } from '@/testing/TestApiServer';
 import {
@@ -174,6 +175,17 @@ describe('RemoteOrderDataSource on the wire', () => {
     await expect(source.sendOrderMessage('5', null, { path: '' })).rejects.toThrow(
       OrderArgumentError,
     );
+    expect(server.seen).toEqual([]);
+  });
+
+  // "/orders/.." is "/" to a URL parser, "/orders/5/quotes/../accept" is "/orders/5/accept".
+  it.each<[string, (s: RemoteOrderDataSource) => Promise<unknown>]>([
+    ['the order ".."', (s) => s.getOrder('..')],
+    ['the order "."', (s) => s.getOrderMessages('.')],
+    ['the quote ".." of order 5', (s) => s.acceptOrderQuote('5', '..')],
+    ['a quote of the order ""', (s) => s.sendOrderQuote(150, null, '')],
+  ])('sends nothing for %s', async (_name, call) => {
+    await expect(call(source)).rejects.toBeInstanceOf(InvalidPathSegmentError);
     expect(server.seen).toEqual([]);
   });
 });
