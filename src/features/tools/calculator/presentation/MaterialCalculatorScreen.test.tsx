@@ -235,6 +235,20 @@ describe('MaterialCalculatorScreen', () => {
     unmount();
   });
 
+  // ".5" and "5." were "Invalid number".
+  it('takes a number typed with a leading or trailing point', async () => {
+    const { unmount } = await openCalculator();
+    await type('calc-field-length', '5.');
+    await type('calc-field-height', '.5');
+    await tap('calc-calculate');
+    expect(screen.queryByText('Invalid number')).toBeNull();
+    await catalogue.answer(success([]));
+    // (5 + 3) × 2 × 0.5 − 1.89 − 2 × 1.2 = 3.71 m² of wall, 15 m² of ceiling.
+    expect(within(results()!).getByText('4.0 m²')).toBeTruthy();
+    expect(within(results()!).getByText('15.0 m²')).toBeTruthy();
+    unmount();
+  });
+
   it('shows nothing, not even the snack bar, once the page has closed', async () => {
     const { unmount, router } = await openCalculator();
     await tap('calc-calculate');
