@@ -126,6 +126,47 @@ describe('calculatePaint', () => {
   });
 });
 
+describe('calculatePaint areas', () => {
+  const areasOnly = paint({ putty: false, primer: false });
+
+  // 4.1 × 15 is 61.49999999999999 in doubles: it was reported as 61, where 61.5 rounds to 62.
+  it('rounds every half of a 0.1 m grid up, the ceiling and the walls', () => {
+    const wrong: string[] = [];
+    for (let l = 1; l <= 200; l++) {
+      for (let w = l; w <= 200; w += 1) {
+        // The areas in hundredths of a m², exactly.
+        const ceiling = l * w;
+        const walls = (l + w) * 2 * 30 - 189 - 2 * 120;
+        const result = calculatePaint(
+          room({ length: l / 10, width: w / 10, height: 3, doors: 1, windows: 2 }),
+          areasOnly,
+          'standard',
+        );
+        if (ceiling % 100 === 50 && result.ceilingArea !== (ceiling + 50) / 100) {
+          wrong.push(`ceiling ${l / 10} × ${w / 10}: ${result.ceilingArea}`);
+        }
+        if (walls > 0 && walls % 100 === 50 && result.wallArea !== (walls + 50) / 100) {
+          wrong.push(`walls of ${l / 10} × ${w / 10} × 3: ${result.wallArea}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[string, Partial<RoomDimensions>, Record<string, number>]>([
+    ['4.1 × 15', { length: 4.1, width: 15 }, { ceilingArea: 62 }],
+    ['12.5 × 8.2', { length: 12.5, width: 8.2 }, { ceilingArea: 103 }],
+    // Beyond 12 digits the whole part is kept: 4 × 10¹² − 1.89 m² of wall.
+    [
+      'the largest room, one door',
+      { length: 1e6, width: 1e6, height: 1e6, doors: 1, windows: 0 },
+      { wallArea: 3_999_999_999_998, ceilingArea: 1e12 },
+    ],
+  ])('reports the areas of %s', (_name, dimensions, expected) => {
+    expect(calculatePaint(room(dimensions), areasOnly, 'standard')).toMatchObject(expected);
+  });
+});
+
 const tiles = (over: Partial<TileOptions> = {}): TileOptions => ({
   surface: 'floor',
   includeAdhesive: true,

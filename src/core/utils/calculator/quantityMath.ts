@@ -1,4 +1,5 @@
 /** Small helpers of the material formulas. */
+import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
 import type { CostRange } from './calculatorRecords';
 import type { TierPriceRange } from './TierPriceTables';
 
@@ -9,6 +10,18 @@ import type { TierPriceRange } from './TierPriceTables';
  */
 export function ceilQuantity(x: number): number {
   return Math.ceil(x - Math.abs(x) * 1e-12);
+}
+
+/**
+ * An area to the nearest whole m² (halves away from zero), read past the noise
+ * of binary fractions: 4.1 × 15 is 61.49999999999999 in doubles, yet 61.5 m²,
+ * so 62. The value is trimmed to 12 significant digits before it is rounded,
+ * or to its whole part where that is longer (4 × 10¹² m² of wall keeps its units).
+ */
+export function roundArea(x: number): number {
+  if (!Number.isFinite(x) || x === 0) return x;
+  const wholeDigits = Math.floor(Math.log10(Math.abs(x))) + 1;
+  return roundHalfAwayFromZero(Number(x.toPrecision(Math.max(12, wholeDigits))));
 }
 
 /** Packs of `size` for a quantity: none below 1, otherwise enough to hold it. */
