@@ -167,6 +167,28 @@ describe('calculatePaint areas', () => {
   });
 });
 
+// Every field at its limit of 1,000,000 m: quantities near 10¹². The noise allowance of the
+// rounding up was a trillionth of the quantity, more than a whole unit there.
+describe('calculatePaint at the largest room', () => {
+  const largest = { length: 1e6, width: 1e6, height: 1e6, windows: 0 };
+  it.each<[string, Partial<RoomDimensions>, Record<string, number>]>([
+    // 3,999,999,999,998.11 m² of wall: × 0.55 × 1.05 is 2,309,999,999,998.908…
+    [
+      'one door: nothing whole is rounded away',
+      { ...largest, doors: 1 },
+      { puttyKg: 2_309_999_999_999, primerLiters: 350_000_000_000, paintLiters: 840_000_000_000 },
+    ],
+    [
+      'no opening: whole quantities stay whole',
+      { ...largest, doors: 0 },
+      { puttyKg: 2_310_000_000_000, primerLiters: 350_000_000_000, paintLiters: 840_000_000_000 },
+    ],
+  ])('%s', (_name, dimensions, expected) => {
+    const options = paint({ paintCeiling: false });
+    expect(calculatePaint(room(dimensions), options, 'standard')).toMatchObject(expected);
+  });
+});
+
 const tiles = (over: Partial<TileOptions> = {}): TileOptions => ({
   surface: 'floor',
   includeAdhesive: true,
