@@ -7,6 +7,7 @@ import { getIt } from '@/core/di/Container';
 import { NetworkFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { CalculatorPricing } from '@/core/utils/calculator/CalculatorPricing';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
@@ -216,6 +217,46 @@ describe('MaterialCalculatorScreen', () => {
     expect(catalogue.asked).toEqual(['painting', 'ceramics']);
     await catalogue.answer(success([]));
     expect(within(results()!).getByText('Tile count')).toBeTruthy();
+    unmount();
+  });
+
+  // A switch away and back before the answer used to drop the run all the same.
+  it('keeps the results of a run whose trade is chosen again before the answer', async () => {
+    const { unmount } = await openCalculator();
+    await tap('calc-calculate');
+    await tap('calc-tab-tiles');
+    await tap('calc-tab-paint');
+    await catalogue.answer(success([]));
+    expect(spinning()).toBe(false);
+    expect(within(results()!).getByText('Wall area')).toBeTruthy();
+    expect(within(results()!).getByText('$189 - $364')).toBeTruthy();
+    unmount();
+  });
+
+  // Plumbing and electrical work are priced from the tiers alone: their catalogue was read page
+  // by page all the same, and a failed read said "Could not load products".
+  it.each([
+    ['sanitary', 'Cold supply pipes'],
+    ['electrical', 'Lighting wire (2.5mm²)'],
+  ])('reads no catalogue for the %s trade', async (trade, row) => {
+    const { unmount } = await openCalculator();
+    await tap(`calc-tab-${trade}`);
+    await tap('calc-calculate');
+    expect(catalogue.asked).toEqual([]);
+    expect(spinning()).toBe(false);
+    expect(within(results()!).getByText(row)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('works out a run once', async () => {
+    const estimate = jest.spyOn(CalculatorPricing, 'estimatePaintCost');
+    const { unmount } = await openCalculator();
+    await tap('calc-calculate');
+    await catalogue.answer(success([]));
+    expect(within(results()!).getByText('$189 - $364')).toBeTruthy();
+    expect(estimate).toHaveBeenCalledTimes(1);
+    estimate.mockRestore();
     unmount();
   });
 
