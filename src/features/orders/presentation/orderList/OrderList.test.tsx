@@ -63,6 +63,16 @@ describe('MyOrdersScreen', () => {
     page.unmount();
   });
 
+  it('shows the provider and the description without direction controls', async () => {
+    fixtures.source.getMyOrders.mockResolvedValue([
+      makeOrder({ providerName: 'Jas\u202Emine', description: 'Pay \u2067to\u2069 1234-5678' }),
+    ]);
+    const page = await openMine();
+    expect(screen.getByText('Jasmine')).toBeTruthy();
+    expect(screen.getByText('Pay to 1234-5678')).toBeTruthy();
+    page.unmount();
+  });
+
   it('opens an order titled with its provider', async () => {
     fixtures.source.getMyOrders.mockResolvedValue(ORDERS);
     const page = await openMine();
