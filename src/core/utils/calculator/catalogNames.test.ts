@@ -52,6 +52,9 @@ describe('reading pack quantities from names', () => {
     ['Glass Mosaic 10x10', 0.01],
     ['Mosaic 5x5 mm', 0.0025],
     ['Border 10x60', 0.06],
+    // One size above 10: both are centimetres, whichever comes first.
+    ['Listello 7.5x15', 0.01125],
+    ['Listello 15x7.5', 0.01125],
     ['Bathroom wall tiles', null],
   ])('the tile area of "%s"', (text, expected) => {
     const area = extractTileAreaM2(text);

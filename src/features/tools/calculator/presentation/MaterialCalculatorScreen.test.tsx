@@ -178,6 +178,23 @@ describe('MaterialCalculatorScreen', () => {
     unmount();
   });
 
+  it('prices at the tier and with the switches chosen', async () => {
+    const { unmount } = await openCalculator();
+    await tap('calc-tier');
+    await tap('calc-tier-entry-premium');
+    await act(async () => {
+      fireEvent(screen.getByTestId('calc-switch-primer'), 'valueChange', false);
+    });
+    await tap('calc-calculate');
+    await catalogue.answer(success([]));
+    // Premium: 1 bag of putty at $40–55 and 11 L of paint at $18–32, no primer.
+    const list = within(results()!);
+    expect(list.getByText('$238 - $407')).toBeTruthy();
+    expect(list.getByText('$323')).toBeTruthy();
+    expect(list.queryByText('Primer')).toBeNull();
+    unmount();
+  });
+
   it('prices from the tiers when the catalogue fails, then says so', async () => {
     const { unmount } = await openCalculator();
     await tap('calc-calculate');
