@@ -295,6 +295,15 @@ describe('RemoteOrderDataSource replies', () => {
     expect(client.post).not.toHaveBeenCalled();
   });
 
+  it('sends a native photo the picker gave no type as a JPEG', async () => {
+    const { source, client } = answering({ data: MESSAGE });
+    await source.sendOrderMessage('5', null, { path: 'file:///data/cache/IMG_2.jpg' });
+    const [, form] = client.postMultipart.mock.calls[0] as unknown as [string, MultipartForm];
+    expect(form.files).toEqual([
+      ['image', { uri: 'file:///data/cache/IMG_2.jpg', name: 'IMG_2.jpg', type: 'image/jpeg' }],
+    ]);
+  });
+
   it('sends a picked web image as its blob', async () => {
     const { source, client } = answering({ data: MESSAGE });
     const blob = new Blob(['x'], { type: 'image/jpeg' });

@@ -187,6 +187,23 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it('keeps what was typed while a message went out', async () => {
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+    let finish: (message: OrderMessageEntity) => void = () => {};
+    fixtures.source.sendOrderMessage.mockImplementation(
+      () => new Promise<OrderMessageEntity>((resolve) => (finish = resolve)),
+    );
+    const page = await open();
+    type('On my way');
+    await send();
+    type('On my way, 10 minutes');
+    await act(async () => finish(makeMessage({ body: 'On my way', userId: 42 })));
+    await settle();
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledWith('5', 'On my way', null);
+    expect(screen.getByTestId('chat-input').props.value).toBe('On my way, 10 minutes');
+    page.unmount();
+  });
+
   it('sends a picked photo with the typed caption as one message', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     fixtures.source.sendOrderMessage.mockResolvedValue(makeMessage({ userId: 42 }));
