@@ -9,6 +9,7 @@ import {
 import { OrderRefreshError } from '@/features/orders/data/RemoteOrderDataSource';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { makeUser, httpError } from '@/testing/authTestFixtures';
+import { answerAt, hurriedTaps } from '@/testing/hurriedTaps';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { company } from '@/testing/providerFixtures';
 import { flush } from '@/testing/renderPageRouter';
@@ -150,6 +151,45 @@ describe('OrderDetailScreen', () => {
     // The new quote awaits the customer: no second quote meanwhile.
     expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 1,501'));
     expect(screen.queryByTestId('order-send-quote')).toBeNull();
+    page.unmount();
+  });
+
+  it.each(['fast', 'slow'] as const)(
+    'sends one quote when the provider taps twice and again as the dialog fades (%s answer)',
+    async (speed) => {
+      reads(makeOrder());
+      const answer = answerAt(speed, () => makeOrder());
+      fixtures.source.sendOrderQuote.mockImplementation(answer.call);
+      const page = await open();
+      await press('order-send-quote');
+      fireEvent.changeText(screen.getByTestId('quote-amount'), '90000');
+      await hurriedTaps(() => screen.queryByTestId('quote-send', { includeHiddenElements: true }));
+      answer.release();
+      await flush();
+      expect(fixtures.source.sendOrderQuote).toHaveBeenCalledTimes(1);
+      expect(fixtures.snacks).toEqual(['Quote sent successfully']);
+      page.unmount();
+    },
+  );
+
+  it('opens a new quote after a refusal, and sends what it holds', async () => {
+    reads(makeOrder());
+    fixtures.source.sendOrderQuote.mockRejectedValueOnce(httpError(500));
+    fixtures.source.sendOrderQuote.mockResolvedValueOnce(makeOrder());
+    const page = await open();
+    await press('order-send-quote');
+    fireEvent.changeText(screen.getByTestId('quote-amount'), '90000');
+    await press('quote-send');
+    await hurriedTaps(() => screen.queryByTestId('quote-send', { includeHiddenElements: true }));
+    expect(fixtures.source.sendOrderQuote).toHaveBeenCalledTimes(1);
+    await press('order-send-quote');
+    fireEvent.changeText(screen.getByTestId('quote-amount'), '85000');
+    await press('quote-send');
+    expect(fixtures.source.sendOrderQuote.mock.calls).toEqual([
+      [90000, null, '5'],
+      [85000, null, '5'],
+    ]);
+    expect(fixtures.snacks).toEqual(['Could not send quote', 'Quote sent successfully']);
     page.unmount();
   });
 
