@@ -5,12 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 /**
  * Presses an element as a finger in the browser does: the nearest press handler
  * runs, whatever pointer events its ancestors refuse (react-native-web lets the
- * buttons of a fading toolkit dialog take taps; Android does not).
+ * buttons of a fading toolkit dialog take taps; Android does not). A control
+ * without a handler (disabled, busy) takes nothing.
  */
 export function tapThrough(element: ReactTestInstance): void {
   let node: ReactTestInstance | null = element;
-  while (node !== null && typeof node.props.onPress !== 'function') node = node.parent;
-  if (node === null) throw new Error('nothing there takes a tap');
+  while (node !== null && !('onPress' in node.props)) node = node.parent;
+  if (node === null || typeof node.props.onPress !== 'function') return;
   const pressable = node;
   act(() => {
     pressable.props.onPress({ nativeEvent: {}, persist: () => undefined });
