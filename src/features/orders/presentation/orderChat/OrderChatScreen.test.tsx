@@ -104,6 +104,35 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it.each([
+    ['no party of the order', httpError(403), 'This order is not available'],
+    ['an order the server has not', httpError(404), 'Order not found'],
+  ])('gives %s no input, and says so', async (_name, error, text) => {
+    fixtures.source.getOrderMessages.mockRejectedValue(error);
+    const page = await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('order-back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-attach')).toBeNull();
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+    page.unmount();
+  });
+
+  it('shows the input once the server has answered the chat, and not to a guest', async () => {
+    let answer!: (messages: OrderMessageEntity[]) => void;
+    fixtures.source.getOrderMessages.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const page = await open();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    await act(async () => answer(CHAT));
+    await flush();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    act(() => page.auth.set(new AuthUnauthenticated()));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    page.unmount();
+  });
+
   it('sends the trimmed text, clears the input and reads the chat again', async () => {
     const sent = makeMessage({ body: 'On my way', userId: 42 });
     fixtures.source.getOrderMessages.mockResolvedValueOnce(CHAT).mockResolvedValue([...CHAT, sent]);
