@@ -71,8 +71,17 @@ journey(
       await page
         .getByTestId('create-order-description')
         .fill('دهان المطبخ والممر مع معالجة التشققات');
+      // The contact fields are the customer's own, not the company's (+963944100200).
+      const phone = await page.getByTestId('create-order-phone').inputValue();
+      const city = await page.getByTestId('create-order-city').inputValue();
+      if (phone !== '+963933111222' || city !== 'دمشق') {
+        throw new Error(`the form starts with ${phone}, ${city}`);
+      }
       await ctx.screenshot('orders create form ar dark');
       await press(page, 'create-order-submit');
+      const sent = await ctx.api.waitForRequest({ method: 'POST', path: '/orders' });
+      const body = sent.body as { phone?: string };
+      if (body.phone !== '+963933111222') throw new Error(`the order went with ${body.phone}`);
     });
     await step('"My Orders" holds the new tile, alone on the stack', async () => {
       await ctx.waitForLocation('/home/profile/orders');
