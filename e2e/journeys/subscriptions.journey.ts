@@ -171,6 +171,12 @@ journey('plans: a card purchase opens the https checkout, and the page reloads',
       throw new Error(`the checkout opened ${checkout.url()}`);
     }
     if (opened.length !== 1) throw new Error(`checkout pages asked: ${opened.join(', ')}`);
+    // The tab opened: no failure is told (the browser answers no window for a tab opened
+    // with "noopener").
+    await page.waitForTimeout(500);
+    if (await page.getByText('Could not open payment link').isVisible()) {
+      throw new Error('the opened checkout is reported as failed');
+    }
     await checkout.close();
     await api.waitForRequest({ method: 'GET', path: '/subscriptions/plans' });
     await page.getByTestId('plan-free-current').waitFor();

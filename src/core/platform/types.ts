@@ -47,6 +47,11 @@ export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   /** Opens the URL in the app that handles it; false when nothing opened. */
   open(url: string): Promise<boolean>;
+  /**
+   * A browser: a link of an app's own scheme is handed on blind (whether an app
+   * took it cannot be told), so a web link of the same thing is tried first.
+   */
+  readonly prefersWebLinks?: boolean;
 }
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
