@@ -151,6 +151,8 @@ export class FakeUrlLauncher implements UrlLauncher {
   failing = new Set<string>();
   readonly opened: string[] = [];
   readonly asked: string[] = [];
+  /** A browser's launcher: web links before an app's own. */
+  prefersWebLinks = false;
 
   private matches(url: string): boolean {
     if (this.openable.has(url)) return true;
