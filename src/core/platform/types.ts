@@ -101,7 +101,8 @@ export interface PickImageOptions {
 export interface ImagePicker {
   /**
    * One image from the gallery or the camera, as JPEG at the options'
-   * quality, scaled down to their size limit; null when the user cancels.
+   * quality, scaled down to their size limit; null when the user cancels. A
+   * refused permission fails with `PermissionRefusedError`.
    */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }

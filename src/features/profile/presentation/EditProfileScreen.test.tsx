@@ -184,6 +184,18 @@ describe('EditProfileScreen', () => {
     unmount();
   });
 
+  it('tells a refused photos permission in words, and keeps the account photo', async () => {
+    const call = jest.fn(async () => success(makeUser()));
+    const { services, unmount } = await openEditor(makeUser(), call);
+    services.refuse('photos');
+    press('edit-profile-photo');
+    await flush();
+    expect(snack).toHaveBeenCalledWith('Could not open the photo');
+    expect(screen.queryByTestId('edit-profile-picked-photo')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+    unmount();
+  });
+
   it('keeps the form after a cancelled pick and after an unexpected save error', async () => {
     const call = jest.fn(async () => Promise.reject(new Error('boom')));
     const { unmount } = await openEditor(makeUser(), call);

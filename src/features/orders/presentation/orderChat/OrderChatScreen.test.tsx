@@ -239,6 +239,27 @@ describe('OrderChatScreen', () => {
   });
 
   it.each([
+    ['camera', 'photo-source-camera', 'Could not open the camera'],
+    ['photos', 'photo-source-gallery', 'Could not open gallery. Grant photo access permission.'],
+  ] as const)(
+    'tells a refused %s permission in words, sending nothing',
+    async (permission, row, message) => {
+      fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+      const page = await open();
+      page.services.refuse(permission);
+      type('With this photo');
+      fireEvent.press(screen.getByTestId('chat-attach'));
+      await flush();
+      fireEvent.press(screen.getByTestId(row));
+      await settle();
+      expect(fixtures.snacks).toEqual([message]);
+      expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('chat-input').props.value).toBe('With this photo');
+      page.unmount();
+    },
+  );
+
+  it.each([
     ['closing the sheet', 'photo-source-dismiss', null],
     ['cancelling the pick', 'photo-source-camera', null],
   ])('does nothing after %s', async (_name, row, answer) => {

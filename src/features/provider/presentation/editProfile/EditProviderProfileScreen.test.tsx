@@ -149,6 +149,21 @@ describe('EditProviderProfileScreen', () => {
     harness.unmount();
   });
 
+  it('tells a refused photos permission in words at an image slot, which keeps its picture', async () => {
+    const user = makeUser({ role: 'company', company: company() });
+    const updateCompany = jest.fn(async () => success(user.company!));
+    const harness = await openForm(user, { updateCompany });
+    harness.services.refuse('photos');
+    fireEvent.press(field('logo'));
+    await settle();
+    expect(harness.snackBars).toEqual([
+      'Could not open gallery. Grant photo access permission.',
+    ]);
+    expect(screen.queryByTestId('provider-form-logo-picked')).toBeNull();
+    expect(updateCompany).not.toHaveBeenCalled();
+    harness.unmount();
+  });
+
   it('asks for a city when the held one is none of the governorates, and never sends it', async () => {
     const user = makeUser({ role: 'shop', shop: shop({ city: '', categories: ['ceramics'] }) });
     const updateShop = jest.fn(async () => success(user.shop!));

@@ -98,6 +98,18 @@ describe('PortfolioManagerScreen', () => {
     unmount();
   });
 
+  it('tells a refused photos permission in words, and uploads nothing', async () => {
+    const server = companyServer();
+    const { unmount, services, snackBars } = await openPortfolio(owner(), server);
+    services.refuse('photos');
+    fireEvent.press(screen.getByTestId('portfolio-add'));
+    await settle();
+    expect(snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
+    expect(server.uploadCompanyPortfolio).not.toHaveBeenCalled();
+    expect(counter()).toBe('3 / 5');
+    unmount();
+  });
+
   it('shows how far an upload is instead of the photos, then the server’s list', async () => {
     const server = companyServer();
     let report: (fraction: number) => void = () => undefined;

@@ -176,6 +176,17 @@ describe('ProductsManagerScreen', () => {
     harness.unmount();
   });
 
+  it('tells a refused photos permission in words at the product picture, and saves nothing', async () => {
+    const createProduct = jest.fn();
+    const harness = await open('/provider/products/add', { createProduct });
+    harness.services.refuse('photos');
+    await press('product-form-picture');
+    expect(harness.snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
+    expect(screen.queryByTestId('product-form-picture-picked')).toBeNull();
+    expect(createProduct).not.toHaveBeenCalled();
+    harness.unmount();
+  });
+
   it('edits the product passed along: its values, the discount shown as sent, 0 removing it', async () => {
     const updateProduct = jest.fn(async () => success(product({ discount: null })));
     const harness = await open('/provider/products', { updateProduct });

@@ -588,6 +588,27 @@ describe('SubscriptionScreen: the wallet transfer', () => {
     },
   );
 
+  it.each([
+    ['camera', 'camera', 'Could not access camera'],
+    ['photos', 'gallery', 'Could not access gallery'],
+  ] as const)(
+    'tells a refused %s permission in words, and sends nothing',
+    async (permission, from, message) => {
+      const source = fakeSource();
+      const { services, unmount } = await openWallet(source);
+      services.refuse(permission);
+      tap('sham-cash-choose-file');
+      await settle();
+      tap(`proof-source-${from}`);
+      await settle();
+      expect(snacks()).toEqual([message]);
+      tap('sham-cash-submit');
+      await flush();
+      expect(source.uploadPaymentProof).not.toHaveBeenCalled();
+      unmount();
+    },
+  );
+
   it('reloads the page when the sheet is dismissed', async () => {
     const source = fakeSource();
     const { unmount } = await openWallet(source);
