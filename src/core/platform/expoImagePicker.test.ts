@@ -1,4 +1,5 @@
-import { createExpoImagePicker } from './expoImagePicker';
+import { toLocalImageFile } from '@/core/network/LocalImageFile';
+import { createExpoImagePicker, jpegNameOf } from './expoImagePicker';
 import { PermissionRefusedError } from './PermissionRefusedError';
 
 jest.mock('expo-image-picker', () => ({
@@ -63,5 +64,37 @@ describe('the image picker on a device', () => {
     await expect(
       createExpoImagePicker('native').pickImage({ source: 'gallery', quality: 0.8 }),
     ).resolves.toBeNull();
+  });
+
+  it.each([
+    ['kitchen.png', 'kitchen.jpg', 'kitchen.jpg'],
+    ['IMG_20261220.heic', 'IMG_20261220.jpg', 'IMG_20261220.jpg'],
+    // Without a name of its own, the saved file's: the last segment of its path.
+    [null, '', '5f1c.jpg'],
+  ])('names a picture picked as %p "%s", sent as "%s"', async (original, named, sent) => {
+    mockPicker.launchImageLibraryAsync.mockResolvedValue(asset(original));
+    const picked = await createExpoImagePicker('native').pickImage({
+      source: 'gallery',
+      quality: 0.8,
+    });
+    expect(picked).toMatchObject({
+      uri: 'file:///cache/ImageManipulator/5f1c.jpg',
+      mimeType: 'image/jpeg',
+      fileName: named,
+    });
+    const file = toLocalImageFile(picked!);
+    expect(file.name ?? file.path.split('/').pop()).toBe(sent);
+  });
+});
+
+describe('jpegNameOf', () => {
+  it.each([
+    ['scan.pdf.png', 'scan.pdf.jpg'],
+    ['photo', 'photo.jpg'],
+    ['  .png ', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%p → %p', (original, expected) => {
+    expect(jpegNameOf(original)).toBe(expected);
   });
 });

@@ -16,6 +16,12 @@ export function pickedImageBox(options: PickImageOptions): { width: number; heig
   return { width: options.maxWidth ?? Infinity, height: options.maxHeight ?? Infinity };
 }
 
+/** The name a picked image is sent under once saved as JPEG: its own base name with ".jpg"; none without one. */
+export function jpegNameOf(original: string | null | undefined): string {
+  const base = (original ?? '').trim().replace(/\.[^./\\]*$/, '');
+  return base === '' ? '' : `${base}.jpg`;
+}
+
 /** The permission refusals the picker reports in a code of its own ("…PERMISSION…"). */
 function isPermissionError(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
@@ -41,7 +47,7 @@ async function launch(
 /**
  * Picking through `expo-image-picker`, which has no size limit: the picked
  * image is scaled down into the asked box with `expo-image-manipulator` and
- * saved as JPEG at the asked quality.
+ * saved as JPEG at the asked quality, under its own base name with ".jpg".
  * A refused camera permission fails with `PermissionRefusedError` (Android
  * answers it as a cancel otherwise). On the web the result also carries its
  * data as a blob, which is what an upload needs there; `fileSizeOf` tells the
@@ -77,7 +83,11 @@ export function createExpoImagePicker(
         : original;
       const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
 
-      const picked: PickedImage = { uri: saved.uri, mimeType: 'image/jpeg', fileName: 'photo.jpg' };
+      const picked: PickedImage = {
+        uri: saved.uri,
+        mimeType: 'image/jpeg',
+        fileName: jpegNameOf(asset.fileName),
+      };
       if (platform === 'web') {
         const blob = await (await fetch(saved.uri)).blob();
         return { ...picked, blob, fileSize: blob.size };

@@ -76,6 +76,7 @@ export type ImageSource = 'gallery' | 'camera';
 export interface PickedImage {
   readonly uri: string;
   readonly mimeType: string;
+  /** The picked file's own base name with its new extension; empty when the platform gave none. */
   readonly fileName: string;
   /** The image's data where the platform hands out a blob (the web). */
   readonly blob?: Blob;

@@ -171,8 +171,10 @@ describe('EditProfileScreen', () => {
     press('edit-profile-save');
     await flush();
     expect(call).toHaveBeenCalledTimes(1);
+    // Sent under the picked file's own name, not its place in the cache.
     expect(call).toHaveBeenCalledWith('Sara', 'دمشق', {
       path: 'file:///p.jpg',
+      name: 'photo.jpg',
       mimeType: 'image/jpeg',
     });
     await act(async () => {

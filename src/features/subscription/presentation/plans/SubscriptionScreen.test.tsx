@@ -589,6 +589,31 @@ describe('SubscriptionScreen: the wallet transfer', () => {
   );
 
   it.each([
+    ['its own name', 'IMG_4410.jpg', 'IMG_4410.jpg'],
+    ['"payment-proof.jpg" without a name', '', 'payment-proof.jpg'],
+  ])('sends a photo proof under %s', async (_name, fileName, sent) => {
+    const source = fakeSource();
+    const { services, unmount } = await openWallet(source);
+    services.imagePicker.answers.push({
+      uri: 'file:///cache/5f1c.jpg',
+      mimeType: 'image/jpeg',
+      fileName,
+    });
+    tap('sham-cash-choose-file');
+    await settle();
+    tap('proof-source-gallery');
+    await settle();
+    tap('sham-cash-submit');
+    await settle();
+    expect(source.uploadPaymentProof).toHaveBeenCalledWith(
+      expect.objectContaining({ name: sent, path: 'file:///cache/5f1c.jpg' }),
+      31,
+      expect.any(Function),
+    );
+    unmount();
+  });
+
+  it.each([
     ['camera', 'camera', 'Could not access camera'],
     ['photos', 'gallery', 'Could not access gallery'],
   ] as const)(
