@@ -14,7 +14,7 @@ import type {
   TechnicianCreateInput,
   TechnicianUpdateInput,
 } from '@/features/provider/domain/providerInputs';
-import { ownProviderProfile } from './ownProviderProfile';
+import { type OwnProviderProfile, ownProviderProfile } from './ownProviderProfile';
 import {
   ProviderProfileError,
   ProviderProfileInitial,
@@ -32,6 +32,12 @@ export type EngineeringOfficeSaveInput = ProfileFields<EngineeringOfficeUpdateIn
 export type ContractorSaveInput = ProfileFields<ContractorUpdateInput>;
 export type ShopSaveInput = ShopUpdateInput;
 
+/**
+ * The update a create turns into when the server already holds the account's
+ * profile of that kind: its fields, made from the profile found.
+ */
+export type AsUpdate<T> = (found: OwnProviderProfile) => T;
+
 function withoutPortfolio<T extends object>(input: T): ProfileFields<T> {
   const { portfolio: _portfolio, ...fields } = input as T & { portfolio?: unknown };
   return fields as ProfileFields<T>;
@@ -42,8 +48,10 @@ function withoutPortfolio<T extends object>(input: T): ProfileFields<T> {
  * then reads the user again, so the session can take the fresh user.
  *
  * A create first asks the server whether the account already has a profile of
- * that kind and updates it when it has, so a create that succeeded on the
- * server but failed to answer is not repeated as a second profile. From the
+ * that kind and updates it when it has (with the fields `asUpdate` makes from
+ * that profile; the create's own when none is given), so a create that
+ * succeeded on the server but failed to answer is not repeated as a second
+ * profile. From the
  * moment an operation starts until it ends the holder is in its saving state
  * and takes no other operation; every operation ends in the saved or the error
  * state, also when an answer cannot be read.
@@ -57,11 +65,14 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     super(new ProviderProfileInitial());
   }
 
-  createCompany(input: CompanyCreateInput): Promise<void> {
+  createCompany(
+    input: CompanyCreateInput,
+    asUpdate: AsUpdate<CompanySaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'company',
       () => this.repository.createCompany(input),
-      (id) => this.repository.updateCompany(id, withoutPortfolio(input)),
+      (found) => this.repository.updateCompany(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -69,11 +80,14 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateCompany(id, withoutPortfolio(input)));
   }
 
-  createShop(input: ShopCreateInput): Promise<void> {
+  createShop(
+    input: ShopCreateInput,
+    asUpdate: AsUpdate<ShopSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'shop',
       () => this.repository.createShop(input),
-      (id) => this.repository.updateShop(id, input),
+      (found) => this.repository.updateShop(found.profile.id, asUpdate(found)),
     );
   }
 
@@ -81,11 +95,15 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateShop(id, input));
   }
 
-  createTechnician(input: TechnicianCreateInput): Promise<void> {
+  createTechnician(
+    input: TechnicianCreateInput,
+    asUpdate: AsUpdate<TechnicianSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'technician',
       () => this.repository.createTechnician(input),
-      (id) => this.repository.updateTechnician(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateTechnician(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -93,11 +111,18 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateTechnician(id, withoutPortfolio(input)));
   }
 
-  createEngineeringOffice(input: EngineeringOfficeCreateInput): Promise<void> {
+  createEngineeringOffice(
+    input: EngineeringOfficeCreateInput,
+    asUpdate: AsUpdate<EngineeringOfficeSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'engineering_office',
       () => this.repository.createEngineeringOffice(input),
-      (id) => this.repository.updateEngineeringOffice(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateEngineeringOffice(
+          found.profile.id,
+          withoutPortfolio(asUpdate(found)),
+        ),
     );
   }
 
@@ -105,11 +130,15 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateEngineeringOffice(id, withoutPortfolio(input)));
   }
 
-  createContractor(input: ContractorCreateInput): Promise<void> {
+  createContractor(
+    input: ContractorCreateInput,
+    asUpdate: AsUpdate<ContractorSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'contractor',
       () => this.repository.createContractor(input),
-      (id) => this.repository.updateContractor(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateContractor(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -120,19 +149,19 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
   private create(
     kind: UserRole,
     create: () => Promise<Result<unknown>>,
-    update: (id: string) => Promise<Result<unknown>>,
+    update: (found: OwnProviderProfile) => Promise<Result<unknown>>,
   ): Promise<void> {
     return this.run(async () => {
-      const existing = await this.resolveExistingProviderId(kind);
+      const existing = await this.resolveExistingProfile(kind);
       return existing !== null ? update(existing) : create();
     });
   }
 
-  /** The id of the account's profile of `kind` as the server has it; none when the look-up fails. */
-  private async resolveExistingProviderId(kind: UserRole): Promise<string | null> {
+  /** The account's profile of `kind` as the server has it; none when the look-up fails. */
+  private async resolveExistingProfile(kind: UserRole): Promise<OwnProviderProfile | null> {
     const me = await this.repository.getMe();
     if (!me.ok) return null;
-    return ownProviderProfile(me.value, kind)?.profile.id ?? null;
+    return ownProviderProfile(me.value, kind);
   }
 
   /** The write, then the read of the user after it; the written entity itself is not used. */

@@ -150,6 +150,24 @@ describe('ProviderProfileCubit', () => {
       },
     ],
     [
+      'a company create that finds a company updates it with the fields made from the one found',
+      {
+        getMe: jest
+          .fn()
+          .mockResolvedValueOnce(
+            success(makeUser({ role: 'company', company: company({ id: '9' }) })),
+          )
+          .mockResolvedValueOnce(success(reread)),
+        updateCompany: jest.fn(async () => success(company())),
+      },
+      (cubit) =>
+        cubit.createCompany(companyInput, (found) => ({ whatsapp: '', city: found.profile.id })),
+      {
+        calls: [['getMe'], ['updateCompany', '9', { whatsapp: '', city: '9' }], ['getMe']],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(reread)],
+      },
+    ],
+    [
       'a shop create for an account with only a company creates a shop',
       {
         getMe: jest

@@ -111,6 +111,44 @@ describe('EditProviderProfileScreen', () => {
     harness.unmount();
   });
 
+  it('turns a create into an edit of the profile the server already holds: its texts and its cleared fields', async () => {
+    // The session knows no company yet; the server has one (an earlier create that lost its answer).
+    const before = makeUser({ role: 'company', name: 'سامر', phone: '+963955123456' });
+    const held = makeUser({
+      ...before,
+      company: company({
+        id: '9',
+        name: { ar: 'قديم', en: 'Old Co' },
+        description: { ar: 'قديم', en: 'قديم' },
+        whatsapp: '+963955000000',
+      }),
+    });
+    const getMe = jest.fn(async () => success(before));
+    const updateCompany = jest.fn(async () => success(held.company!));
+    const createCompany = jest.fn();
+    const harness = await openForm(before, { getMe, updateCompany, createCompany });
+    getMe.mockImplementation(async () => success(held));
+    type('name', 'شركة سامر');
+    type('description', 'دهان وديكور');
+    fireEvent.press(screen.getByTestId('category-chips-painting'));
+    harness.services.imagePicker.answers.push(picked);
+    fireEvent.press(field('logo'));
+    await settle();
+    await save();
+    expect(createCompany).not.toHaveBeenCalled();
+    expect(updateCompany).toHaveBeenCalledWith('9', {
+      name: { ar: 'شركة سامر', en: 'Old Co' },
+      description: { ar: 'دهان وديكور', en: 'دهان وديكور' },
+      categories: ['painting'],
+      city: 'دمشق',
+      phone: '+963955123456',
+      whatsapp: '',
+      cover: null,
+      logo: { path: picked.uri, mimeType: 'image/jpeg' },
+    });
+    harness.unmount();
+  });
+
   it('edits a company: keeps its English name, clears a blanked WhatsApp, sends no picture', async () => {
     const user = makeUser({
       role: 'company',
@@ -156,9 +194,7 @@ describe('EditProviderProfileScreen', () => {
     harness.services.refuse('photos');
     fireEvent.press(field('logo'));
     await settle();
-    expect(harness.snackBars).toEqual([
-      'Could not open gallery. Grant photo access permission.',
-    ]);
+    expect(harness.snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
     expect(screen.queryByTestId('provider-form-logo-picked')).toBeNull();
     expect(updateCompany).not.toHaveBeenCalled();
     harness.unmount();

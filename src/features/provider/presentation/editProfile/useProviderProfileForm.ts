@@ -109,7 +109,7 @@ export function useProviderProfileForm() {
       return;
     }
     const { picked } = pictures;
-    const write = profileWriteOf({
+    const submission = {
       role,
       providerId: providerId.current,
       values: fields.values(),
@@ -118,12 +118,13 @@ export function useProviderProfileForm() {
       photo: picked.photo ? toLocalImageFile(picked.photo) : null,
       storedName: stored.current.name,
       storedDescription: stored.current.description,
-    });
+    };
+    const write = profileWriteOf(submission);
     if (typeof write === 'function') {
       showSnackBar(write(l10n));
       return;
     }
-    startProfileWrite(cubit, write);
+    startProfileWrite(cubit, write, submission);
   };
 
   return { form, fields, pictures, role, busy, submit };
