@@ -1,6 +1,7 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import type { Result } from '@/core/errors/Result';
 import { Cubit } from '@/core/state/Cubit';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import type {
   CompanyCreateInput,
@@ -164,22 +165,32 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return ownProviderProfile(me.value, kind);
   }
 
-  /** The write, then the read of the user after it; the written entity itself is not used. */
+  /**
+   * The write, then the read of the user after it; the written entity itself
+   * is not used. A write that went through is saved, also when the read after
+   * it fails.
+   */
   private async run(write: () => Promise<Result<unknown>>): Promise<void> {
     if (this.state instanceof ProviderProfileSaving) return;
     this.emit(new ProviderProfileSaving());
+    let written: Result<unknown>;
     try {
-      const written = await write();
-      if (!written.ok) {
-        this.emit(new ProviderProfileError(written.failure.message));
-        return;
-      }
-      const me = await this.repository.getMe();
-      this.emit(
-        me.ok ? new ProviderProfileSaved(me.value) : new ProviderProfileError(me.failure.message),
-      );
+      written = await write();
     } catch {
       this.emit(new ProviderProfileError(this.unexpectedErrorMessage()));
+      return;
     }
+    if (!written.ok) {
+      this.emit(new ProviderProfileError(written.failure.message));
+      return;
+    }
+    let user: UserEntity | null = null;
+    try {
+      const me = await this.repository.getMe();
+      if (me.ok) user = me.value;
+    } catch {
+      // Saved all the same; the page says the user could not be read again.
+    }
+    this.emit(new ProviderProfileSaved(user));
   }
 }

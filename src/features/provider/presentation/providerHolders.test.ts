@@ -213,7 +213,7 @@ describe('ProviderProfileCubit', () => {
       },
     ],
     [
-      'a save whose re-read fails ends in its failure',
+      'a save whose re-read fails is saved all the same, without a fresh user',
       {
         getMe: jest.fn(async () => failed(new ServerFailure('Server error'))),
         updateCompany: jest.fn(async () => success(company())),
@@ -221,7 +221,21 @@ describe('ProviderProfileCubit', () => {
       (cubit) => cubit.saveCompany('1', { city: 'حلب' }),
       {
         calls: [['updateCompany', '1', { city: 'حلب' }], ['getMe']],
-        states: [new ProviderProfileSaving(), new ProviderProfileError('Server error')],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(null)],
+      },
+    ],
+    [
+      'a save whose re-read cannot be read is saved all the same',
+      {
+        getMe: jest.fn(async () => {
+          throw new FormatException('"role": expected String');
+        }),
+        updateCompany: jest.fn(async () => success(company())),
+      },
+      (cubit) => cubit.saveCompany('1', { city: 'حلب' }),
+      {
+        calls: [['updateCompany', '1', { city: 'حلب' }], ['getMe']],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(null)],
       },
     ],
     [

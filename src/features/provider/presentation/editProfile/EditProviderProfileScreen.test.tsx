@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthFailure } from '@/core/errors/Failure';
+import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { failed, success } from '@/core/errors/Result';
 import type { PickedImage } from '@/core/platform/types';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
@@ -300,6 +300,32 @@ describe('EditProviderProfileScreen', () => {
     write.resolve(success(user.shop!));
     await settle();
     expect(updateShop).toHaveBeenCalledTimes(1);
+    harness.unmount();
+  });
+
+  it('counts a write whose re-read fails as saved: says so, closes, and the dashboard reloads', async () => {
+    const user = makeUser({ role: 'shop', shop: shop({ categories: ['painting'] }) });
+    const getMe = jest.fn(async () => success(user));
+    const updateShop = jest.fn(async () => {
+      getMe.mockImplementationOnce(async () => failed(new ServerFailure('Server error')));
+      return success(user.shop!);
+    });
+    const harness = await openForm(
+      user,
+      { getMe, updateShop },
+      { location: '/provider/dashboard' },
+    );
+    fireEvent.press(screen.getByTestId('provider-link-edit-profile'));
+    await settle();
+    const readsBefore = getMe.mock.calls.length;
+    type('name', 'محل جديد');
+    await save();
+    expect(updateShop).toHaveBeenCalledTimes(1);
+    expect(harness.snackBars).toEqual(['Changes saved, but could not refresh']);
+    expect(harness.path()).toBe('/provider/dashboard');
+    // The re-read after the write, then the dashboard's own reload.
+    expect(getMe.mock.calls.length).toBe(readsBefore + 2);
+    expect(screen.getByTestId('provider-summary')).toBeTruthy();
     harness.unmount();
   });
 

@@ -87,8 +87,9 @@ export function useProviderProfileForm() {
     if (next instanceof ProviderProfileSaved) {
       if (closing.current) return;
       closing.current = true;
-      void auth.setUser(next.user);
-      showSnackBar(l10n.providerChangesSaved);
+      // Saved either way; without the fresh user the dashboard's reload tells its own failure.
+      if (next.user !== null) void auth.setUser(next.user);
+      showSnackBar(next.user !== null ? l10n.providerChangesSaved : l10n.providerSavedNotRefreshed);
       // The page below reloads on true; opened alone (a reload on the web), go to the dashboard.
       if (!router.pop(true)) void router.go(AppLocations.providerDashboard);
     } else if (next instanceof ProviderProfileError && isShown()) {
