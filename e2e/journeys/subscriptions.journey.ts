@@ -253,6 +253,24 @@ journey('plans: a failed proof upload is sent again from the same sheet', async 
   });
 });
 
+journey('plans: a proof above 10 MB is refused before anything is sent', async (ctx) => {
+  const { page, api } = ctx;
+  await openSignedIn(ctx, { role: 'contractor' });
+  await page.getByTestId('plan-free-current').waitFor();
+  await openWalletFor(ctx, 'gold');
+  await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
+  await page.getByTestId('proof-source-choice').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('proof-source-pdf').click();
+  const large = Buffer.concat([PROOF_PDF, Buffer.alloc(10 * 1024 * 1024)]);
+  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: large });
+  await ctx.expectText('حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)');
+  await page.getByTestId('sham-cash-submit').getByRole('button').click();
+  await ctx.expectText('يرجى رفع إثبات الدفع');
+  const sent = await api.requests({ method: 'POST', path: '/payments/1/proof' });
+  if (sent.length !== 0) throw new Error('the proof was sent');
+});
+
 journey('plans: a plan priced in pounds never shows "$"', async (ctx) => {
   const { page, step } = ctx;
   await openSignedIn(ctx, { role: 'contractor', locale: 'en', theme: 'dark' });

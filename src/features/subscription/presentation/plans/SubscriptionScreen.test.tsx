@@ -16,6 +16,7 @@ import type { RemoteSubscriptionDataSource } from '@/features/subscription/data/
 import { SubscriptionPlanModel } from '@/features/subscription/data/SubscriptionPlanModel';
 import { SHEET_SLIDE_MS } from '@/shared/widgets/BottomSheetHost';
 import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
+import { PAYMENT_PROOF_MAX_BYTES } from '@/features/subscription/presentation/payment/proofFile';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 const PLANS = [
@@ -633,6 +634,55 @@ describe('SubscriptionScreen: the wallet transfer', () => {
       unmount();
     },
   );
+
+  it.each([
+    ['a PDF of exactly 10 MB is sent', 'pdf', PAYMENT_PROOF_MAX_BYTES, null],
+    [
+      'a PDF one byte larger is refused',
+      'pdf',
+      PAYMENT_PROOF_MAX_BYTES + 1,
+      'File too large (max 10 MB)',
+    ],
+    [
+      'a photo one byte larger is refused',
+      'gallery',
+      PAYMENT_PROOF_MAX_BYTES + 1,
+      'File too large (max 10 MB)',
+    ],
+  ] as const)("checks the proof's size before sending: %s", async (_name, from, size, message) => {
+    const source = fakeSource();
+    const { services, unmount } = await openWallet(source);
+    if (from === 'pdf') services.documentPicker.answers.push({ ...pdf, size });
+    else {
+      services.imagePicker.answers.push({
+        uri: 'file:///cache/5f1c.jpg',
+        mimeType: 'image/jpeg',
+        fileName: 'scan.jpg',
+        fileSize: size,
+      });
+    }
+    tap('sham-cash-choose-file');
+    await settle();
+    tap(`proof-source-${from}`);
+    await settle();
+    tap('sham-cash-submit');
+    await settle();
+    if (message === null) {
+      expect(source.uploadPaymentProof).toHaveBeenCalledTimes(1);
+    } else {
+      expect(snacks()).toEqual([message, 'Please upload payment proof']);
+      expect(source.uploadPaymentProof).not.toHaveBeenCalled();
+    }
+    unmount();
+  });
+
+  it('words a proof too large in Arabic', async () => {
+    const { services, unmount } = await openWallet(fakeSource(), 'ar');
+    services.documentPicker.answers.push({ ...pdf, size: PAYMENT_PROOF_MAX_BYTES + 1 });
+    await choosePdf();
+    expect(snacks()).toEqual(['حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)']);
+    unmount();
+  });
 
   it('reloads the page when the sheet is dismissed', async () => {
     const source = fakeSource();
