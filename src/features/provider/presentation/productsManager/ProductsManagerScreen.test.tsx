@@ -82,6 +82,19 @@ describe('ProductsManagerScreen', () => {
     harness.unmount();
   });
 
+  it("writes a tile's price grouped without decimals, rounded", async () => {
+    const harness = await open('/provider/products', {
+      getProducts: jest.fn(async () =>
+        success(
+          new PagedList([product({ price: 12.5 }), product({ id: '8', price: 1499.6 })], 1, 1),
+        ),
+      ),
+    });
+    expect(within(screen.getByTestId('provider-product-7')).getByText('$13')).toBeTruthy();
+    expect(within(screen.getByTestId('provider-product-8')).getByText('$1,500')).toBeTruthy();
+    harness.unmount();
+  });
+
   it('a user without a shop or a company sees "No linked account" and no add button', async () => {
     const getProducts = jest.fn();
     const harness = await open(
