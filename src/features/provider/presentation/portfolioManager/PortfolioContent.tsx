@@ -98,7 +98,7 @@ export function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }):
         }
       />
       {body}
-      {!atLimit && count > 0 && (
+      {!atLimit && (
         <GoldFloatingButton
           icon="add"
           accessibilityLabel={l10n.portfolioAddPhoto}

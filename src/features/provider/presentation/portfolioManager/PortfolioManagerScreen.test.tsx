@@ -216,6 +216,8 @@ describe('PortfolioManagerScreen', () => {
     expect(updateCompany).toHaveBeenCalledWith('1', { portfolio: [] });
     expect(screen.getByText('No photos yet')).toBeTruthy();
     expect(screen.getByText('Tap + to add your work photos (up to 5)')).toBeTruthy();
+    // Below the limit the add button stays, over the empty grid too.
+    expect(screen.getByTestId('portfolio-add')).toBeTruthy();
     unmount();
   });
 
