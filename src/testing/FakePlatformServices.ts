@@ -176,10 +176,13 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeShareSheet implements ShareSheet {
   outcome: ShareOutcome = 'shared';
+  /** Thrown instead of an outcome: a share sheet that broke. */
+  failure: Error | null = null;
   readonly shared: string[] = [];
 
   async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
+    if (this.failure) throw this.failure;
     return this.outcome;
   }
 }

@@ -54,7 +54,11 @@ export interface UrlLauncher {
   readonly prefersWebLinks?: boolean;
 }
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+/**
+ * How a share ended: shared, dismissed by the user, no share sheet on this
+ * platform (a browser without Web Share), or a share sheet that failed.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
 
 export interface ShareSheet {
   shareText(text: string): Promise<ShareOutcome>;
