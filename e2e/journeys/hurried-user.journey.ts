@@ -69,9 +69,11 @@ const ACTIONS: readonly HurriedAction[] = [
     name: 'the quote dialog sends one quote',
     role: 'company',
     location: '/orders/1',
-    prepare: async ({ page }) => {
-      await tapButton(page, 'order-send-quote');
-      await page.getByTestId('quote-amount').fill('90000');
+    prepare: async (ctx) => {
+      await tapButton(ctx.page, 'order-send-quote');
+      await ctx.page.getByTestId('quote-amount').fill('90000');
+      await ctx.page.waitForTimeout(300);
+      await ctx.screenshot('hurried quote dialog ar dark');
     },
     target: 'quote-send',
     request: () => post('/orders/1/quotes'),
@@ -136,9 +138,11 @@ const ACTIONS: readonly HurriedAction[] = [
     name: 'the account deletion confirmation deletes it once',
     role: 'user',
     location: '/home/profile',
-    prepare: async ({ page }) => {
-      await tapButton(page, 'profile-delete-account');
-      await page.getByTestId('delete-account-confirm').waitFor();
+    prepare: async (ctx) => {
+      await tapButton(ctx.page, 'profile-delete-account');
+      await ctx.page.getByTestId('delete-account-confirm').waitFor();
+      await ctx.page.waitForTimeout(300);
+      await ctx.screenshot('hurried delete account dialog ar dark');
     },
     target: 'delete-account-confirm',
     request: () => post('/auth/delete-account'),
