@@ -157,7 +157,7 @@ describe('DirectoryProfilePage', () => {
     expect(screen.getByText('Pay 1234-5678')).toBeTruthy();
   });
 
-  it('"Request Service" pushes the order form for a signed-in user', async () => {
+  it('"Request Service" pushes the order form for a signed-in user, without the provider\'s phone and city', async () => {
     AuthGate.configure(async () => 'token');
     const { router } = open();
     await flush();
@@ -166,9 +166,9 @@ describe('DirectoryProfilePage', () => {
     await flush();
     expect(router.currentLocation?.uri).toBe(
       '/orders/create?providerType=company&providerId=12&providerName=Dar%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%2011%20222&category=woodMarbleAlt',
+        '&category=woodMarbleAlt',
     );
-    expect(router.currentLocation?.query.phone).toBe('+963 11 222');
+    expect(router.currentLocation?.query.phone).toBeUndefined();
   });
 
   it('"Request Service" carries an id that needs encoding intact', async () => {
@@ -186,14 +186,12 @@ describe('DirectoryProfilePage', () => {
     await flush();
     expect(router.currentLocation?.uri).toBe(
       '/orders/create?providerType=company&providerId=a%26b%20c%2Fd&providerName=Dar%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%2011%20222&category=woodMarbleAlt',
+        '&category=woodMarbleAlt',
     );
     expect(router.currentLocation?.query).toEqual({
       providerType: 'company',
       providerId: 'a&b c/d',
       providerName: 'Dar & Sons',
-      city: 'دمشق',
-      phone: '+963 11 222',
       category: 'woodMarbleAlt',
     });
   });

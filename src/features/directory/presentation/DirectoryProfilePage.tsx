@@ -110,8 +110,6 @@ function ProfileBody({
         providerType: kindWord,
         providerId: model.id,
         providerName: model.name,
-        city: model.city,
-        phone: model.phone,
         category: model.orderCategory,
       }),
     );

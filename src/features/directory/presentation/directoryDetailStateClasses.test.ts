@@ -1,6 +1,10 @@
 import { valueEquals } from '@/core/state/equality';
 import { ShopDetailLoaded, ShopDetailState } from '@/features/shops/presentation/ShopDetailCubit';
-import { CompanyDetailError, CompanyDetailLoaded, CompanyDetailState } from '@/features/companies/presentation/CompanyDetailCubit';
+import {
+  CompanyDetailError,
+  CompanyDetailLoaded,
+  CompanyDetailState,
+} from '@/features/companies/presentation/CompanyDetailCubit';
 
 describe('provider detail state classes', () => {
   it('keep each kind on its own root and name the provider as the kind does', () => {

@@ -9,7 +9,11 @@ import {
   EngineeringOfficesState,
 } from '@/features/engineering_offices/presentation/EngineeringOfficesCubit';
 import { ShopsError, ShopsLoaded, ShopsState } from '@/features/shops/presentation/ShopsCubit';
-import { CompaniesError, CompaniesLoaded, CompaniesState } from '@/features/companies/presentation/CompaniesCubit';
+import {
+  CompaniesError,
+  CompaniesLoaded,
+  CompaniesState,
+} from '@/features/companies/presentation/CompaniesCubit';
 
 const filters = new ProviderListFilters();
 const base = { items: [], hasMore: true, isLoadingMore: false, city: 'حلب' };

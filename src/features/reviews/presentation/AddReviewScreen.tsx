@@ -6,6 +6,7 @@ import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { serverText } from '@/core/utils/serverText';
@@ -49,7 +50,10 @@ export interface AddReviewScreenProps {
   readonly submit?: SubmitReview;
 }
 
-/** The review form: stars, a comment and "I recommend"; closes with true once accepted. */
+/**
+ * The review form: stars, a comment and "I recommend"; closes with true once
+ * accepted (to the home page when opened alone), and sends a review once.
+ */
 export function AddReviewScreen({
   targetId,
   targetType,
@@ -66,6 +70,8 @@ export function AddReviewScreen({
   const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
   const busy = useRef(false);
+  /** The review went through: the form sends nothing more. */
+  const sent = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -75,15 +81,17 @@ export function AddReviewScreen({
   }, []);
 
   const onSubmit = async () => {
-    if (busy.current) return;
+    if (busy.current || sent.current) return;
     if (!form.validate()) return;
     busy.current = true;
     setSubmitting(true);
     try {
       await submit({ comment: comment.text.trim(), rating, recommend, targetId, targetType });
+      sent.current = true;
       if (shown.current) {
         showSnackBar(l10n.reviewSubmitted);
-        router.pop(true);
+        // Opened alone (a link, a reload on the web): there is no page to go back to.
+        if (!router.pop(true)) void router.go(AppLocations.home);
       }
     } catch {
       if (shown.current) {

@@ -123,6 +123,35 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it.each([
+    ['no party of the order', httpError(403), 'This order is not available'],
+    ['an order the server has not', httpError(404), 'Order not found'],
+  ])('gives %s no input, and says so', async (_name, error, text) => {
+    fixtures.source.getOrderMessages.mockRejectedValue(error);
+    const page = await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('order-back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-attach')).toBeNull();
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+    page.unmount();
+  });
+
+  it('shows the input once the server has answered the chat, and not to a guest', async () => {
+    let answer!: (messages: OrderMessageEntity[]) => void;
+    fixtures.source.getOrderMessages.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const page = await open();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    await act(async () => answer(CHAT));
+    await flush();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    act(() => page.auth.set(new AuthUnauthenticated()));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    page.unmount();
+  });
+
   it('sends the trimmed text, clears the input and reads the chat again', async () => {
     const sent = makeMessage({ body: 'On my way', userId: 42 });
     fixtures.source.getOrderMessages.mockResolvedValueOnce(CHAT).mockResolvedValue([...CHAT, sent]);
@@ -244,6 +273,27 @@ describe('OrderChatScreen', () => {
     expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
     page.unmount();
   });
+
+  it.each([
+    ['camera', 'photo-source-camera', 'Could not open the camera'],
+    ['photos', 'photo-source-gallery', 'Could not open gallery. Grant photo access permission.'],
+  ] as const)(
+    'tells a refused %s permission in words, sending nothing',
+    async (permission, row, message) => {
+      fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+      const page = await open();
+      page.services.refuse(permission);
+      type('With this photo');
+      fireEvent.press(screen.getByTestId('chat-attach'));
+      await flush();
+      fireEvent.press(screen.getByTestId(row));
+      await settle();
+      expect(fixtures.snacks).toEqual([message]);
+      expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('chat-input').props.value).toBe('With this photo');
+      page.unmount();
+    },
+  );
 
   it.each([
     ['closing the sheet', 'photo-source-dismiss', null],

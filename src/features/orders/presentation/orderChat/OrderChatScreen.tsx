@@ -15,7 +15,9 @@ import { useOrderChat } from './useOrderChat';
 
 /**
  * The conversation of one order between its customer and its provider: text
- * messages and photos, the viewer's own on the end side.
+ * messages and photos, the viewer's own on the end side. Only the two parties
+ * write: the input shows once the server has answered the chat to the
+ * signed-in viewer.
  */
 export function OrderChatScreen({
   id,
@@ -46,12 +48,14 @@ export function OrderChatScreen({
             onReload={() => void chat.reload()}
           />
         </View>
-        <MessageInput
-          controller={chat.controller}
-          sending={chat.sending}
-          onSend={() => void chat.send()}
-          onAttach={() => void chat.attachPhoto()}
-        />
+        {myId !== null && chat.isParty && (
+          <MessageInput
+            controller={chat.controller}
+            sending={chat.sending}
+            onSend={() => void chat.send()}
+            onAttach={() => void chat.attachPhoto()}
+          />
+        )}
       </KeyboardAvoidingView>
       <PhotoSourceSheet visible={chat.photoSource.choosing} onClose={chat.photoSource.onChosen} />
     </View>

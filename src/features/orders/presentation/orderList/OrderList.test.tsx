@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { httpError } from '@/testing/authTestFixtures';
+import { answerAt, hurriedTaps } from '@/testing/hurriedTaps';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
@@ -159,6 +160,26 @@ describe('ProviderOrdersScreen', () => {
     expect(page.location()).toBe('/incoming');
     page.unmount();
   });
+
+  it.each(['fast', 'slow'] as const)(
+    'moves an order one step when the provider taps twice (%s answer)',
+    async (speed) => {
+      const accepted = makeOrder({ id: '1', status: 'accepted' });
+      fixtures.source.getIncomingOrders
+        .mockResolvedValueOnce(ORDERS)
+        .mockResolvedValue([accepted, ...ORDERS.slice(1)]);
+      const answer = answerAt(speed, () => accepted);
+      fixtures.source.updateOrderStatus.mockImplementation(answer.call);
+      const page = await openIncoming();
+      // The step under the finger: "Accept", then after a quick answer the next one, "Start".
+      await hurriedTaps(() => screen.queryByTestId('order-tile-move-1'));
+      answer.release();
+      await flush();
+      expect(fixtures.source.updateOrderStatus.mock.calls).toEqual([['1', 'accepted']]);
+      expect(within(screen.getByTestId('order-tile-move-1')).getByText('Start')).toBeTruthy();
+      page.unmount();
+    },
+  );
 
   it('offers no step for an ended order and never Cancel', async () => {
     fixtures.source.getIncomingOrders.mockResolvedValue(ORDERS);

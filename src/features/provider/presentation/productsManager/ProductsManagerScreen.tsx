@@ -67,7 +67,7 @@ function ProductTile({
             {name}
           </AppText>
           <AppText preset="detailStrong" color="gold" style={styles.start}>
-            {Formatters.usdAmount(product.price)}
+            {Formatters.currency(product.price)}
           </AppText>
           <AppText preset="caption" color="textSecondary" style={styles.start}>
             {l10n.providerProductStock(product.stockQuantity)}

@@ -11,6 +11,7 @@ import { CalculatorPricing } from '@/core/utils/calculator/CalculatorPricing';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
+import type { FakeShareSheet } from '@/testing/FakePlatformServices';
 import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
 import { MaterialCalculatorScreen } from './MaterialCalculatorScreen';
 
@@ -338,6 +339,22 @@ describe('MaterialCalculatorScreen', () => {
     expect(services.clipboard.text?.startsWith('نتائج حاسبة الدهان — دوفاني\n')).toBe(true);
     expect(services.clipboard.text?.endsWith('\n')).toBe(false);
     expect(snack).toHaveBeenCalledWith('تم نسخ النتيجة — الصقها حيث تريد مشاركتها');
+    unmount();
+  });
+
+  it.each<[string, (share: FakeShareSheet) => void]>([
+    ['fails', (share) => (share.outcome = 'failed')],
+    ['breaks', (share) => (share.failure = new Error('Share sheet is gone'))],
+  ])('shows nothing and copies nothing when the share sheet %s', async (_name, spoil) => {
+    const { unmount, services } = await openCalculator('en');
+    spoil(services.share);
+    await tap('calc-calculate');
+    await catalogue.answer(success([]));
+    snack.mockClear();
+    await tap('calc-share');
+    expect(services.share.shared).toHaveLength(1);
+    expect(services.clipboard.text).toBeNull();
+    expect(snack).not.toHaveBeenCalled();
     unmount();
   });
 

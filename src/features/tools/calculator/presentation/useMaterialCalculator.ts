@@ -71,17 +71,22 @@ async function loadProducts(
   }
 }
 
-/** Sends a text to the share sheet or, where there is none, copies it. */
+/**
+ * Sends a text to the share sheet or, where there is none (a browser without
+ * Web Share), copies it. A share sheet that fails is left at that: nothing is
+ * copied and nothing is told.
+ */
 async function shareOrCopy(
   platform: PlatformServices,
   text: string,
-): Promise<'shared' | 'copied' | 'failed'> {
+): Promise<'shared' | 'copied' | 'failed' | 'unshared'> {
   let shared: ShareOutcome;
   try {
     shared = await platform.share.shareText(text);
   } catch {
-    shared = 'unavailable';
+    shared = 'failed';
   }
+  if (shared === 'failed') return 'unshared';
   if (shared !== 'unavailable') return 'shared';
   // No share sheet here (a browser without Web Share): the text goes to the clipboard.
   try {
@@ -187,7 +192,7 @@ export function useMaterialCalculator(): MaterialCalculator {
     const text = outcome?.shareText.trim() ?? '';
     if (text === '') return;
     const sent = await shareOrCopy(platform, text);
-    if (sent === 'shared' || !isShown()) return;
+    if (sent === 'shared' || sent === 'unshared' || !isShown()) return;
     const texts = latest.current.l10n;
     showSnackBar(sent === 'copied' ? texts.calcShareCopied : texts.calcShareFailed);
   };
