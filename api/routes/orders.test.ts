@@ -73,6 +73,26 @@ describe('order routes', () => {
     expect((await call(LAYLA, 'GET', '/orders/999')).status).toBe(404);
   });
 
+  it('answers an order to its customer and its provider only, anyone else 403 with the envelope', async () => {
+    const foreign = SEEDED_FOREIGN_ORDER_ID;
+    for (const [who, id] of [
+      [LAYLA, 2],
+      [COMPANY, 1],
+      [COMPANY, foreign],
+      [TECHNICIAN, foreign],
+    ] as const) {
+      expect([who, id, (await call(who, 'GET', `/orders/${id}`)).status]).toEqual([who, id, 200]);
+    }
+    for (const [who, id] of [
+      [LAYLA, foreign],
+      [TECHNICIAN, 1],
+    ] as const) {
+      const { status, json } = await call(who, 'GET', `/orders/${id}`);
+      expect([status, json]).toEqual([403, { success: false, message: expect.any(String) }]);
+      expect(JSON.stringify(json)).not.toMatch(/phone|description|city/);
+    }
+  });
+
   it('creates an order, checking each field, and tells the provider', async () => {
     const valid = {
       providerType: 'company',
@@ -165,7 +185,6 @@ describe('order routes', () => {
 
   it('keeps the chat to the two parties: text, photo and caption', async () => {
     const id = SEEDED_FOREIGN_ORDER_ID;
-    expect((await call(LAYLA, 'GET', `/orders/${id}`)).status).toBe(200);
     expect((await call(LAYLA, 'GET', `/orders/${id}/messages`)).status).toBe(403);
     expect((await call(LAYLA, 'POST', `/orders/${id}/messages`, { body: 'hi' })).status).toBe(403);
 

@@ -13,8 +13,8 @@ import { DirectoryKinds, providersOf } from './directory';
 /**
  * Orders: the customer's and the provider's lists, one order, creating and cancelling,
  * the provider's status changes, quotes with their answers, and the chat of each order.
- * Every signed-in user may read an order; only its two parties may act on it or read its
- * chat, and each side only what is its own to do.
+ * Only an order's two parties may read it, act on it or read its chat, and each side only
+ * what is its own to do.
  */
 
 const CATEGORIES = seedCategories.map((category) => category.key);
@@ -298,7 +298,12 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: '/orders/:id',
     auth: 'required',
-    handle: (ctx) => ok(orderJson(ctx, findOrder(ctx))),
+    handle(ctx) {
+      const account = ctx.account!;
+      const order = findOrder(ctx);
+      if (!isCustomer(order, account) && !isProvider(ctx, order, account)) throw forbidden(ctx);
+      return ok(orderJson(ctx, order));
+    },
   },
   {
     method: 'PUT',

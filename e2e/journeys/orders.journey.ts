@@ -71,8 +71,17 @@ journey(
       await page
         .getByTestId('create-order-description')
         .fill('دهان المطبخ والممر مع معالجة التشققات');
+      // The contact fields are the customer's own, not the company's (+963944100200).
+      const phone = await page.getByTestId('create-order-phone').inputValue();
+      const city = await page.getByTestId('create-order-city').inputValue();
+      if (phone !== '+963933111222' || city !== 'دمشق') {
+        throw new Error(`the form starts with ${phone}, ${city}`);
+      }
       await ctx.screenshot('orders create form ar dark');
       await press(page, 'create-order-submit');
+      const sent = await ctx.api.waitForRequest({ method: 'POST', path: '/orders' });
+      const body = sent.body as { phone?: string };
+      if (body.phone !== '+963933111222') throw new Error(`the order went with ${body.phone}`);
     });
     await step('"My Orders" holds the new tile, alone on the stack', async () => {
       await ctx.waitForLocation('/home/profile/orders');
@@ -126,6 +135,10 @@ journey(
     await step('the provider starts and completes the work', async () => {
       await openAs(ctx, 'company', '/provider/orders');
       await page.getByTestId(`order-tile-move-${orderId}`).getByText('بدء التنفيذ').click();
+      // A person reads the next step before tapping it: a tap within Android's double-tap time
+      // (300 ms) is taken for the second tap of the first.
+      await page.getByTestId(`order-tile-move-${orderId}`).getByText('إكمال').waitFor();
+      await page.waitForTimeout(300);
       await page.getByTestId(`order-tile-move-${orderId}`).getByText('إكمال').click();
       await page.getByTestId(`order-tile-${orderId}`).getByText('مكتمل').waitFor();
     });
@@ -220,23 +233,42 @@ journey('a customer cancels a pending order', async (ctx) => {
 });
 
 journey(
-  'a signed-in customer who is no party of an order sees it without any action',
+  'a link to someone else\'s order shows "not available" and none of its facts, and its chat no input',
   async (ctx) => {
-    const { page } = ctx;
-    await openAs(ctx, 'user', '/orders/8');
-    await ctx.expectText('فحص لوحة الكهرباء في المكتب وتبديل القواطع التالفة.');
-    await ctx.expectText('مسار الطلب');
-    for (const id of [
-      'order-send-quote',
-      'order-accept-quote',
-      'order-reject-quote',
-      'order-chat',
-      'order-cancel',
-    ]) {
-      if ((await page.getByTestId(id).count()) > 0) throw new Error(`"${id}" is offered`);
-    }
+    const { page, step } = ctx;
+    await step('the order page', async () => {
+      await openAs(ctx, 'user', '/orders/8');
+      await ctx.expectText('هذا الطلب غير متاح');
+      const shown = await page.locator('body').innerText();
+      for (const fact of ['+963944100200', 'فحص لوحة الكهرباء', 'مسار الطلب']) {
+        if (shown.includes(fact)) throw new Error(`the page shows "${fact}"`);
+      }
+      const [read] = await ctx.api.requests({ method: 'GET', path: '/orders/8' });
+      if (read?.status !== 403) throw new Error(`GET /orders/8 answered ${read?.status}`);
+      await ctx.screenshot('orders not available ar dark');
+    });
+    await step('its chat', async () => {
+      await ctx.open('/orders/8/chat');
+      await ctx.expectText('هذا الطلب غير متاح');
+      if ((await page.getByTestId('chat-input').count()) > 0)
+        throw new Error('the input is offered');
+      await page.getByTestId('order-back').getByRole('button').click();
+      await ctx.waitForLocation('/home');
+    });
+    await step('its own customer and provider see it', async () => {
+      await openAs(ctx, 'company', '/orders/8', { app_locale: 'en', app_theme_mode: 'light' });
+      await ctx.expectText('Order timeline');
+      await openAs(ctx, 'technician', '/orders/8', { app_locale: 'ar', app_theme_mode: 'dark' });
+      await ctx.expectText('مسار الطلب');
+    });
   },
 );
+
+journey('an order the server has not says so, in English', async (ctx) => {
+  await openAs(ctx, 'user', '/orders/999', { app_locale: 'en', app_theme_mode: 'light' });
+  await ctx.expectText('Order not found');
+  await ctx.screenshot('orders not found en light');
+});
 
 journey('a refused quote says "Could not send quote"', async (ctx) => {
   const { page } = ctx;

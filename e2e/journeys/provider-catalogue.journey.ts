@@ -106,6 +106,9 @@ journey(
       for (let left = 4; left > 0; left -= 1) {
         await page.getByTestId('portfolio-delete-0').click();
         await expectCounter(page, `${left - 1} / 5`);
+        // The next photo has taken its place: a person looks before tapping again (a tap within
+        // Android's double-tap time, 300 ms, is taken for the second tap of the first).
+        await page.waitForTimeout(300);
       }
       await ctx.expectText('لا توجد صور بعد');
       await expectStored(ctx, []);

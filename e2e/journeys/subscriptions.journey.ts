@@ -171,6 +171,12 @@ journey('plans: a card purchase opens the https checkout, and the page reloads',
       throw new Error(`the checkout opened ${checkout.url()}`);
     }
     if (opened.length !== 1) throw new Error(`checkout pages asked: ${opened.join(', ')}`);
+    // The tab opened: no failure is told (the browser answers no window for a tab opened
+    // with "noopener").
+    await page.waitForTimeout(500);
+    if (await page.getByText('Could not open payment link').isVisible()) {
+      throw new Error('the opened checkout is reported as failed');
+    }
     await checkout.close();
     await api.waitForRequest({ method: 'GET', path: '/subscriptions/plans' });
     await page.getByTestId('plan-free-current').waitFor();
@@ -245,6 +251,24 @@ journey('plans: a failed proof upload is sent again from the same sheet', async 
     await ctx.expectText('Payment proof sent. We will review it shortly.');
     await page.getByTestId('sham-cash-sheet').waitFor({ state: 'detached' });
   });
+});
+
+journey('plans: a proof above 10 MB is refused before anything is sent', async (ctx) => {
+  const { page, api } = ctx;
+  await openSignedIn(ctx, { role: 'contractor' });
+  await page.getByTestId('plan-free-current').waitFor();
+  await openWalletFor(ctx, 'gold');
+  await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
+  await page.getByTestId('proof-source-choice').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('proof-source-pdf').click();
+  const large = Buffer.concat([PROOF_PDF, Buffer.alloc(10 * 1024 * 1024)]);
+  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: large });
+  await ctx.expectText('حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)');
+  await page.getByTestId('sham-cash-submit').getByRole('button').click();
+  await ctx.expectText('يرجى رفع إثبات الدفع');
+  const sent = await api.requests({ method: 'POST', path: '/payments/1/proof' });
+  if (sent.length !== 0) throw new Error('the proof was sent');
 });
 
 journey('plans: a plan priced in pounds never shows "$"', async (ctx) => {

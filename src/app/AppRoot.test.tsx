@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createFakePlatformServices } from '@/testing/FakePlatformServices';
-import { AppRoot, startApp } from './AppRoot';
+import { navigationBarStyles } from '@/testing/fakeNavigationBar';
+import { WidgetHarness } from '@/testing/renderWidget';
+import { AppRoot, startApp, SystemBars } from './AppRoot';
 
 describe('start-up with a wrong build setting', () => {
   it.each([
@@ -35,5 +37,31 @@ describe('start-up with a wrong build setting', () => {
       if (before === undefined) delete env[name];
       else env[name] = before;
     }
+  });
+});
+
+describe('the system bars', () => {
+  const endOfFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  // Android's navigation bar, set at the end of the frame: a dark bar with light buttons on the
+  // dark theme, a light one with dark buttons on the light theme.
+  it('give the navigation bar the style of the theme, and follow it', async () => {
+    const bars = (brightness: 'light' | 'dark') => (
+      <WidgetHarness brightness={brightness}>
+        <SystemBars brightness={brightness} />
+      </WidgetHarness>
+    );
+    const { rerender } = render(bars('dark'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('dark');
+    rerender(bars('light'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('light');
+    rerender(bars('dark'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('dark');
   });
 });

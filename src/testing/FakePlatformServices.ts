@@ -5,6 +5,7 @@ import type {
   GeoPosition,
   Haptics,
   ImagePicker,
+  ImageSource,
   PickImageOptions,
   KeyValueBackend,
   LocationPermission,
@@ -19,6 +20,7 @@ import type {
   ShareSheet,
   UrlLauncher,
 } from '@/core/platform/types';
+import { type AppPermission, PermissionRefusedError } from '@/core/platform/PermissionRefusedError';
 
 export class FakeKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, string>();
@@ -151,6 +153,8 @@ export class FakeUrlLauncher implements UrlLauncher {
   failing = new Set<string>();
   readonly opened: string[] = [];
   readonly asked: string[] = [];
+  /** A browser's launcher: web links before an app's own. */
+  prefersWebLinks = false;
 
   private matches(url: string): boolean {
     if (this.openable.has(url)) return true;
@@ -172,10 +176,13 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeShareSheet implements ShareSheet {
   outcome: ShareOutcome = 'shared';
+  /** Thrown instead of an outcome: a share sheet that broke. */
+  failure: Error | null = null;
   readonly shared: string[] = [];
 
   async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
+    if (this.failure) throw this.failure;
     return this.outcome;
   }
 }
@@ -201,9 +208,14 @@ export class FakeImagePicker implements ImagePicker {
   /** What the next picks answer, in order; null stands for a cancelled pick. */
   readonly answers: (PickedImage | null | Error)[] = [];
   readonly requests: PickImageOptions[] = [];
+  /** The sources whose permission the user refuses when asked. */
+  readonly refused = new Set<ImageSource>();
 
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     this.requests.push(options);
+    if (this.refused.has(options.source)) {
+      throw new PermissionRefusedError(options.source === 'camera' ? 'camera' : 'photos');
+    }
     const answer = this.answers.shift() ?? null;
     if (answer instanceof Error) throw answer;
     return answer;
@@ -223,6 +235,9 @@ export class FakeDocumentPicker implements DocumentPicker {
   }
 }
 
+/** A permission a test has the user refuse. */
+export type RefusedPermission = AppPermission | 'location';
+
 export interface FakePlatformServices extends PlatformServices {
   readonly keyValue: FakeKeyValueBackend;
   readonly secure: FakeSecureStorage;
@@ -233,22 +248,34 @@ export interface FakePlatformServices extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly imagePicker: FakeImagePicker;
   readonly documentPicker: FakeDocumentPicker;
+  /** From now on the user refuses this permission whenever the app asks for it. */
+  refuse(permission: RefusedPermission): void;
 }
 
 export function createFakePlatformServices(
   preferences: Record<string, string> = {},
 ): FakePlatformServices {
   const secure = new FakeSecureStorage();
+  const location = new FakeLocationPlatform();
+  const imagePicker = new FakeImagePicker();
   return {
     keyValue: new FakeKeyValueBackend(preferences),
     secure,
     secureStorage: () => secure,
-    location: new FakeLocationPlatform(),
+    location,
     launcher: new FakeUrlLauncher(),
     share: new FakeShareSheet(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
-    imagePicker: new FakeImagePicker(),
+    imagePicker,
     documentPicker: new FakeDocumentPicker(),
+    refuse(permission) {
+      if (permission === 'location') {
+        location.permission = 'denied';
+        location.requestAnswer = 'denied';
+      } else {
+        imagePicker.refused.add(permission === 'camera' ? 'camera' : 'gallery');
+      }
+    },
   };
 }

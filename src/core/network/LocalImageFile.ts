@@ -4,16 +4,25 @@ import type { MultipartFile } from './MultipartForm';
 /** A picked image on the device: its path (or URI), media type and, on the web, its data. */
 export interface LocalImageFile {
   readonly path: string;
+  /** The name it is sent under; the last segment of its path when absent. */
+  readonly name?: string;
   readonly mimeType?: string;
   /** The picked file's data where the platform hands out a blob (the web). */
   readonly blob?: Blob;
 }
 
-/** What an upload sends of a picked image: on the web its data under its file name, else its URI. */
+/**
+ * What an upload sends of a picked image: on the web its data, else its URI,
+ * under the picked file's own name (the last segment of its path when it has
+ * none).
+ */
 export function toLocalImageFile(picked: PickedImage): LocalImageFile {
-  return picked.blob
-    ? { path: picked.fileName, mimeType: picked.mimeType, blob: picked.blob }
-    : { path: picked.uri, mimeType: picked.mimeType };
+  const own = fileNameOf(picked.uri);
+  const name = picked.fileName !== '' ? picked.fileName : own;
+  if (picked.blob) return { path: name, mimeType: picked.mimeType, blob: picked.blob };
+  return name === own
+    ? { path: picked.uri, mimeType: picked.mimeType }
+    : { path: picked.uri, name, mimeType: picked.mimeType };
 }
 
 /** The file name of a path: its last "/"-separated segment. */

@@ -109,7 +109,8 @@ export function createPlatformServices(): PlatformServices {
           const result = await Share.share({ message: text });
           return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
         } catch {
-          return 'unavailable';
+          // The device has a share sheet; it failed this time.
+          return 'failed';
         }
       },
     },

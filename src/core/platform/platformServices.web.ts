@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createExpoDocumentPicker } from './expoDocumentPicker';
 import { createExpoImagePicker } from './expoImagePicker';
+import { createWebUrlLauncher } from './webUrlLauncher';
 import type {
   GeoPosition,
   LocationPermission,
@@ -106,17 +107,7 @@ export function createPlatformServices(): PlatformServices {
     },
     secureStorage: () => secure,
     location,
-    launcher: {
-      canOpen: async (url) => /^(https?:|tel:|mailto:|whatsapp:)/i.test(url),
-      open: async (url) => {
-        if (typeof window === 'undefined') return false;
-        if (/^https?:/i.test(url)) {
-          return window.open(url, '_blank', 'noopener,noreferrer') !== null;
-        }
-        window.location.href = url;
-        return true;
-      },
-    },
+    launcher: createWebUrlLauncher(typeof window === 'undefined' ? undefined : window),
     share: {
       shareText: async (text) => {
         if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {

@@ -47,9 +47,18 @@ export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   /** Opens the URL in the app that handles it; false when nothing opened. */
   open(url: string): Promise<boolean>;
+  /**
+   * A browser: a link of an app's own scheme is handed on blind (whether an app
+   * took it cannot be told), so a web link of the same thing is tried first.
+   */
+  readonly prefersWebLinks?: boolean;
 }
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+/**
+ * How a share ended: shared, dismissed by the user, no share sheet on this
+ * platform (a browser without Web Share), or a share sheet that failed.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';
 
 export interface ShareSheet {
   shareText(text: string): Promise<ShareOutcome>;
@@ -71,6 +80,7 @@ export type ImageSource = 'gallery' | 'camera';
 export interface PickedImage {
   readonly uri: string;
   readonly mimeType: string;
+  /** The picked file's own base name with its new extension; empty when the platform gave none. */
   readonly fileName: string;
   /** The image's data where the platform hands out a blob (the web). */
   readonly blob?: Blob;
@@ -96,7 +106,8 @@ export interface PickImageOptions {
 export interface ImagePicker {
   /**
    * One image from the gallery or the camera, as JPEG at the options'
-   * quality, scaled down to their size limit; null when the user cancels.
+   * quality, scaled down to their size limit; null when the user cancels. A
+   * refused permission fails with `PermissionRefusedError`.
    */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }

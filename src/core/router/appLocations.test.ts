@@ -30,18 +30,16 @@ function stateOf(uri: string): RouteState & { route: string | undefined } {
 }
 
 describe('locations and their reading', () => {
-  it('round-trips free text and odd ids through the order form', () => {
+  it("round-trips free text and odd ids through the order form, and reads a link's city and phone", () => {
     const uri = AppLocations.createOrderFromProfile({
       providerType: 'engineering_office',
       providerId: '12',
       providerName: 'مكتب & شركاه?',
-      city: 'Damascus',
-      phone: '+963 11',
     });
     expect(uri).toBe(
-      '/orders/create?providerType=engineering_office&providerId=12&providerName=%D9%85%D9%83%D8%AA%D8%A8%20%26%20%D8%B4%D8%B1%D9%83%D8%A7%D9%87%3F&city=Damascus&phone=%2B963%2011',
+      '/orders/create?providerType=engineering_office&providerId=12&providerName=%D9%85%D9%83%D8%AA%D8%A8%20%26%20%D8%B4%D8%B1%D9%83%D8%A7%D9%87%3F',
     );
-    expect(createOrderArgs(stateOf(uri))).toEqual({
+    expect(createOrderArgs(stateOf(`${uri}&city=Damascus&phone=%2B963%2011`))).toEqual({
       providerType: 'engineering_office',
       providerId: '12',
       providerName: 'مكتب & شركاه?',
@@ -138,43 +136,39 @@ describe('the order form from a provider profile', () => {
       category: 'woodMarbleAlt',
       expected:
         '/orders/create?providerType=company&providerId=12&providerName=Noor%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=woodMarbleAlt',
+        '&category=woodMarbleAlt',
     },
     {
       kindWord: 'technician',
       category: 'ac',
       expected:
         '/orders/create?providerType=technician&providerId=12&providerName=Noor%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=ac',
+        '&category=ac',
     },
     {
       kindWord: 'shop',
       category: null,
-      expected:
-        '/orders/create?providerType=shop&providerId=12&providerName=Noor%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000',
+      expected: '/orders/create?providerType=shop&providerId=12&providerName=Noor%20%26%20Sons',
     },
     {
       kindWord: 'engineering_office',
       category: null,
       expected:
         '/orders/create?providerType=engineering_office&providerId=12' +
-        '&providerName=Noor%20%26%20Sons&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000',
+        '&providerName=Noor%20%26%20Sons',
     },
     {
       kindWord: 'contractor',
       category: 'painting',
       expected:
         '/orders/create?providerType=contractor&providerId=12&providerName=Noor%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%20911%20000&category=painting',
+        '&category=painting',
     },
   ])('$kindWord with category $category', ({ kindWord, category, expected }) => {
     const location = AppLocations.createOrderFromProfile({
       providerType: kindWord,
       providerId: '12',
       providerName: 'Noor & Sons',
-      city: 'دمشق',
-      phone: '+963 911 000',
       category,
     });
     expect(location).toBe(expected);
@@ -186,8 +180,6 @@ describe('the order form from a provider profile', () => {
       providerType: 'company',
       providerId: '7',
       providerName: name,
-      city: 'ريف دمشق',
-      phone: '+963-11 222',
       category: null,
     });
     expect(location).toContain("Dar%20(Al-Fann)%20100%25%20*%20~%20it's%20%3D%20ok%3F");
@@ -195,8 +187,6 @@ describe('the order form from a provider profile', () => {
       providerType: 'company',
       providerId: '7',
       providerName: name,
-      city: 'ريف دمشق',
-      phone: '+963-11 222',
     });
   });
 });

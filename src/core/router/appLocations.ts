@@ -66,21 +66,20 @@ export const AppLocations = {
   /** The order form's path; its builders below add the query. */
   createOrder: '/orders/create',
 
-  /** The order form from a provider profile page. */
+  /**
+   * The order form from a provider profile page. It carries no phone and no
+   * city: those are the customer's own, which the form starts with.
+   */
   createOrderFromProfile: (args: {
     readonly providerType: string;
     readonly providerId: string;
     readonly providerName: string;
-    readonly city: string;
-    readonly phone: string;
     readonly category?: CategoryKey | null;
   }): string =>
     buildLocation(AppLocations.createOrder, [
       ['providerType', args.providerType],
       ['providerId', args.providerId],
       ['providerName', args.providerName],
-      ['city', args.city],
-      ['phone', args.phone],
       ['category', args.category ?? null],
     ]),
 

@@ -12,14 +12,17 @@ class FakeMessaging implements PushMessaging {
   token: string | null = 'device-token';
   permissionRequests = 0;
   failPermission = false;
+  /** The user's answer when asked to allow notifications. */
+  allowed = true;
   backgroundHandlers = 0;
   async initializeApp(): Promise<void> {}
   setBackgroundMessageHandler(): void {
     this.backgroundHandlers++;
   }
-  async requestPermission(): Promise<void> {
+  async requestPermission(): Promise<boolean> {
     this.permissionRequests++;
     if (this.failPermission) throw new Error('denied by platform');
+    return this.allowed;
   }
   onMessage(l: (m: PushMessage) => void): () => void {
     this.foreground.push(l);
@@ -218,6 +221,23 @@ describe('syncFcmTokenIfPossible', () => {
     });
     expect(posted).toEqual(['device-token']);
     expect(logs).toEqual(['FCM token synced']);
+  });
+
+  it('posts nothing and shows nothing when the user refuses notifications', async () => {
+    const messaging = new FakeMessaging();
+    messaging.allowed = false;
+    const posted: string[] = [];
+    const host = new FakeHost();
+    const detach = FcmNotificationService.scaffoldMessengerKey.attach(host);
+    await syncFcmTokenIfPossibleWith({
+      readSessionToken: async () => 'session',
+      messaging: () => messaging,
+      postDeviceToken: async (t) => void posted.push(t),
+    });
+    detach();
+    expect([posted, host.shown]).toEqual([[], []]);
+    expect(messaging.permissionRequests).toBe(1);
+    expect(logs).toEqual(['FCM sync skipped: Notifications are not allowed']);
   });
 
   it('gives up waiting after 3 s, and a late success still completes', async () => {

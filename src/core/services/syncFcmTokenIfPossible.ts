@@ -14,8 +14,8 @@ function describe(error: unknown): string {
 
 /**
  * Sends this device's push token to the server while a session token is
- * stored. Waits at most 3 s; the sync itself runs on and may still finish.
- * Never raises.
+ * stored and the user lets the app notify. Waits at most 3 s; the sync itself
+ * runs on and may still finish. Never raises and shows nothing.
  */
 export async function syncFcmTokenIfPossibleWith(deps: TokenSyncDeps): Promise<void> {
   const sync = async () => {
@@ -23,7 +23,8 @@ export async function syncFcmTokenIfPossibleWith(deps: TokenSyncDeps): Promise<v
     if (!session) return;
     const messaging = deps.messaging();
     if (!messaging) throw new Error('No push service');
-    await messaging.requestPermission();
+    // A user who refused notifications is not asked again or told anything: nothing is posted.
+    if (!(await messaging.requestPermission())) throw new Error('Notifications are not allowed');
     const deviceToken = await messaging.getToken();
     if (!deviceToken) return;
     await deps.postDeviceToken(deviceToken);

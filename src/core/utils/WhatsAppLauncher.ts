@@ -45,6 +45,16 @@ async function tryLaunch(launcher: UrlLauncher, link: string): Promise<boolean> 
   }
 }
 
+/**
+ * The links in the order to try them: as built, or, where the launcher cannot
+ * tell whether the app took its link (a browser), the web links first.
+ */
+function linksToTry(launcher: UrlLauncher, links: readonly string[]): readonly string[] {
+  if (launcher.prefersWebLinks !== true) return links;
+  const isAppLink = (link: string) => link.startsWith('whatsapp:');
+  return [...links.filter((link) => !isAppLink(link)), ...links.filter(isAppLink)];
+}
+
 async function launchWithText(
   launcher: UrlLauncher,
   text: string | undefined,
@@ -53,7 +63,7 @@ async function launchWithText(
   const trimmed = text?.trim() ?? '';
   const digits = phone ?? '';
   if (trimmed === '' && digits === '') return false;
-  for (const link of whatsAppLinks(digits, encodeURIComponent(trimmed))) {
+  for (const link of linksToTry(launcher, whatsAppLinks(digits, encodeURIComponent(trimmed)))) {
     if (await tryLaunch(launcher, link)) return true;
   }
   return false;

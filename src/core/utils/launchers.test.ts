@@ -112,6 +112,30 @@ describe('WhatsAppLauncher.openChat', () => {
     expect(launcher.opened).toEqual(['https://api.whatsapp.com/send?phone=963944123456']);
   });
 
+  it.each<[string, (page: LaunchPage) => Promise<void>, string]>([
+    [
+      'a chat',
+      (page) => WhatsAppLauncher.openChat(page, '0944123456', { message: 'Hi' }),
+      'https://wa.me/963944123456?text=Hi',
+    ],
+    [
+      'a share',
+      (page) => WhatsAppLauncher.openShare(page, 'Hi'),
+      'https://api.whatsapp.com/send?text=Hi',
+    ],
+  ])(
+    'in a browser opens %s by its web link first, never the app link it cannot check',
+    async (_name, launch, link) => {
+      const browser = setUp();
+      browser.launcher.prefersWebLinks = true;
+      browser.launcher.openable.add('https:');
+      browser.launcher.openable.add('whatsapp:');
+      await launch(browser.page);
+      expect(browser.launcher.attempts).toEqual([link]);
+      expect(browser.notices).toEqual([]);
+    },
+  );
+
   it('shows the notice for a number without digits, and none once the page is gone', async () => {
     const empty = setUp('ar');
     await WhatsAppLauncher.openChat(empty.page, 'none');

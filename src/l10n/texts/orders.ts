@@ -18,6 +18,9 @@ export const ordersTexts = defineTexts({
     // Shared by the order pages.
     orderConnectionError: 'خطأ في الاتصال، تحقق من الإنترنت',
     orderRetry: 'إعادة المحاولة',
+    orderNotFound: 'الطلب غير موجود',
+    orderNotAvailable: 'هذا الطلب غير متاح',
+    orderBack: 'رجوع',
     orderSentNotRefreshed: 'تم الإرسال، لكن تعذّر التحديث',
     orderCancel: 'إلغاء الطلب',
     orderCancelled: 'تم إلغاء الطلب',
@@ -116,6 +119,9 @@ export const ordersTexts = defineTexts({
 
     orderConnectionError: 'Connection error, check your internet',
     orderRetry: 'Retry',
+    orderNotFound: 'Order not found',
+    orderNotAvailable: 'This order is not available',
+    orderBack: 'Back',
     orderSentNotRefreshed: 'Sent, but could not refresh',
     orderCancel: 'Cancel Order',
     orderCancelled: 'Order cancelled',

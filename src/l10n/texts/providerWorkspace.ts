@@ -62,6 +62,7 @@ export const providerWorkspaceTexts = defineTexts({
     providerSelectProfilePhoto: 'يرجى اختيار صورتك الشخصية',
     providerSelectShopLogo: 'يرجى اختيار شعار المتجر',
     providerChangesSaved: 'تم حفظ التغييرات',
+    providerSavedNotRefreshed: 'تم حفظ التغييرات، لكن تعذّر التحديث',
     providerUploading: (percent: number) => `جاري الرفع… ${percent}%`,
     // The portfolio.
     portfolioNoProviderProfile: 'لا يوجد ملف مزود',
@@ -170,6 +171,7 @@ export const providerWorkspaceTexts = defineTexts({
     providerSelectProfilePhoto: 'Please select your profile photo',
     providerSelectShopLogo: 'Please select a shop logo',
     providerChangesSaved: 'Changes saved',
+    providerSavedNotRefreshed: 'Changes saved, but could not refresh',
     providerUploading: (percent) => `Uploading… ${percent}%`,
     portfolioNoProviderProfile: 'No provider profile found',
     portfolioNoPhotosTitle: 'No photos yet',

@@ -57,6 +57,7 @@ export const subscriptionTexts = defineTexts({
     proofImageFailed: 'تعذّر اختيار الصورة',
     proofPdfFailed: 'تعذّر اختيار ملف PDF',
     proofFileFailed: 'تعذّر اختيار الملف',
+    proofTooLarge: 'حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)',
 
     // What the page says for each outcome the purchase reports.
     subscriptionLoadFailed: 'تعذّر تحميل خطط الاشتراك. حاول مجدداً لاحقاً.',
@@ -120,6 +121,7 @@ export const subscriptionTexts = defineTexts({
     proofImageFailed: 'Could not pick image',
     proofPdfFailed: 'Could not pick PDF file',
     proofFileFailed: 'Could not pick file',
+    proofTooLarge: 'File too large (max 10 MB)',
 
     subscriptionLoadFailed: 'Could not load the plans. Try again later.',
     subscriptionProvidersOnly: 'Only service providers can subscribe to a plan.',

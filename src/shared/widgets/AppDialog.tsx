@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
-import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { AppTextPresets } from '@/core/constants/design/AppTextStyles';
-import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
+import { useTextAccents } from '@/core/extensions/ContextExt';
+import { AppDialogFrame } from './AppDialogFrame';
 import { AppText } from './AppText';
 
 export interface AppDialogAction {
@@ -25,7 +25,11 @@ export interface AppDialogProps {
   readonly onDismiss: () => void;
 }
 
-/** A simple alert dialog in the app's colours, drawn above the page (in the toolkit's portal). */
+/**
+ * A simple alert dialog in the app's colours, drawn above the page: the first
+ * action (or dismissal) of an opening acts, the dialog then fades out and
+ * takes no further tap.
+ */
 export function AppDialog({
   visible,
   title,
@@ -33,49 +37,43 @@ export function AppDialog({
   actions,
   onDismiss,
 }: AppDialogProps): React.JSX.Element | null {
-  const colors = useColors();
   const accents = useTextAccents();
-  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
-  if (!visible) return null;
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        style={[styles.dialog, { backgroundColor: colors.surface }]}
-      >
-        <View style={styles.body}>
-          <AppText
-            accessibilityRole="header"
-            preset="title"
-            color="textPrimary"
-            style={styles.title}
-          >
-            {title}
-          </AppText>
-          <AppText preset="body" color="textSecondary">
-            {message}
-          </AppText>
-        </View>
-        <Dialog.Actions style={styles.actions}>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              onPress={action.onPress}
-              textColor={action.destructive === true ? accents.error : accents.gold}
-              labelStyle={AppTextPresets.bodyStrong}
+    <AppDialogFrame visible={visible} onDismiss={onDismiss}>
+      {(once) => (
+        <>
+          <View style={styles.body}>
+            <AppText
+              accessibilityRole="header"
+              preset="title"
+              color="textPrimary"
+              style={styles.title}
             >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+              {title}
+            </AppText>
+            <AppText preset="body" color="textSecondary">
+              {message}
+            </AppText>
+          </View>
+          <Dialog.Actions style={styles.actions}>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                onPress={() => once(action.onPress)}
+                textColor={action.destructive === true ? accents.error : accents.gold}
+                labelStyle={AppTextPresets.bodyStrong}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </>
+      )}
+    </AppDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: AppRadii.lg },
   body: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
   title: { marginBottom: AppSpacing.md },
   actions: { justifyContent: 'flex-end' },

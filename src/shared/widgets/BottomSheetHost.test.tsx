@@ -60,6 +60,36 @@ describe('BottomSheetHost', () => {
     expect(screen.queryByTestId('sheet-tap')).toBeNull();
   });
 
+  it('takes no tap once closed, while it slides out', async () => {
+    renderWidget(
+      <BottomSheetHost>
+        <Page />
+      </BottomSheetHost>,
+      { locale: 'en' },
+    );
+    const presses: string[] = [];
+    let handle!: BottomSheetHandle<string>;
+    act(() => {
+      handle = sheets.open<string>(
+        (close) => (
+          <>
+            <AppButton label="pay" onPressed={() => presses.push('pay')} />
+            <AppButton label="done" onPressed={() => close('done')} />
+          </>
+        ),
+        { testID: 'sheet-pay' },
+      );
+    });
+    fireEvent.press(screen.getByLabelText('done'));
+    for (const label of ['done', 'pay']) {
+      fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    }
+    await expect(handle.closed).resolves.toBe('done');
+    expect(presses).toEqual([]);
+    await slide();
+    expect(screen.queryByTestId('sheet-pay', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('hides the page from screen readers while a sheet is open', async () => {
     renderWidget(
       <BottomSheetHost>

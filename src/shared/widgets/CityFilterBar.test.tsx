@@ -145,6 +145,24 @@ describe('CityFilterBar detection', () => {
     },
   );
 
+  it('tells a refused location permission in words, and changes no city', async () => {
+    const platform = createFakePlatformServices();
+    platform.refuse('location');
+    getIt.registerSingleton(LocationService, new LocationService(platform.location));
+    const { onChanged } = renderBar('en');
+    await act(async () => fireEvent.press(screen.getByLabelText('My location')));
+    expect(await screen.findByText('Location failed')).toBeTruthy();
+    expect(
+      screen.getByText(LocationDetectResult.failure('permissionDenied').message(false)),
+    ).toBeTruthy();
+    expect(platform.location.calls).toEqual([
+      'isServiceEnabled',
+      'checkPermission',
+      'requestPermission',
+    ]);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('words the dialog in Arabic for an Arabic page', async () => {
     renderBar('ar');
     fireEvent.press(screen.getByLabelText('موقعي'));

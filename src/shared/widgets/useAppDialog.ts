@@ -21,7 +21,9 @@ export interface AppDialogHandle {
 
 /** A page's one awaitable alert dialog. */
 export function useAppDialog(): AppDialogHandle {
+  // The last dialog shown stays while it fades out.
   const [dialog, setDialog] = useState<DialogState | null>(null);
+  const [open, setOpen] = useState(false);
   const closeDialog = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
 
@@ -36,10 +38,11 @@ export function useAppDialog(): AppDialogHandle {
     new Promise<void>((resolve) => {
       const close = () => {
         closeDialog.current = null;
-        if (mounted.current) setDialog(null);
+        if (mounted.current) setOpen(false);
         resolve();
       };
       closeDialog.current = close;
+      setOpen(true);
       setDialog({
         title,
         message,
@@ -47,6 +50,8 @@ export function useAppDialog(): AppDialogHandle {
           label: action.label,
           destructive: action.destructive,
           onPress: () => {
+            // The first answer closes the dialog; a late tap on it does nothing.
+            if (closeDialog.current !== close) return;
             close();
             action.onPress();
           },
@@ -57,7 +62,7 @@ export function useAppDialog(): AppDialogHandle {
   return {
     show,
     props: {
-      visible: dialog !== null,
+      visible: open,
       title: dialog?.title ?? '',
       message: dialog?.message ?? '',
       actions: dialog?.actions ?? [],

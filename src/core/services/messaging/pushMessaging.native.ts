@@ -1,5 +1,6 @@
 import { getApps } from '@react-native-firebase/app';
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -27,7 +28,10 @@ export function createPushMessaging(): PushMessaging {
     setBackgroundMessageHandler: (handler) =>
       setBackgroundMessageHandler(messaging(), (message) => handler(message as PushMessage)),
     requestPermission: async () => {
-      await requestPermission(messaging());
+      const status = await requestPermission(messaging());
+      return (
+        status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
+      );
     },
     onMessage: (listener) => onMessage(messaging(), (message) => listener(message as PushMessage)),
     onNotificationOpenedApp: (listener) =>

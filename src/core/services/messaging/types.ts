@@ -13,7 +13,8 @@ export interface PushMessaging {
   /** Initializes the push backend (Firebase) with the options supplied at build time. */
   initializeApp(): Promise<void>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  requestPermission(): Promise<void>;
+  /** Asks the user to let the app notify; whether it may. */
+  requestPermission(): Promise<boolean>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   getInitialNotification(): Promise<PushMessage | null>;
@@ -33,7 +34,7 @@ export class UnavailablePushMessaging implements PushMessaging {
   setBackgroundMessageHandler(): void {
     this.fail();
   }
-  async requestPermission(): Promise<void> {
+  async requestPermission(): Promise<boolean> {
     this.fail();
   }
   onMessage(): () => void {

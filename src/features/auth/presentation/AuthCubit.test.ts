@@ -272,6 +272,20 @@ describe('AuthCubit', () => {
       },
     );
 
+    it('a logout asked for while one runs joins it: one sign-out on the server', async () => {
+      const s = await setup(signedIn());
+      const server = deferred<Result<undefined>>();
+      s.logout.call.mockReturnValue(server.promise);
+      const first = s.cubit.logout();
+      const second = s.cubit.logout();
+      server.resolve(success(undefined));
+      await Promise.all([first, second]);
+      expect(s.logout.call).toHaveBeenCalledTimes(1);
+      expect(s.emitted).toEqual([loading, guest]);
+      await s.cubit.logout();
+      expect(s.logout.call).toHaveBeenCalledTimes(2);
+    });
+
     it('logout wins over a refresh still running', async () => {
       const s = await setup(signedIn());
       const refresh = deferred<Result<UserEntity>>();

@@ -64,6 +64,8 @@ function withTimeout<T>(operation: Promise<T>, ms: number, onTimeout?: () => voi
 export class AuthCubit extends Cubit<AuthState> {
   private generation = 0;
   private signIn: AbortController | null = null;
+  /** The sign-out under way, if any. */
+  private signingOut: Promise<void> | null = null;
 
   constructor(
     private readonly loginUseCase: LoginUseCase,
@@ -176,7 +178,15 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Signs out; the device forgets the session even when the server cannot be reached. */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    // A second sign-out asked for meanwhile (a hurried second tap) joins this one.
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     const isCurrent = this.begin();
     this.abortSignIn();
     this.emit(new AuthLoading());

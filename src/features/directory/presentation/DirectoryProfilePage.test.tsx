@@ -140,7 +140,24 @@ describe('DirectoryProfilePage', () => {
     expect(router.currentLocation?.uri).toBe('/companies/12/products');
   });
 
-  it('"Request Service" pushes the order form for a signed-in user', async () => {
+  it('shows the name, the description and the reviews without direction controls', async () => {
+    open();
+    await flush();
+    cubit().set({
+      kind: 'loaded',
+      entity: company({
+        id: '12',
+        name: { ar: 'دار', en: 'Dar \u202E& Sons\u202C' },
+        description: { ar: '', en: 'Call \u2067555-1234\u2069' },
+      }),
+      reviews: [review('r1', 'Pay \u202E1234-5678')],
+    });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Dar & Sons');
+    expect(screen.getByTestId('profile-about')).toHaveTextContent('Call 555-1234');
+    expect(screen.getByText('Pay 1234-5678')).toBeTruthy();
+  });
+
+  it('"Request Service" pushes the order form for a signed-in user, without the provider\'s phone and city', async () => {
     AuthGate.configure(async () => 'token');
     const { router } = open();
     await flush();
@@ -149,9 +166,9 @@ describe('DirectoryProfilePage', () => {
     await flush();
     expect(router.currentLocation?.uri).toBe(
       '/orders/create?providerType=company&providerId=12&providerName=Dar%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%2011%20222&category=woodMarbleAlt',
+        '&category=woodMarbleAlt',
     );
-    expect(router.currentLocation?.query.phone).toBe('+963 11 222');
+    expect(router.currentLocation?.query.phone).toBeUndefined();
   });
 
   it('"Request Service" carries an id that needs encoding intact', async () => {
@@ -169,14 +186,12 @@ describe('DirectoryProfilePage', () => {
     await flush();
     expect(router.currentLocation?.uri).toBe(
       '/orders/create?providerType=company&providerId=a%26b%20c%2Fd&providerName=Dar%20%26%20Sons' +
-        '&city=%D8%AF%D9%85%D8%B4%D9%82&phone=%2B963%2011%20222&category=woodMarbleAlt',
+        '&category=woodMarbleAlt',
     );
     expect(router.currentLocation?.query).toEqual({
       providerType: 'company',
       providerId: 'a&b c/d',
       providerName: 'Dar & Sons',
-      city: 'دمشق',
-      phone: '+963 11 222',
       category: 'woodMarbleAlt',
     });
   });

@@ -171,8 +171,6 @@ describe('the kind table', () => {
       providerType: 'company',
       providerId: model.id,
       providerName: model.name,
-      city: model.city,
-      phone: model.phone,
       category: model.orderCategory,
     });
     expect(location).not.toContain('category=');

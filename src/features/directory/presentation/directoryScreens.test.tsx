@@ -132,8 +132,6 @@ describe('an engineering office profile with its real holder', () => {
       providerType: 'engineering_office',
       providerId: '44',
       providerName: 'Plan & Build',
-      city: 'حمص',
-      phone: '0911000333',
     });
   });
 });

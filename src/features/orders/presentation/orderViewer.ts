@@ -1,6 +1,11 @@
 import { UserRole } from '@/core/constants/UserRole';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
-import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/AuthState';
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+} from '@/features/auth/presentation/AuthState';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import type { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
@@ -40,6 +45,14 @@ export function orderViewerSide(order: OrderEntity, auth: AuthState): OrderViewe
     if (ownProfileId(user, order.providerType) === order.providerId) return 'provider';
   }
   return 'none';
+}
+
+/**
+ * Whether the session is known: until it is (the stored session still being
+ * read, as after a push tap or a reload), nobody can be told no party.
+ */
+export function isSessionKnown(auth: AuthState): boolean {
+  return !(auth instanceof AuthInitial || auth instanceof AuthLoading);
 }
 
 /** What the order page offers its viewer. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
-import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { AppDialogFrame } from '@/shared/widgets/AppDialogFrame';
 import { AppText } from '@/shared/widgets/AppText';
 
-/** Asks before deleting the account; `onClose` says whether the user confirmed. */
+/** Asks before deleting the account; `onClose` says, once per opening, whether the user confirmed. */
 export function DeleteAccountDialog({
   visible,
   onClose,
@@ -18,50 +18,46 @@ export function DeleteAccountDialog({
   const l10n = useL10n();
   const colors = useColors();
   const accents = useTextAccents();
-  // Mounted only while shown: even empty, a portal lays a layer over the whole page.
-  if (!visible) return null;
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onClose(false)}
-        style={{
-          backgroundColor: colors.surface,
-          borderRadius: AppRadii.lg,
-        }}
-        testID="delete-account-dialog"
-      >
-        <View style={styles.dialogBody}>
-          <AppText
-            accessibilityRole="header"
-            preset="title"
-            color="textPrimary"
-            style={styles.dialogTitle}
-          >
-            {l10n.deleteAccountTitle}
-          </AppText>
-          <AppText preset="body" color="textSecondary">
-            {l10n.deleteAccountBody}
-          </AppText>
-        </View>
-        <Dialog.Actions>
-          <Button
-            textColor={colors.textSecondary}
-            onPress={() => onClose(false)}
-            testID="delete-account-cancel"
-          >
-            {l10n.deleteAccountCancel}
-          </Button>
-          <Button
-            textColor={accents.error}
-            onPress={() => onClose(true)}
-            testID="delete-account-confirm"
-          >
-            {l10n.deleteAccountConfirm}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialogFrame
+      visible={visible}
+      onDismiss={() => onClose(false)}
+      testID="delete-account-dialog"
+    >
+      {(once) => (
+        <>
+          <View style={styles.dialogBody}>
+            <AppText
+              accessibilityRole="header"
+              preset="title"
+              color="textPrimary"
+              style={styles.dialogTitle}
+            >
+              {l10n.deleteAccountTitle}
+            </AppText>
+            <AppText preset="body" color="textSecondary">
+              {l10n.deleteAccountBody}
+            </AppText>
+          </View>
+          <Dialog.Actions>
+            <Button
+              textColor={colors.textSecondary}
+              onPress={() => once(() => onClose(false))}
+              testID="delete-account-cancel"
+            >
+              {l10n.deleteAccountCancel}
+            </Button>
+            <Button
+              textColor={accents.error}
+              onPress={() => once(() => onClose(true))}
+              testID="delete-account-confirm"
+            >
+              {l10n.deleteAccountConfirm}
+            </Button>
+          </Dialog.Actions>
+        </>
+      )}
+    </AppDialogFrame>
   );
 }
 

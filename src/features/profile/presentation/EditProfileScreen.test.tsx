@@ -171,8 +171,10 @@ describe('EditProfileScreen', () => {
     press('edit-profile-save');
     await flush();
     expect(call).toHaveBeenCalledTimes(1);
+    // Sent under the picked file's own name, not its place in the cache.
     expect(call).toHaveBeenCalledWith('Sara', 'دمشق', {
       path: 'file:///p.jpg',
+      name: 'photo.jpg',
       mimeType: 'image/jpeg',
     });
     await act(async () => {
@@ -181,6 +183,18 @@ describe('EditProfileScreen', () => {
     await flush();
     expect(snack).toHaveBeenCalledWith('The photo is too large');
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
+    unmount();
+  });
+
+  it('tells a refused photos permission in words, and keeps the account photo', async () => {
+    const call = jest.fn(async () => success(makeUser()));
+    const { services, unmount } = await openEditor(makeUser(), call);
+    services.refuse('photos');
+    press('edit-profile-photo');
+    await flush();
+    expect(snack).toHaveBeenCalledWith('Could not open the photo');
+    expect(screen.queryByTestId('edit-profile-picked-photo')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
     unmount();
   });
 

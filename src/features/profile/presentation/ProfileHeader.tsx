@@ -5,6 +5,7 @@ import { AppCities } from '@/core/constants/AppCities';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AppText } from '@/shared/widgets/AppText';
@@ -35,7 +36,7 @@ export function ProfileHeader({
         </View>
       )}
       <AppText preset="headline" color="textPrimary" style={styles.headerName}>
-        {user.name}
+        {serverText(user.name)}
       </AppText>
       <AppText preset="detail" color="gold">
         {roleText}

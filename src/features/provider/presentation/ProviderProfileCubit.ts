@@ -1,6 +1,7 @@
 import type { UserRole } from '@/core/constants/UserRole';
 import type { Result } from '@/core/errors/Result';
 import { Cubit } from '@/core/state/Cubit';
+import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import type { ProviderRepository } from '@/features/provider/domain/ProviderRepository';
 import type {
   CompanyCreateInput,
@@ -14,7 +15,7 @@ import type {
   TechnicianCreateInput,
   TechnicianUpdateInput,
 } from '@/features/provider/domain/providerInputs';
-import { ownProviderProfile } from './ownProviderProfile';
+import { type OwnProviderProfile, ownProviderProfile } from './ownProviderProfile';
 import {
   ProviderProfileError,
   ProviderProfileInitial,
@@ -32,6 +33,12 @@ export type EngineeringOfficeSaveInput = ProfileFields<EngineeringOfficeUpdateIn
 export type ContractorSaveInput = ProfileFields<ContractorUpdateInput>;
 export type ShopSaveInput = ShopUpdateInput;
 
+/**
+ * The update a create turns into when the server already holds the account's
+ * profile of that kind: its fields, made from the profile found.
+ */
+export type AsUpdate<T> = (found: OwnProviderProfile) => T;
+
 function withoutPortfolio<T extends object>(input: T): ProfileFields<T> {
   const { portfolio: _portfolio, ...fields } = input as T & { portfolio?: unknown };
   return fields as ProfileFields<T>;
@@ -42,8 +49,10 @@ function withoutPortfolio<T extends object>(input: T): ProfileFields<T> {
  * then reads the user again, so the session can take the fresh user.
  *
  * A create first asks the server whether the account already has a profile of
- * that kind and updates it when it has, so a create that succeeded on the
- * server but failed to answer is not repeated as a second profile. From the
+ * that kind and updates it when it has (with the fields `asUpdate` makes from
+ * that profile; the create's own when none is given), so a create that
+ * succeeded on the server but failed to answer is not repeated as a second
+ * profile. From the
  * moment an operation starts until it ends the holder is in its saving state
  * and takes no other operation; every operation ends in the saved or the error
  * state, also when an answer cannot be read.
@@ -57,11 +66,14 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     super(new ProviderProfileInitial());
   }
 
-  createCompany(input: CompanyCreateInput): Promise<void> {
+  createCompany(
+    input: CompanyCreateInput,
+    asUpdate: AsUpdate<CompanySaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'company',
       () => this.repository.createCompany(input),
-      (id) => this.repository.updateCompany(id, withoutPortfolio(input)),
+      (found) => this.repository.updateCompany(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -69,11 +81,14 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateCompany(id, withoutPortfolio(input)));
   }
 
-  createShop(input: ShopCreateInput): Promise<void> {
+  createShop(
+    input: ShopCreateInput,
+    asUpdate: AsUpdate<ShopSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'shop',
       () => this.repository.createShop(input),
-      (id) => this.repository.updateShop(id, input),
+      (found) => this.repository.updateShop(found.profile.id, asUpdate(found)),
     );
   }
 
@@ -81,11 +96,15 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateShop(id, input));
   }
 
-  createTechnician(input: TechnicianCreateInput): Promise<void> {
+  createTechnician(
+    input: TechnicianCreateInput,
+    asUpdate: AsUpdate<TechnicianSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'technician',
       () => this.repository.createTechnician(input),
-      (id) => this.repository.updateTechnician(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateTechnician(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -93,11 +112,18 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateTechnician(id, withoutPortfolio(input)));
   }
 
-  createEngineeringOffice(input: EngineeringOfficeCreateInput): Promise<void> {
+  createEngineeringOffice(
+    input: EngineeringOfficeCreateInput,
+    asUpdate: AsUpdate<EngineeringOfficeSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'engineering_office',
       () => this.repository.createEngineeringOffice(input),
-      (id) => this.repository.updateEngineeringOffice(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateEngineeringOffice(
+          found.profile.id,
+          withoutPortfolio(asUpdate(found)),
+        ),
     );
   }
 
@@ -105,11 +131,15 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
     return this.run(() => this.repository.updateEngineeringOffice(id, withoutPortfolio(input)));
   }
 
-  createContractor(input: ContractorCreateInput): Promise<void> {
+  createContractor(
+    input: ContractorCreateInput,
+    asUpdate: AsUpdate<ContractorSaveInput> = () => input,
+  ): Promise<void> {
     return this.create(
       'contractor',
       () => this.repository.createContractor(input),
-      (id) => this.repository.updateContractor(id, withoutPortfolio(input)),
+      (found) =>
+        this.repository.updateContractor(found.profile.id, withoutPortfolio(asUpdate(found))),
     );
   }
 
@@ -120,37 +150,47 @@ export class ProviderProfileCubit extends Cubit<ProviderProfileState> {
   private create(
     kind: UserRole,
     create: () => Promise<Result<unknown>>,
-    update: (id: string) => Promise<Result<unknown>>,
+    update: (found: OwnProviderProfile) => Promise<Result<unknown>>,
   ): Promise<void> {
     return this.run(async () => {
-      const existing = await this.resolveExistingProviderId(kind);
+      const existing = await this.resolveExistingProfile(kind);
       return existing !== null ? update(existing) : create();
     });
   }
 
-  /** The id of the account's profile of `kind` as the server has it; none when the look-up fails. */
-  private async resolveExistingProviderId(kind: UserRole): Promise<string | null> {
+  /** The account's profile of `kind` as the server has it; none when the look-up fails. */
+  private async resolveExistingProfile(kind: UserRole): Promise<OwnProviderProfile | null> {
     const me = await this.repository.getMe();
     if (!me.ok) return null;
-    return ownProviderProfile(me.value, kind)?.profile.id ?? null;
+    return ownProviderProfile(me.value, kind);
   }
 
-  /** The write, then the read of the user after it; the written entity itself is not used. */
+  /**
+   * The write, then the read of the user after it; the written entity itself
+   * is not used. A write that went through is saved, also when the read after
+   * it fails.
+   */
   private async run(write: () => Promise<Result<unknown>>): Promise<void> {
     if (this.state instanceof ProviderProfileSaving) return;
     this.emit(new ProviderProfileSaving());
+    let written: Result<unknown>;
     try {
-      const written = await write();
-      if (!written.ok) {
-        this.emit(new ProviderProfileError(written.failure.message));
-        return;
-      }
-      const me = await this.repository.getMe();
-      this.emit(
-        me.ok ? new ProviderProfileSaved(me.value) : new ProviderProfileError(me.failure.message),
-      );
+      written = await write();
     } catch {
       this.emit(new ProviderProfileError(this.unexpectedErrorMessage()));
+      return;
     }
+    if (!written.ok) {
+      this.emit(new ProviderProfileError(written.failure.message));
+      return;
+    }
+    let user: UserEntity | null = null;
+    try {
+      const me = await this.repository.getMe();
+      if (me.ok) user = me.value;
+    } catch {
+      // Saved all the same; the page says the user could not be read again.
+    }
+    this.emit(new ProviderProfileSaved(user));
   }
 }

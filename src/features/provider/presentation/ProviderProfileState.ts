@@ -13,9 +13,12 @@ export class ProviderProfileInitial extends ProviderProfileState {}
 /** A write, and after it the read of the user, is under way. */
 export class ProviderProfileSaving extends ProviderProfileState {}
 
-/** The write succeeded; the user as the server tells it after the write. */
+/**
+ * The write succeeded; the user as the server tells it after the write, or
+ * none when reading it again failed (the change is saved all the same).
+ */
 export class ProviderProfileSaved extends ProviderProfileState {
-  constructor(readonly user: UserEntity) {
+  constructor(readonly user: UserEntity | null) {
     super();
   }
 

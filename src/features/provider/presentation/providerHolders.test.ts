@@ -150,6 +150,24 @@ describe('ProviderProfileCubit', () => {
       },
     ],
     [
+      'a company create that finds a company updates it with the fields made from the one found',
+      {
+        getMe: jest
+          .fn()
+          .mockResolvedValueOnce(
+            success(makeUser({ role: 'company', company: company({ id: '9' }) })),
+          )
+          .mockResolvedValueOnce(success(reread)),
+        updateCompany: jest.fn(async () => success(company())),
+      },
+      (cubit) =>
+        cubit.createCompany(companyInput, (found) => ({ whatsapp: '', city: found.profile.id })),
+      {
+        calls: [['getMe'], ['updateCompany', '9', { whatsapp: '', city: '9' }], ['getMe']],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(reread)],
+      },
+    ],
+    [
       'a shop create for an account with only a company creates a shop',
       {
         getMe: jest
@@ -195,7 +213,7 @@ describe('ProviderProfileCubit', () => {
       },
     ],
     [
-      'a save whose re-read fails ends in its failure',
+      'a save whose re-read fails is saved all the same, without a fresh user',
       {
         getMe: jest.fn(async () => failed(new ServerFailure('Server error'))),
         updateCompany: jest.fn(async () => success(company())),
@@ -203,7 +221,21 @@ describe('ProviderProfileCubit', () => {
       (cubit) => cubit.saveCompany('1', { city: 'حلب' }),
       {
         calls: [['updateCompany', '1', { city: 'حلب' }], ['getMe']],
-        states: [new ProviderProfileSaving(), new ProviderProfileError('Server error')],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(null)],
+      },
+    ],
+    [
+      'a save whose re-read cannot be read is saved all the same',
+      {
+        getMe: jest.fn(async () => {
+          throw new FormatException('"role": expected String');
+        }),
+        updateCompany: jest.fn(async () => success(company())),
+      },
+      (cubit) => cubit.saveCompany('1', { city: 'حلب' }),
+      {
+        calls: [['updateCompany', '1', { city: 'حلب' }], ['getMe']],
+        states: [new ProviderProfileSaving(), new ProviderProfileSaved(null)],
       },
     ],
     [

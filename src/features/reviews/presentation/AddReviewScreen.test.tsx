@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
-import { flush, renderPageRouter } from '@/testing/renderPageRouter';
+import { answerAt, hurriedTaps } from '@/testing/hurriedTaps';
+import { flush, probe, renderPageRouter } from '@/testing/renderPageRouter';
 import { AddReviewScreen, type ReviewSubmission } from './AddReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,10 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => detach());
 
-function open(submit: (r: ReviewSubmission) => Promise<void>) {
+function open(submit: (r: ReviewSubmission) => Promise<void>, at = '/profile') {
   const rendered = renderPageRouter(
     [
       { path: '/profile', build: () => <></> },
+      { path: '/home', build: probe },
       {
         path: '/form',
         build: () => (
@@ -34,7 +36,7 @@ function open(submit: (r: ReviewSubmission) => Promise<void>) {
         ),
       },
     ],
-    '/profile',
+    at,
   );
   let result: Promise<unknown> | null = null;
   return {
@@ -105,4 +107,22 @@ describe('AddReviewScreen', () => {
     expect(screen.getByTestId('review-comment')).toBeTruthy();
     expect(screen.queryByTestId('review-submit-spinner')).toBeNull();
   });
+
+  it.each(['fast', 'slow'] as const)(
+    'sends one review when tapped twice and again, also opened alone, then leaves (%s answer)',
+    async (speed) => {
+      const answer = answerAt(speed, () => undefined);
+      const sent = jest.fn(answer.call);
+      const page = open(sent, '/form');
+      await flush();
+      typeComment('Tidy and on time');
+      await hurriedTaps(() => screen.queryByLabelText('Submit Review'));
+      answer.release();
+      await flush();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(messages).toEqual(['Your review was submitted']);
+      // Nothing to go back to: the form leaves for the home page.
+      expect(page.router.currentLocation?.uri).toBe('/home');
+    },
+  );
 });

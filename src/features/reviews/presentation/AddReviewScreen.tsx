@@ -6,8 +6,10 @@ import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -89,7 +91,10 @@ function RatingStars({
   );
 }
 
-/** The review form: stars, a comment and "I recommend"; closes with true once accepted. */
+/**
+ * The review form: stars, a comment and "I recommend"; closes with true once
+ * accepted (to the home page when opened alone), and sends a review once.
+ */
 export function AddReviewScreen({
   targetId,
   targetType,
@@ -106,6 +111,8 @@ export function AddReviewScreen({
   const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
   const busy = useRef(false);
+  /** The review went through: the form sends nothing more. */
+  const sent = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -115,15 +122,17 @@ export function AddReviewScreen({
   }, []);
 
   const onSubmit = async () => {
-    if (busy.current) return;
+    if (busy.current || sent.current) return;
     if (!form.validate()) return;
     busy.current = true;
     setSubmitting(true);
     try {
       await submit({ comment: comment.text.trim(), rating, recommend, targetId, targetType });
+      sent.current = true;
       if (shown.current) {
         showSnackBar(l10n.reviewSubmitted);
-        router.pop(true);
+        // Opened alone (a link, a reload on the web): there is no page to go back to.
+        if (!router.pop(true)) void router.go(AppLocations.home);
       }
     } catch {
       if (shown.current) {
@@ -141,7 +150,7 @@ export function AddReviewScreen({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form} onSubmit={() => void onSubmit()}>
           <AppText preset="title" color="textPrimary" testID="review-target-name">
-            {targetName}
+            {serverText(targetName)}
           </AppText>
           <AppText preset="subtitle" color="textPrimary" style={styles.label}>
             {l10n.reviewYourRating}

@@ -5,10 +5,11 @@ import { FlatList } from 'react-native';
 import { ServerFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { LocationDetectResult } from '@/core/location/LocationDetectResult';
-import type { LocationService } from '@/core/location/LocationService';
+import { LocationService } from '@/core/location/LocationService';
 import type { UserCityPreferences } from '@/core/location/UserCityPreferences';
 import { PagedList } from '@/core/models/PagedList';
 import { CubitProvider } from '@/core/state/CubitProvider';
+import { createFakePlatformServices } from '@/testing/FakePlatformServices';
 import { company } from '@/testing/providerFixtures';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import type { SearchFilters } from '@/features/search/domain/SearchFilters';
@@ -56,11 +57,15 @@ class AnsweringRepository extends SearchRepository {
 /** The search page over `repository`, with its own holder; "My location" gives `detected`. */
 function renderSearchPage<R extends SearchRepository>(
   repository: R,
-  detected: LocationDetectResult = LocationDetectResult.failure('positionUnavailable'),
+  detected: LocationDetectResult | LocationService = LocationDetectResult.failure(
+    'positionUnavailable',
+  ),
 ) {
   const cubit = new SearchCubit(
     repository,
-    { detectNearestCity: async () => detected } as unknown as LocationService,
+    detected instanceof LocationService
+      ? detected
+      : ({ detectNearestCity: async () => detected } as unknown as LocationService),
     {
       saveCity: async () => undefined,
       clearCity: async () => undefined,
@@ -152,12 +157,32 @@ class ScriptedRepository extends SearchRepository {
 
 const openSearch = (detected?: LocationDetectResult) =>
   renderSearchPage(new ScriptedRepository(), detected);
+const openSearchWith = (location: LocationService) =>
+  renderSearchPage(new ScriptedRepository(), location);
 
 const companies = (...ids: string[]) =>
   success(new PagedList(ids.map((id) => company({ id })) as unknown[], 1, 1));
 
 describe('SearchScreen page', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('tells a refused location permission in words, and reads no position', async () => {
+    const platform = createFakePlatformServices();
+    platform.refuse('location');
+    openSearchWith(new LocationService(platform.location));
+    await flush();
+    fireEvent.press(screen.getByLabelText('My location'));
+    await flush();
+    expect(screen.getByText('Location failed')).toBeTruthy();
+    expect(
+      screen.getByText(LocationDetectResult.failure('permissionDenied').message(false)),
+    ).toBeTruthy();
+    expect(platform.location.calls).toEqual([
+      'isServiceEnabled',
+      'checkPermission',
+      'requestPermission',
+    ]);
+  });
 
   it.each([
     ['serviceDisabled', 'the location settings'],

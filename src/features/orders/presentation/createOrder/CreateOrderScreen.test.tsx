@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApiClient } from '@/core/network/ApiClient';
 import { createOrderArgs } from '@/core/router/routeArgs';
-import { AuthLoading } from '@/features/auth/presentation/AuthState';
+import { AuthAuthenticated, AuthLoading } from '@/features/auth/presentation/AuthState';
 import { RemoteOrderDataSource } from '@/features/orders/data/RemoteOrderDataSource';
-import { httpError } from '@/testing/authTestFixtures';
+import { httpError, makeUser } from '@/testing/authTestFixtures';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
@@ -47,6 +47,32 @@ describe('CreateOrderScreen', () => {
     page.unmount();
   });
 
+  it("starts the contact fields with the customer's own phone and city, both editable", async () => {
+    fixtures.source.createOrder.mockResolvedValue(makeOrder());
+    const page = await open(
+      '/orders/create?providerType=company&providerId=1&providerName=Jasmine&category=painting',
+      { auth: new AuthAuthenticated(makeUser({ phone: '+963933111222', city: 'حلب' })) },
+    );
+    expect(screen.getByTestId('create-order-phone').props.value).toBe('+963933111222');
+    expect(screen.getByTestId('create-order-city').props.value).toBe('حلب');
+    type('city', 'حمص');
+    type('description', 'Paint the kitchen and the hall');
+    await submit();
+    expect(fixtures.source.createOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '+963933111222', city: 'حمص' }),
+    );
+    page.unmount();
+  });
+
+  it('fills the contact fields once the stored session is read, unless typed in or linked', async () => {
+    const page = await open('/orders/create?providerId=1&city=Homs', { auth: new AuthLoading() });
+    expect(screen.getByTestId('create-order-phone').props.value).toBe('');
+    act(() => page.auth.set(new AuthAuthenticated(makeUser({ phone: '0933111222', city: 'حلب' }))));
+    expect(screen.getByTestId('create-order-phone').props.value).toBe('0933111222');
+    expect(screen.getByTestId('create-order-city').props.value).toBe('Homs');
+    page.unmount();
+  });
+
   it.each(['Solar', 'roofing'])('selects no chip for the category %p', async (category) => {
     const page = await open(`/orders/create?providerId=1&category=${category}`);
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
@@ -63,7 +89,10 @@ describe('CreateOrderScreen', () => {
   });
 
   it('asks for a service type when the fields are complete, and checks the fields first', async () => {
-    const page = await open('/orders/create?providerId=1');
+    // An account with no phone and no city on record.
+    const page = await open('/orders/create?providerId=1', {
+      auth: new AuthAuthenticated(makeUser({ phone: '', city: '' })),
+    });
     await submit();
     expect(
       screen.getByText('Describe the service you need in detail...', { exact: true }),

@@ -6,6 +6,7 @@ import { useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { useCubitListener } from '@/core/state/CubitProvider';
 import { type FormController, useFormController } from '@/shared/widgets/AppForm';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
@@ -19,6 +20,7 @@ export interface CreateOrderFormArgs {
   readonly providerType: string;
   /** Decimal digits. */
   readonly providerId: string;
+  /** A city and a phone a link carries; otherwise the fields start with the user's own. */
   readonly city: string | null;
   readonly phone: string | null;
   readonly category: CategoryKey | null;
@@ -37,7 +39,11 @@ export interface CreateOrderForm {
   readonly submit: () => Promise<void>;
 }
 
-/** The order form's fields, its service type and its one-at-a-time sending. */
+/**
+ * The order form's fields, its service type and its one-at-a-time sending. The
+ * contact fields start with the signed-in customer's own phone and city as
+ * stored (a link's phone or city first), never the provider's.
+ */
 export function useCreateOrderForm({
   providerType,
   providerId,
@@ -51,8 +57,15 @@ export function useCreateOrderForm({
   const auth = useAuthCubit();
   const form = useFormController();
   const description = useTextController();
-  const cityField = useTextController(city ?? '');
-  const phoneField = useTextController(phone ?? '');
+  const signedIn = auth.state instanceof AuthAuthenticated ? auth.state.user : null;
+  const cityField = useTextController(city ?? signedIn?.city ?? '');
+  const phoneField = useTextController(phone ?? signedIn?.phone ?? '');
+  // A session read after the form opened (a link, a reload) fills what is still empty.
+  useCubitListener(auth, (next) => {
+    if (!(next instanceof AuthAuthenticated)) return;
+    if (cityField.text === '' && city === null) cityField.setText(next.user.city);
+    if (phoneField.text === '' && phone === null) phoneField.setText(next.user.phone);
+  });
   const [selected, setSelected] = useState<CategoryKey | null>(category);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);

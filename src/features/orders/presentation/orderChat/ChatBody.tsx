@@ -7,12 +7,16 @@ import { useL10n } from '@/core/extensions/ContextExt';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppText } from '@/shared/widgets/AppText';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
+import { OrderFailureView } from '@/features/orders/presentation/OrderFailureView';
 import { ChatMessageList } from './ChatMessageList';
 import type { ChatScroll } from './useChatScroll';
 import type { ChatLoad } from './useChatMessages';
 import type { ChatSenders } from './OrderMessageBubble';
 
-/** The chat above the input: a spinner, the error with a retry, the empty note or the messages. */
+/**
+ * The chat above the input: a spinner, an order that is not the viewer's (or
+ * none), the error with a retry, the empty note or the messages.
+ */
 export function ChatBody({
   load,
   myId,
@@ -34,6 +38,17 @@ export function ChatBody({
       <View style={styles.centre}>
         <ActivityIndicator color={AppBrandColors.gold} testID="chat-loading" />
       </View>
+    );
+  }
+  if (
+    load.status === 'failed' &&
+    (load.failure === 'notAvailable' || load.failure === 'notFound')
+  ) {
+    // Not the viewer's order (or none): no chat, and the way back.
+    return (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.stateView}>
+        <OrderFailureView failure={load.failure} onRetry={onReload} />
+      </ScrollView>
     );
   }
   if (load.status === 'failed') {

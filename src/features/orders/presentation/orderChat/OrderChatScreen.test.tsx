@@ -106,6 +106,25 @@ describe('OrderChatScreen', () => {
     },
   );
 
+  // U+202E turned "1234-5678" around; a body of 200,000 characters held the page for seconds.
+  it('shows names, bodies and the title without direction controls, a body cut after 8,000 characters', async () => {
+    fixtures.source.getOrderMessages.mockResolvedValue([
+      makeMessage({
+        body: 'Pay to \u202E1234-5678\u202C',
+        userId: 7,
+        userName: 'Ra\u2067mi\u2069',
+      }),
+      makeMessage({ body: 'x'.repeat(200_000), userId: 7, userName: 'Rami' }),
+    ]);
+    const page = await open(`/orders/5/chat?title=${encodeURIComponent('Jas\u202Emine')}`);
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Jasmine');
+    expect(bodies()).toEqual([
+      { mine: false, texts: ['Rami', 'Pay to 1234-5678', '10:30'] },
+      { mine: false, texts: ['Rami', `${'x'.repeat(8000)}…`, '10:30'] },
+    ]);
+    page.unmount();
+  });
+
   it('calls an untitled chat "Chat" and invites the first message', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue([]);
     const page = await open('/orders/5/chat');
@@ -132,6 +151,35 @@ describe('OrderChatScreen', () => {
     fireEvent.press(within(screen.getByTestId('error-retry')).getByRole('button'));
     await settle();
     expect(screen.getByText('third')).toBeTruthy();
+    page.unmount();
+  });
+
+  it.each([
+    ['no party of the order', httpError(403), 'This order is not available'],
+    ['an order the server has not', httpError(404), 'Order not found'],
+  ])('gives %s no input, and says so', async (_name, error, text) => {
+    fixtures.source.getOrderMessages.mockRejectedValue(error);
+    const page = await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('order-back')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-attach')).toBeNull();
+    expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+    page.unmount();
+  });
+
+  it('shows the input once the server has answered the chat, and not to a guest', async () => {
+    let answer!: (messages: OrderMessageEntity[]) => void;
+    fixtures.source.getOrderMessages.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const page = await open();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    await act(async () => answer(CHAT));
+    await flush();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    act(() => page.auth.set(new AuthUnauthenticated()));
+    expect(screen.queryByTestId('chat-input')).toBeNull();
     page.unmount();
   });
 
@@ -199,6 +247,23 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it('keeps what was typed while a message went out', async () => {
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+    let finish: (message: OrderMessageEntity) => void = () => {};
+    fixtures.source.sendOrderMessage.mockImplementation(
+      () => new Promise<OrderMessageEntity>((resolve) => (finish = resolve)),
+    );
+    const page = await open();
+    type('On my way');
+    await send();
+    type('On my way, 10 minutes');
+    await act(async () => finish(makeMessage({ body: 'On my way', userId: 42 })));
+    await settle();
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledWith('5', 'On my way', null);
+    expect(screen.getByTestId('chat-input').props.value).toBe('On my way, 10 minutes');
+    page.unmount();
+  });
+
   it('sends a picked photo with the typed caption as one message', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
     fixtures.source.sendOrderMessage.mockResolvedValue(makeMessage({ userId: 42 }));
@@ -239,6 +304,27 @@ describe('OrderChatScreen', () => {
     expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
     page.unmount();
   });
+
+  it.each([
+    ['camera', 'photo-source-camera', 'Could not open the camera'],
+    ['photos', 'photo-source-gallery', 'Could not open gallery. Grant photo access permission.'],
+  ] as const)(
+    'tells a refused %s permission in words, sending nothing',
+    async (permission, row, message) => {
+      fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+      const page = await open();
+      page.services.refuse(permission);
+      type('With this photo');
+      fireEvent.press(screen.getByTestId('chat-attach'));
+      await flush();
+      fireEvent.press(screen.getByTestId(row));
+      await settle();
+      expect(fixtures.snacks).toEqual([message]);
+      expect(fixtures.source.sendOrderMessage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('chat-input').props.value).toBe('With this photo');
+      page.unmount();
+    },
+  );
 
   it.each([
     ['closing the sheet', 'photo-source-dismiss', null],

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { UserRole } from '@/core/constants/UserRole';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
+import { serverText } from '@/core/utils/serverText';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
@@ -15,9 +16,10 @@ import { useOrderChat } from './useOrderChat';
 
 /**
  * The conversation of one order between its customer and its provider: text
- * messages and photos, the viewer's own on the end side. `viewerSide` is the
- * viewer's party of the order, when the order page tells it; else a provider
- * account counts as the provider.
+ * messages and photos, the viewer's own on the end side. Only the two parties
+ * write: the input shows once the server has answered the chat to the
+ * signed-in viewer. `viewerSide` is the viewer's party of the order, when the
+ * order page tells it; else a provider account counts as the provider.
  */
 export function OrderChatScreen({
   id,
@@ -43,7 +45,7 @@ export function OrderChatScreen({
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="order-chat-screen">
-      <PageAppBar title={title === '' ? l10n.orderChat : title} />
+      <PageAppBar title={title === '' ? l10n.orderChat : serverText(title)} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -57,12 +59,14 @@ export function OrderChatScreen({
             onReload={() => void chat.reload()}
           />
         </View>
-        <MessageInput
-          controller={chat.controller}
-          sending={chat.sending}
-          onSend={() => void chat.send()}
-          onAttach={() => void chat.attachPhoto()}
-        />
+        {myId !== null && chat.isParty && (
+          <MessageInput
+            controller={chat.controller}
+            sending={chat.sending}
+            onSend={() => void chat.send()}
+            onAttach={() => void chat.attachPhoto()}
+          />
+        )}
       </KeyboardAvoidingView>
       <PhotoSourceSheet visible={chat.photoSource.choosing} onClose={chat.photoSource.onChosen} />
     </View>

@@ -7,6 +7,7 @@ import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
+import { serverBody, serverText } from '@/core/utils/serverText';
 import { AppText } from '@/shared/widgets/AppText';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { ChatPhoto } from './ChatPhoto';
@@ -46,8 +47,10 @@ export function OrderMessageBubble({
   const window = useWindowDimensions();
   const photo = message.hasImage ? ImageUrlUtils.resolve(message.imageUrl) : null;
   const time = Formatters.time(message.createdAt);
-  const heading = l10n.orderChatSentBy(sender, isMine ? '' : message.userName, time);
-  const said = [photo !== null ? l10n.orderChatPhoto : '', message.body].filter(Boolean).join('. ');
+  const name = serverText(message.userName);
+  const body = serverBody(message.body);
+  const heading = l10n.orderChatSentBy(sender, isMine ? '' : name, time);
+  const said = [photo !== null ? l10n.orderChatPhoto : '', body].filter(Boolean).join('. ');
   // On a phone the message is one element named by all of it; in the browser a
   // line only screen readers read leads it, and the shown sender and time are left out.
   const reading =
@@ -71,7 +74,7 @@ export function OrderMessageBubble({
       )}
       {!isMine && message.userName !== '' && (
         <AppText preset="caption" color="textMuted" style={styles.sender} {...shownOnly}>
-          {message.userName}
+          {name}
         </AppText>
       )}
       <View
@@ -100,7 +103,7 @@ export function OrderMessageBubble({
             color={isMine ? 'onPrimary' : 'textPrimary'}
             style={photo !== null && styles.caption}
           >
-            {message.body}
+            {body}
           </AppText>
         )}
       </View>

@@ -19,6 +19,8 @@ const PHOTO_MAX_WIDTH = 1600;
 export interface OrderChat {
   readonly controller: TextController;
   readonly load: ChatLoad;
+  /** The server has answered the chat: the viewer is one of the order's parties. */
+  readonly isParty: boolean;
   readonly reload: () => Promise<boolean>;
   /** A message is going out. */
   readonly sending: boolean;
@@ -35,7 +37,7 @@ export function useOrderChat(id: string): OrderChat {
   const isShown = useIsShown();
   const { imagePicker } = usePlatformServices();
   const controller = useTextController();
-  const { load, reload } = useChatMessages(id, isShown);
+  const { load, isParty, reload } = useChatMessages(id, isShown);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const photoSource = usePhotoSourceChoice();
@@ -94,6 +96,7 @@ export function useOrderChat(id: string): OrderChat {
   return {
     controller,
     load,
+    isParty,
     reload: () => reload(),
     sending,
     send: () => send(),

@@ -4,6 +4,7 @@ import { useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { ReviewPromptCard } from '@/shared/widgets/ReviewPromptCard';
 import { AppText } from '@/shared/widgets/AppText';
@@ -70,7 +71,7 @@ export function OrderBody({
       <OrderTimelineView order={order} />
       {actions.review && (
         <ReviewPromptCard
-          providerName={order.providerName}
+          providerName={serverText(order.providerName)}
           onRate={() =>
             void router.push(
               AppLocations.addReview(

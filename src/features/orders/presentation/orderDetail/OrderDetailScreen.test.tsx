@@ -6,9 +6,11 @@ import {
   AuthLoading,
   type AuthState,
 } from '@/features/auth/presentation/AuthState';
+import { FormatException } from '@/core/network/jsonReaders';
 import { OrderRefreshError } from '@/features/orders/data/RemoteOrderDataSource';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { makeUser, httpError } from '@/testing/authTestFixtures';
+import { answerAt, hurriedTaps } from '@/testing/hurriedTaps';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { company } from '@/testing/providerFixtures';
 import { flush } from '@/testing/renderPageRouter';
@@ -69,7 +71,7 @@ describe('OrderDetailScreen', () => {
         latestQuote: makeQuote({ amount: 1250000.6, notes: 'Four days' }),
       }),
     );
-    const page = await open(STRANGER, '/orders/5');
+    const page = await open(PROVIDER, '/orders/5');
     expect(fixtures.source.getOrder).toHaveBeenCalledWith('5');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Order details');
     expect(screen.getByText('Company · Wood & Marble Alternative')).toBeTruthy();
@@ -83,7 +85,7 @@ describe('OrderDetailScreen', () => {
 
   it('keeps a category it does not know as sent, and leaves an empty title empty', async () => {
     reads(makeOrder({ category: 'roofing', scheduledAt: null }));
-    const page = await open(STRANGER, '/orders/5?title=');
+    const page = await open(PROVIDER, '/orders/5?title=');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('');
     expect(screen.getByText('Company · roofing')).toBeTruthy();
     expect(screen.queryByText(/^Scheduled time/)).toBeNull();
@@ -101,22 +103,82 @@ describe('OrderDetailScreen', () => {
     page.unmount();
   });
 
-  it.each([
-    ['a signed-in stranger', STRANGER],
-    ['a session still being read', new AuthLoading()],
-  ])('offers %s no action and no chat', async (_name, auth) => {
-    reads(makeOrder({ latestQuote: makeQuote() }));
-    const page = await open(auth);
-    expect(screen.getByText('Jasmine Decoration')).toBeTruthy();
-    for (const id of [
-      'order-send-quote',
-      'order-accept-quote',
-      'order-reject-quote',
-      'order-chat',
-      'order-cancel',
+  it.each<[string, AuthState, () => void, string, string]>([
+    [
+      'a signed-in stranger',
+      STRANGER,
+      () => reads(makeOrder()),
+      'This order is not available',
+      'order-back',
+    ],
+    [
+      'a viewer the server refuses',
+      PROVIDER,
+      () => fixtures.source.getOrder.mockRejectedValue(httpError(403)),
+      'This order is not available',
+      'order-back',
+    ],
+    [
+      'an order the server has not',
+      PROVIDER,
+      () => fixtures.source.getOrder.mockRejectedValue(httpError(404)),
+      'Order not found',
+      'order-back',
+    ],
+    [
+      'an answer that cannot be read',
+      PROVIDER,
+      () => fixtures.source.getOrder.mockRejectedValue(new FormatException('"data": expected Map')),
+      "The server's answer could not be read. Please try again.",
+      'order-retry',
+    ],
+    [
+      'a failing server',
+      PROVIDER,
+      () => fixtures.source.getOrder.mockRejectedValue(httpError(500)),
+      'Connection error, check your internet',
+      'order-retry',
+    ],
+  ])('tells %s apart, showing none of the order', async (_name, auth, answer, text, action) => {
+    answer();
+    const page = await open(auth, '/orders/5?title=Jasmine');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(action)).toBeTruthy();
+    for (const fact of [
+      '+963933111222',
+      'Paint the living room and two bedrooms',
+      'Jasmine Decoration',
     ]) {
+      expect(screen.queryByText(fact, { exact: false })).toBeNull();
+    }
+    for (const id of ['order-send-quote', 'order-chat', 'order-cancel', 'order-detail-content']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+    page.unmount();
+  });
+
+  it('leads a stranger back, or home when the order was opened alone', async () => {
+    reads(makeOrder());
+    const page = await open(STRANGER);
+    await press('order-back');
+    expect(page.location()).toBe('/start');
+    await act(async () => {
+      await page.router.go('/orders/5');
+    });
+    await flush();
+    await press('order-back');
+    expect(page.location()).toBe('/home');
+    page.unmount();
+  });
+
+  it('shows the order to its customer once the stored session is read, never "not available" before', async () => {
+    reads(makeOrder());
+    const page = await open(new AuthLoading());
+    expect(screen.queryByText('This order is not available')).toBeNull();
+    expect(screen.queryByText('+963933111222', { exact: false })).toBeNull();
+    act(() => page.auth.set(new AuthAuthenticated(makeUser({ id: '1' }))));
+    expect(screen.getByText('Jasmine Decoration')).toBeTruthy();
+    expect(screen.getByTestId('order-cancel')).toBeTruthy();
     page.unmount();
   });
 
@@ -150,6 +212,45 @@ describe('OrderDetailScreen', () => {
     // The new quote awaits the customer: no second quote meanwhile.
     expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 1,501'));
     expect(screen.queryByTestId('order-send-quote')).toBeNull();
+    page.unmount();
+  });
+
+  it.each(['fast', 'slow'] as const)(
+    'sends one quote when the provider taps twice and again as the dialog fades (%s answer)',
+    async (speed) => {
+      reads(makeOrder());
+      const answer = answerAt(speed, () => makeOrder());
+      fixtures.source.sendOrderQuote.mockImplementation(answer.call);
+      const page = await open();
+      await press('order-send-quote');
+      fireEvent.changeText(screen.getByTestId('quote-amount'), '90000');
+      await hurriedTaps(() => screen.queryByTestId('quote-send', { includeHiddenElements: true }));
+      answer.release();
+      await flush();
+      expect(fixtures.source.sendOrderQuote).toHaveBeenCalledTimes(1);
+      expect(fixtures.snacks).toEqual(['Quote sent successfully']);
+      page.unmount();
+    },
+  );
+
+  it('opens a new quote after a refusal, and sends what it holds', async () => {
+    reads(makeOrder());
+    fixtures.source.sendOrderQuote.mockRejectedValueOnce(httpError(500));
+    fixtures.source.sendOrderQuote.mockResolvedValueOnce(makeOrder());
+    const page = await open();
+    await press('order-send-quote');
+    fireEvent.changeText(screen.getByTestId('quote-amount'), '90000');
+    await press('quote-send');
+    await hurriedTaps(() => screen.queryByTestId('quote-send', { includeHiddenElements: true }));
+    expect(fixtures.source.sendOrderQuote).toHaveBeenCalledTimes(1);
+    await press('order-send-quote');
+    fireEvent.changeText(screen.getByTestId('quote-amount'), '85000');
+    await press('quote-send');
+    expect(fixtures.source.sendOrderQuote.mock.calls).toEqual([
+      [90000, null, '5'],
+      [85000, null, '5'],
+    ]);
+    expect(fixtures.snacks).toEqual(['Could not send quote', 'Quote sent successfully']);
     page.unmount();
   });
 
@@ -250,7 +351,7 @@ describe('OrderDetailScreen', () => {
 
   it('speaks Arabic with Western digits', async () => {
     reads(makeOrder({ latestQuote: makeQuote({ amount: 150000 }) }));
-    const page = await open(STRANGER, '/orders/5', 'ar');
+    const page = await open(PROVIDER, '/orders/5', 'ar');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('تفاصيل الطلب');
     expect(screen.getByText('شركة · دهانات')).toBeTruthy();
     expect(screen.getByTestId('order-quote-amount').props.children).toBe(ltr('SYP 150,000'));

@@ -5,20 +5,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
-import { AppButton } from '@/shared/widgets/AppButton';
-import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
+import { serverText } from '@/core/utils/serverText';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
-import { orderActions, orderViewerSide } from '@/features/orders/presentation/orderViewer';
+import { orderLoadFailure } from '@/features/orders/presentation/orderLoadFailure';
+import {
+  isSessionKnown,
+  orderActions,
+  orderViewerSide,
+} from '@/features/orders/presentation/orderViewer';
 import { OrderBody } from './OrderBody';
+import { OrderFailureView } from '@/features/orders/presentation/OrderFailureView';
 import { QuoteDialog } from './QuoteDialog';
 import { useOrderDetail } from './useOrderDetail';
 
 /**
  * One order for its two parties: its facts, latest quote and timeline, with
- * what each side may do. Anyone else who opens it sees the order alone.
+ * what each side may do. Anyone else who opens it sees none of it, only that
+ * the order is not available; an order the server has not, an answer that
+ * cannot be read and a connection error each say so.
  */
 export function OrderDetailScreen({
   id,
@@ -36,25 +43,23 @@ export function OrderDetailScreen({
 
   const refreshControl = <GoldRefreshControl onRefresh={() => void refresh()} />;
 
+  const stateView = (view: React.ReactElement) => (
+    <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.stateView}>
+      {view}
+    </ScrollView>
+  );
+  const side = result.status === 'done' ? orderViewerSide(result.value, authState) : 'none';
+
   let body: React.ReactElement;
-  if (result.status === 'pending') {
+  if (result.status === 'pending' || (result.status === 'done' && !isSessionKnown(authState))) {
     body = <ListSkeletonLoader itemCount={3} itemHeight={120} />;
   } else if (result.status === 'failed') {
-    body = (
-      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.stateView}>
-        <EmptyStateWidget
-          icon="wifi_off_rounded"
-          title={l10n.orderConnectionError}
-          action={
-            <AppButton
-              label={l10n.orderRetry}
-              onPressed={() => void refresh()}
-              testID="order-retry"
-            />
-          }
-        />
-      </ScrollView>
+    body = stateView(
+      <OrderFailureView failure={orderLoadFailure(result.error)} onRetry={() => void refresh()} />,
     );
+  } else if (side === 'none') {
+    // Someone who is neither party sees none of the order's facts.
+    body = stateView(<OrderFailureView failure="notAvailable" onRetry={() => void refresh()} />);
   } else {
     const order = result.value;
     body = (
@@ -65,7 +70,7 @@ export function OrderDetailScreen({
       >
         <OrderBody
           order={order}
-          actions={orderActions(order, orderViewerSide(order, authState))}
+          actions={orderActions(order, side)}
           busy={page.busy}
           cancelling={page.cancelling}
           onSendQuote={page.openQuote}
@@ -81,7 +86,7 @@ export function OrderDetailScreen({
       style={[styles.fill, { backgroundColor: colors.background }]}
       testID="order-detail-screen"
     >
-      <PageAppBar title={title ?? l10n.orderDetailsTitle} />
+      <PageAppBar title={title !== null ? serverText(title) : l10n.orderDetailsTitle} />
       {body}
       <QuoteDialog visible={page.quoting} onClose={(draft) => void page.sendQuote(draft)} />
     </View>

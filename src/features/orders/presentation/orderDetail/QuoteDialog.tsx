@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
-import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { parseUnsignedDecimal } from '@/core/utils/parseStrictDecimal';
+import { AppDialogFrame, type DialogOnce } from '@/shared/widgets/AppDialogFrame';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
 import { AppText } from '@/shared/widgets/AppText';
@@ -29,18 +29,21 @@ export function quoteDraftOf(amountText: string, detailsText: string): QuoteDraf
 }
 
 function QuoteForm({
+  once,
   onClose,
 }: {
+  readonly once: DialogOnce;
   readonly onClose: (draft: QuoteDraft | null) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
   const amount = useTextController();
   const details = useTextController();
+  // From the button or Enter in the amount. An amount that is not one keeps the
+  // dialog open for a valid one; a valid one goes once per opening.
   const send = () => {
-    // An amount that is not one keeps the dialog open for a valid one.
     const draft = quoteDraftOf(amount.text, details.text);
-    if (draft) onClose(draft);
+    if (draft) once(() => onClose(draft));
   };
   return (
     <>
@@ -68,7 +71,7 @@ function QuoteForm({
       <Dialog.Actions>
         <Button
           textColor={colors.textSecondary}
-          onPress={() => onClose(null)}
+          onPress={() => once(() => onClose(null))}
           testID="quote-cancel"
         >
           {l10n.orderDialogCancel}
@@ -89,7 +92,8 @@ function QuoteForm({
 
 /**
  * The provider's quote: an amount in Syrian pounds and optional details. A tap
- * outside closes it with no quote; every opening starts with empty fields.
+ * outside closes it with no quote; every opening starts with empty fields, and
+ * gives at most one answer.
  */
 export function QuoteDialog({
   visible,
@@ -97,9 +101,7 @@ export function QuoteDialog({
 }: {
   readonly visible: boolean;
   readonly onClose: (draft: QuoteDraft | null) => void;
-}): React.JSX.Element {
-  const colors = useColors();
-  const isRtl = useIsRtl();
+}): React.JSX.Element | null {
   // A new form (and new fields) for every opening.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -108,20 +110,9 @@ export function QuoteDialog({
     if (visible) setOpening((n) => n + 1);
   }
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onClose(null)}
-        style={{
-          backgroundColor: colors.surface,
-          borderRadius: AppRadii.lg,
-          direction: isRtl ? 'rtl' : 'ltr',
-        }}
-        testID="quote-dialog"
-      >
-        <QuoteForm key={opening} onClose={onClose} />
-      </Dialog>
-    </Portal>
+    <AppDialogFrame visible={visible} onDismiss={() => onClose(null)} testID="quote-dialog">
+      {(once) => <QuoteForm key={opening} once={once} onClose={onClose} />}
+    </AppDialogFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { httpError } from '@/testing/authTestFixtures';
+import { answerAt, hurriedTaps } from '@/testing/hurriedTaps';
 import { makeOrder } from '@/testing/orderFixtures';
 import { flush } from '@/testing/renderPageRouter';
 import { orderPageFixtures, renderOrderPage } from '@/testing/renderOrderPage';
@@ -50,6 +51,26 @@ describe('MyOrdersScreen', () => {
       expect(screen.queryByTestId(`order-tile-move-${order.id}`)).toBeNull();
     expect(screen.getByText('Company · Aleppo')).toBeTruthy();
     expect(screen.getAllByText(ltr('2026/12/20 10:30'))).toHaveLength(5);
+    page.unmount();
+  });
+
+  // The tests run in Damascus time (UTC+3): 07:30 UTC is 10:30 on the phone.
+  it('shows an order’s time in the device time', async () => {
+    fixtures.source.getMyOrders.mockResolvedValue([
+      makeOrder({ createdAt: new Date(Date.UTC(2026, 11, 20, 7, 30)) }),
+    ]);
+    const page = await openMine();
+    expect(screen.getByText(ltr('2026/12/20 10:30'))).toBeTruthy();
+    page.unmount();
+  });
+
+  it('shows the provider and the description without direction controls', async () => {
+    fixtures.source.getMyOrders.mockResolvedValue([
+      makeOrder({ providerName: 'Jas\u202Emine', description: 'Pay \u2067to\u2069 1234-5678' }),
+    ]);
+    const page = await openMine();
+    expect(screen.getByText('Jasmine')).toBeTruthy();
+    expect(screen.getByText('Pay to 1234-5678')).toBeTruthy();
     page.unmount();
   });
 
@@ -139,6 +160,26 @@ describe('ProviderOrdersScreen', () => {
     expect(page.location()).toBe('/incoming');
     page.unmount();
   });
+
+  it.each(['fast', 'slow'] as const)(
+    'moves an order one step when the provider taps twice (%s answer)',
+    async (speed) => {
+      const accepted = makeOrder({ id: '1', status: 'accepted' });
+      fixtures.source.getIncomingOrders
+        .mockResolvedValueOnce(ORDERS)
+        .mockResolvedValue([accepted, ...ORDERS.slice(1)]);
+      const answer = answerAt(speed, () => accepted);
+      fixtures.source.updateOrderStatus.mockImplementation(answer.call);
+      const page = await openIncoming();
+      // The step under the finger: "Accept", then after a quick answer the next one, "Start".
+      await hurriedTaps(() => screen.queryByTestId('order-tile-move-1'));
+      answer.release();
+      await flush();
+      expect(fixtures.source.updateOrderStatus.mock.calls).toEqual([['1', 'accepted']]);
+      expect(within(screen.getByTestId('order-tile-move-1')).getByText('Start')).toBeTruthy();
+      page.unmount();
+    },
+  );
 
   it('offers no step for an ended order and never Cancel', async () => {
     fixtures.source.getIncomingOrders.mockResolvedValue(ORDERS);

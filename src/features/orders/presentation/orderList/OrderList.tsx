@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { ListSkeletonLoader } from '@/shared/widgets/ListSkeletonLoader';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { useTapGuard } from '@/shared/widgets/TapGuard';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
@@ -32,7 +33,7 @@ export type OrderTileActions = (
 /**
  * A list of order tiles read once on opening and again on a pull, "Retry" or
  * after an action went through; each tile opens its order. An action of a tile
- * runs once at a time.
+ * runs once at a time, and a double tap acts once.
  */
 export function OrderList({
   title,
@@ -55,24 +56,30 @@ export function OrderList({
   const isShown = useIsShown();
   const { result, refresh } = useRefreshableRequest(load);
   const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
-  const busyRef = useRef(new Set<string>());
+  const guard = useTapGuard();
 
   const perform = (order: OrderEntity, action: OrderListAction) => {
-    // A second tap while the first is under way would be refused once the first went through.
-    if (busyRef.current.has(order.id)) return;
-    busyRef.current.add(order.id);
-    setBusyIds(new Set(busyRef.current));
+    // A second tap while the first is under way would be refused once the first went through;
+    // one just after a quick answer would land on the tile's next step.
+    if (!guard.accept(order.id)) return;
+    const setBusy = (busy: boolean) =>
+      setBusyIds((ids) => {
+        const next = new Set(ids);
+        if (busy) next.add(order.id);
+        else next.delete(order.id);
+        return next;
+      });
+    setBusy(true);
     void (async () => {
       try {
-        await action.run();
+        await guard.track(order.id, action.run());
         if (!isShown()) return;
         showSnackBar(action.done);
         void refresh();
       } catch {
         if (isShown()) showSnackBar(action.failed);
       } finally {
-        busyRef.current.delete(order.id);
-        if (isShown()) setBusyIds(new Set(busyRef.current));
+        if (isShown()) setBusy(false);
       }
     })();
   };

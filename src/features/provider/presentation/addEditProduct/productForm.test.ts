@@ -175,6 +175,27 @@ describe('productWriteOf', () => {
       },
     ],
     [
+      'an edit of a product the app named in Arabic only: the rename reaches the English side too',
+      {
+        product: new ProductEntity({
+          ...stored,
+          name: { ar: 'دهان', en: 'دهان' },
+          description: { ar: 'للجدران', en: 'For walls' },
+        }),
+        values: values(),
+        image: null,
+        ...owner,
+      },
+      {
+        kind: 'update',
+        id: '42',
+        args: expect.objectContaining({
+          name: { ar: 'طلاء', en: 'طلاء' },
+          description: { ar: 'وصف', en: 'For walls' },
+        }),
+      },
+    ],
+    [
       'an edit whose discount was moved to 0 sends 0, which removes it',
       { product: stored, values: values({ discount: 0 }), image: picked, ...owner },
       { kind: 'update', id: '42', args: expect.objectContaining({ discount: 0, image: picked }) },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthFailure } from '@/core/errors/Failure';
+import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
 import { failed, success } from '@/core/errors/Result';
 import type { PickedImage } from '@/core/platform/types';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
@@ -112,6 +112,44 @@ describe('EditProviderProfileScreen', () => {
     harness.unmount();
   });
 
+  it('turns a create into an edit of the profile the server already holds: its texts and its cleared fields', async () => {
+    // The session knows no company yet; the server has one (an earlier create that lost its answer).
+    const before = makeUser({ role: 'company', name: 'سامر', phone: '+963955123456' });
+    const held = makeUser({
+      ...before,
+      company: company({
+        id: '9',
+        name: { ar: 'قديم', en: 'Old Co' },
+        description: { ar: 'قديم', en: 'قديم' },
+        whatsapp: '+963955000000',
+      }),
+    });
+    const getMe = jest.fn(async () => success(before));
+    const updateCompany = jest.fn(async () => success(held.company!));
+    const createCompany = jest.fn();
+    const harness = await openForm(before, { getMe, updateCompany, createCompany });
+    getMe.mockImplementation(async () => success(held));
+    type('name', 'شركة سامر');
+    type('description', 'دهان وديكور');
+    fireEvent.press(screen.getByTestId('category-chips-painting'));
+    harness.services.imagePicker.answers.push(picked);
+    fireEvent.press(field('logo'));
+    await settle();
+    await save();
+    expect(createCompany).not.toHaveBeenCalled();
+    expect(updateCompany).toHaveBeenCalledWith('9', {
+      name: { ar: 'شركة سامر', en: 'Old Co' },
+      description: { ar: 'دهان وديكور', en: 'دهان وديكور' },
+      categories: ['painting'],
+      city: 'دمشق',
+      phone: '+963955123456',
+      whatsapp: '',
+      cover: null,
+      logo: { path: picked.uri, mimeType: 'image/jpeg' },
+    });
+    harness.unmount();
+  });
+
   it('edits a company: keeps its English name, clears a blanked WhatsApp, sends no picture', async () => {
     const user = makeUser({
       role: 'company',
@@ -147,6 +185,19 @@ describe('EditProviderProfileScreen', () => {
       logo: null,
     });
     expect(harness.snackBars).toEqual(['Changes saved']);
+    harness.unmount();
+  });
+
+  it('tells a refused photos permission in words at an image slot, which keeps its picture', async () => {
+    const user = makeUser({ role: 'company', company: company() });
+    const updateCompany = jest.fn(async () => success(user.company!));
+    const harness = await openForm(user, { updateCompany });
+    harness.services.refuse('photos');
+    fireEvent.press(field('logo'));
+    await settle();
+    expect(harness.snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
+    expect(screen.queryByTestId('provider-form-logo-picked')).toBeNull();
+    expect(updateCompany).not.toHaveBeenCalled();
     harness.unmount();
   });
 
@@ -250,6 +301,32 @@ describe('EditProviderProfileScreen', () => {
     write.resolve(success(user.shop!));
     await settle();
     expect(updateShop).toHaveBeenCalledTimes(1);
+    harness.unmount();
+  });
+
+  it('counts a write whose re-read fails as saved: says so, closes, and the dashboard reloads', async () => {
+    const user = makeUser({ role: 'shop', shop: shop({ categories: ['painting'] }) });
+    const getMe = jest.fn(async () => success(user));
+    const updateShop = jest.fn(async () => {
+      getMe.mockImplementationOnce(async () => failed(new ServerFailure('Server error')));
+      return success(user.shop!);
+    });
+    const harness = await openForm(
+      user,
+      { getMe, updateShop },
+      { location: '/provider/dashboard' },
+    );
+    fireEvent.press(screen.getByTestId('provider-link-edit-profile'));
+    await settle();
+    const readsBefore = getMe.mock.calls.length;
+    type('name', 'محل جديد');
+    await save();
+    expect(updateShop).toHaveBeenCalledTimes(1);
+    expect(harness.snackBars).toEqual(['Changes saved, but could not refresh']);
+    expect(harness.path()).toBe('/provider/dashboard');
+    // The re-read after the write, then the dashboard's own reload.
+    expect(getMe.mock.calls.length).toBe(readsBefore + 2);
+    expect(screen.getByTestId('provider-summary')).toBeTruthy();
     harness.unmount();
   });
 

@@ -90,6 +90,22 @@ describe('profileWriteOf: role × inputs → arguments', () => {
       },
     ],
     [
+      'an edited company the app named in Arabic only: the rename reaches the English side too',
+      submission('company', {
+        providerId: '1',
+        storedName: { ar: 'قديم', en: 'قديم' },
+        storedDescription: { ar: 'وصف قديم', en: 'About us' },
+      }),
+      {
+        role: 'company',
+        id: '1',
+        input: expect.objectContaining({
+          name: { ar: 'النور', en: 'النور' },
+          description: { ar: 'وصف', en: 'About us' },
+        }),
+      },
+    ],
+    [
       'an edited shop named only in Arabic: no English name is made up',
       submission('shop', { providerId: '5', storedName: { ar: 'محل' }, storedDescription: {} }),
       {
@@ -149,7 +165,8 @@ describe('profileWriteOf: role × inputs → arguments', () => {
         id: '3',
         input: {
           name: { ar: 'النور', en: 'Design Office' },
-          description: { ar: 'وصف', en: '' },
+          // Stored empty on both sides: the new Arabic reaches English readers too.
+          description: { ar: 'وصف', en: 'وصف' },
           specializations: ['structural', 'mep'],
           city: 'حلب',
           phone: '0944000111',

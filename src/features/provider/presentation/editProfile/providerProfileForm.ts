@@ -15,8 +15,12 @@ import type {
 } from '@/features/provider/domain/providerInputs';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { editedBilingual } from '@/features/provider/presentation/editedBilingual';
-import { ownProviderProfile } from '@/features/provider/presentation/ownProviderProfile';
+import {
+  type OwnProviderProfile,
+  ownProviderProfile,
+} from '@/features/provider/presentation/ownProviderProfile';
 import type {
+  AsUpdate,
   CompanySaveInput,
   ContractorSaveInput,
   EngineeringOfficeSaveInput,
@@ -318,32 +322,63 @@ export function profileWriteOf(
   }
 }
 
+/** The texts a profile holds in both languages, so an edit of it keeps their English side. */
+function storedTextsOf(
+  own: OwnProviderProfile,
+): Pick<ProviderProfileSubmission, 'storedName' | 'storedDescription'> {
+  return own.kind === 'technician'
+    ? { storedName: null, storedDescription: null }
+    : { storedName: own.profile.name, storedDescription: own.profile.description };
+}
+
+/**
+ * The fields of the update a create turns into when the server already holds
+ * the account's profile of that kind: the form's values as an edit of that
+ * profile (its stored texts, its cleared fields).
+ */
+function asUpdateOf<T>(submission: ProviderProfileSubmission): AsUpdate<T> {
+  return (found) => {
+    const edit = profileWriteOf({
+      ...submission,
+      providerId: found.profile.id,
+      ...storedTextsOf(found),
+    });
+    // An edit asks for no picture; its other checks already passed with the create's.
+    if (typeof edit === 'function') throw new Error('The edit of the found profile was refused');
+    return edit.input as T;
+  };
+}
+
 /** Starts the holder operation of a write, without waiting for it. */
-export function startProfileWrite(cubit: ProviderProfileCubit, write: ProviderProfileWrite): void {
+export function startProfileWrite(
+  cubit: ProviderProfileCubit,
+  write: ProviderProfileWrite,
+  submission: ProviderProfileSubmission,
+): void {
   switch (write.role) {
     case 'company':
       void (write.id === null
-        ? cubit.createCompany(write.input)
+        ? cubit.createCompany(write.input, asUpdateOf(submission))
         : cubit.saveCompany(write.id, write.input));
       break;
     case 'shop':
       void (write.id === null
-        ? cubit.createShop(write.input)
+        ? cubit.createShop(write.input, asUpdateOf(submission))
         : cubit.saveShop(write.id, write.input));
       break;
     case 'technician':
       void (write.id === null
-        ? cubit.createTechnician(write.input)
+        ? cubit.createTechnician(write.input, asUpdateOf(submission))
         : cubit.saveTechnician(write.id, write.input));
       break;
     case 'engineering_office':
       void (write.id === null
-        ? cubit.createEngineeringOffice(write.input)
+        ? cubit.createEngineeringOffice(write.input, asUpdateOf(submission))
         : cubit.saveEngineeringOffice(write.id, write.input));
       break;
     case 'contractor':
       void (write.id === null
-        ? cubit.createContractor(write.input)
+        ? cubit.createContractor(write.input, asUpdateOf(submission))
         : cubit.saveContractor(write.id, write.input));
       break;
   }

@@ -87,8 +87,9 @@ export function useProviderProfileForm() {
     if (next instanceof ProviderProfileSaved) {
       if (closing.current) return;
       closing.current = true;
-      void auth.setUser(next.user);
-      showSnackBar(l10n.providerChangesSaved);
+      // Saved either way; without the fresh user the dashboard's reload tells its own failure.
+      if (next.user !== null) void auth.setUser(next.user);
+      showSnackBar(next.user !== null ? l10n.providerChangesSaved : l10n.providerSavedNotRefreshed);
       // The page below reloads on true; opened alone (a reload on the web), go to the dashboard.
       if (!router.pop(true)) void router.go(AppLocations.providerDashboard);
     } else if (next instanceof ProviderProfileError && isShown()) {
@@ -109,7 +110,7 @@ export function useProviderProfileForm() {
       return;
     }
     const { picked } = pictures;
-    const write = profileWriteOf({
+    const submission = {
       role,
       providerId: providerId.current,
       values: fields.values(),
@@ -118,12 +119,13 @@ export function useProviderProfileForm() {
       photo: picked.photo ? toLocalImageFile(picked.photo) : null,
       storedName: stored.current.name,
       storedDescription: stored.current.description,
-    });
+    };
+    const write = profileWriteOf(submission);
     if (typeof write === 'function') {
       showSnackBar(write(l10n));
       return;
     }
-    startProfileWrite(cubit, write);
+    startProfileWrite(cubit, write, submission);
   };
 
   return { form, fields, pictures, role, busy, submit };

@@ -14,6 +14,7 @@ import { UploadProgress } from '@/features/provider/presentation/UploadProgress'
 import { AppText } from '@/shared/widgets/AppText';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
+import { useTapGuard } from '@/shared/widgets/TapGuard';
 import type { PortfolioCubit } from './PortfolioCubit';
 import { PortfolioPhotos } from './PortfolioPhotos';
 import { usePortfolioActions } from './usePortfolioActions';
@@ -42,6 +43,8 @@ export function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }):
   const limit = shown.portfolioMax;
   const atLimit = count >= limit;
   const { addImage, openPhoto } = usePortfolioActions(cubit, count);
+  // The next photo takes a deleted one's place: a double tap deletes one.
+  const deletes = useTapGuard();
 
   let body: React.ReactElement;
   if (shown.uploading) {
@@ -69,7 +72,9 @@ export function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }):
         limit={limit}
         dragging={dragging}
         onDragging={setDragging}
-        onDelete={(index) => void cubit.deleteAt(index)}
+        onDelete={(index) => {
+          if (deletes.accept()) void cubit.deleteAt(index);
+        }}
         onMove={(from, to) => void cubit.reorder(from, to)}
         onOpen={(index) => void openPhoto(index)}
       />
@@ -93,7 +98,7 @@ export function PortfolioContent({ cubit }: { readonly cubit: PortfolioCubit }):
         }
       />
       {body}
-      {!atLimit && count > 0 && (
+      {!atLimit && (
         <GoldFloatingButton
           icon="add"
           accessibilityLabel={l10n.portfolioAddPhoto}

@@ -6,6 +6,7 @@ import type { PickedImage } from '@/core/platform/types';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { PortfolioUploadResult } from '@/features/provider/domain/PortfolioUploadResult';
 import { makeUser } from '@/testing/authTestFixtures';
+import { answerAt, hurriedTaps, waitMs } from '@/testing/hurriedTaps';
 import { company, shop } from '@/testing/providerFixtures';
 import {
   type FakeProviderRepository,
@@ -97,6 +98,18 @@ describe('PortfolioManagerScreen', () => {
     unmount();
   });
 
+  it('tells a refused photos permission in words, and uploads nothing', async () => {
+    const server = companyServer();
+    const { unmount, services, snackBars } = await openPortfolio(owner(), server);
+    services.refuse('photos');
+    fireEvent.press(screen.getByTestId('portfolio-add'));
+    await settle();
+    expect(snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
+    expect(server.uploadCompanyPortfolio).not.toHaveBeenCalled();
+    expect(counter()).toBe('3 / 5');
+    unmount();
+  });
+
   it('shows how far an upload is instead of the photos, then the server’s list', async () => {
     const server = companyServer();
     let report: (fraction: number) => void = () => undefined;
@@ -170,6 +183,30 @@ describe('PortfolioManagerScreen', () => {
     unmount();
   });
 
+  it.each(['fast', 'slow'] as const)(
+    'a double tap on a delete button deletes one photo, not the one that takes its place (%s answer)',
+    async (speed) => {
+      const server = companyServer();
+      const save = server.updateCompany.getMockImplementation()!;
+      const answer = answerAt(speed, () => undefined);
+      server.updateCompany.mockImplementation((id, input) =>
+        answer.call().then(() => save(id, input)),
+      );
+      const { unmount } = await openPortfolio(owner(), server);
+      await hurriedTaps(() => screen.queryByTestId('portfolio-delete-0'));
+      answer.release();
+      await settle();
+      expect(server.updateCompany.mock.calls).toEqual([['1', { portfolio: photos.slice(1) }]]);
+      expect(counter()).toBe('2 / 5');
+      // A deliberate tap after it deletes the next photo.
+      await waitMs(300);
+      fireEvent.press(screen.getByTestId('portfolio-delete-0'));
+      await settle();
+      expect(server.updateCompany).toHaveBeenLastCalledWith('1', { portfolio: [photos[2]] });
+      unmount();
+    },
+  );
+
   it('deleting the last photo empties the portfolio and shows the empty view', async () => {
     const server = companyServer([photos[0]]);
     const { updateCompany } = server;
@@ -179,6 +216,8 @@ describe('PortfolioManagerScreen', () => {
     expect(updateCompany).toHaveBeenCalledWith('1', { portfolio: [] });
     expect(screen.getByText('No photos yet')).toBeTruthy();
     expect(screen.getByText('Tap + to add your work photos (up to 5)')).toBeTruthy();
+    // Below the limit the add button stays, over the empty grid too.
+    expect(screen.getByTestId('portfolio-add')).toBeTruthy();
     unmount();
   });
 

@@ -82,6 +82,19 @@ describe('ProductsManagerScreen', () => {
     harness.unmount();
   });
 
+  it("writes a tile's price grouped without decimals, rounded", async () => {
+    const harness = await open('/provider/products', {
+      getProducts: jest.fn(async () =>
+        success(
+          new PagedList([product({ price: 12.5 }), product({ id: '8', price: 1499.6 })], 1, 1),
+        ),
+      ),
+    });
+    expect(within(screen.getByTestId('provider-product-7')).getByText('$13')).toBeTruthy();
+    expect(within(screen.getByTestId('provider-product-8')).getByText('$1,500')).toBeTruthy();
+    harness.unmount();
+  });
+
   it('a user without a shop or a company sees "No linked account" and no add button', async () => {
     const getProducts = jest.fn();
     const harness = await open(
@@ -173,6 +186,17 @@ describe('ProductsManagerScreen', () => {
     expect(harness.path()).toBe('/provider/products');
     expect(getProducts.mock.calls.length).toBeGreaterThan(loadsBefore);
     expect(screen.getByTestId('provider-product-8')).toBeTruthy();
+    harness.unmount();
+  });
+
+  it('tells a refused photos permission in words at the product picture, and saves nothing', async () => {
+    const createProduct = jest.fn();
+    const harness = await open('/provider/products/add', { createProduct });
+    harness.services.refuse('photos');
+    await press('product-form-picture');
+    expect(harness.snackBars).toEqual(['Could not open gallery. Grant photo access permission.']);
+    expect(screen.queryByTestId('product-form-picture-picked')).toBeNull();
+    expect(createProduct).not.toHaveBeenCalled();
     harness.unmount();
   });
 

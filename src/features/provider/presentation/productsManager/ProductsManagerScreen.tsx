@@ -11,6 +11,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppDialog } from '@/shared/widgets/AppDialog';
@@ -52,7 +53,7 @@ function ProductTile({
   const code = useLocaleCode();
   // A figure alone has no direction of its own: it stands at the page's start side.
   const figureSide = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
-  const name = product.localizedName(code);
+  const name = serverText(product.localizedName(code));
   return (
     <AppCard padding={AppSpacing.md}>
       <View style={styles.row} testID={`provider-product-${product.id}`}>
@@ -68,7 +69,7 @@ function ProductTile({
             {name}
           </AppText>
           <AppText preset="detailStrong" color="gold" style={figureSide}>
-            {Formatters.usdAmount(product.price)}
+            {Formatters.currency(product.price)}
           </AppText>
           <AppText preset="caption" color="textSecondary" style={styles.start}>
             {l10n.providerProductStock(product.stockQuantity)}

@@ -3,6 +3,9 @@ import type { PaymentProofFile } from '@/features/subscription/domain/PaymentPro
 
 export const PDF_TYPE = 'application/pdf';
 
+/** The largest proof the server takes, in bytes (10 MB). */
+export const PAYMENT_PROOF_MAX_BYTES = 10 * 1024 * 1024;
+
 /** An error of the platform itself (a picker refused), rather than of the app's own code. */
 export function isPlatformError(error: unknown): boolean {
   return (

@@ -6,14 +6,22 @@ import { useBottomSheets } from '@/shared/widgets/BottomSheetHost';
 import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
 import { chooseProofSource } from './ProofSourceChoice';
-import { PDF_TYPE, isPdf, isPlatformError, proofOfDocument, proofOfImage } from './proofFile';
+import {
+  PAYMENT_PROOF_MAX_BYTES,
+  PDF_TYPE,
+  isPdf,
+  isPlatformError,
+  proofOfDocument,
+  proofOfImage,
+} from './proofFile';
 
 /** A photo proof is sent as JPEG at this quality, fitted into 2048 × 2048. */
 const PROOF_PHOTO = { quality: 0.85, maxWidth: 2048, maxHeight: 2048 } as const;
 
 /**
  * The proof of a transfer: `chooseProof` asks where it comes from and picks a
- * photo or a PDF; the chosen file stays until another is picked.
+ * photo or a PDF of at most 10 MB; the chosen file stays until another is
+ * picked.
  */
 export function useProofPicker(isShown: () => boolean): {
   readonly proof: PaymentProofFile | null;
@@ -24,10 +32,17 @@ export function useProofPicker(isShown: () => boolean): {
   const { imagePicker, documentPicker } = usePlatformServices();
   const [proof, setProof] = useState<PaymentProofFile | null>(null);
 
+  /** Takes a proof the server can take: one above its size limit is refused here, before any upload. */
+  const take = (chosen: PaymentProofFile, size: number | null) => {
+    if (size !== null && size > PAYMENT_PROOF_MAX_BYTES) showSnackBar(l10n.proofTooLarge);
+    else setProof(chosen);
+  };
+
   const pickImage = async (source: 'gallery' | 'camera') => {
     try {
       const picked = await imagePicker.pickImage({ source, ...PROOF_PHOTO });
-      if (picked && isShown()) setProof(proofOfImage(picked));
+      if (picked && isShown())
+        take(proofOfImage(picked), picked.fileSize ?? picked.blob?.size ?? null);
     } catch (error) {
       if (!isShown()) return;
       if (!isPlatformError(error)) showSnackBar(l10n.proofImageFailed);
@@ -42,7 +57,7 @@ export function useProofPicker(isShown: () => boolean): {
         extensions: ['pdf'],
       });
       if (!picked || picked.uri === '' || !isShown()) return;
-      if (isPdf(picked)) setProof(proofOfDocument(picked));
+      if (isPdf(picked)) take(proofOfDocument(picked), picked.size ?? picked.blob?.size ?? null);
       else showSnackBar(l10n.proofPdfFailed);
     } catch (error) {
       if (isShown())

@@ -16,6 +16,7 @@ import type { RemoteSubscriptionDataSource } from '@/features/subscription/data/
 import { SubscriptionPlanModel } from '@/features/subscription/data/SubscriptionPlanModel';
 import { SHEET_SLIDE_MS } from '@/shared/widgets/BottomSheetHost';
 import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
+import { PAYMENT_PROOF_MAX_BYTES } from '@/features/subscription/presentation/payment/proofFile';
 import { SubscriptionScreen } from './SubscriptionScreen';
 
 const PLANS = [
@@ -587,6 +588,11 @@ describe('SubscriptionScreen: the wallet transfer', () => {
       { uri: 'file:///a.docx', name: 'a.docx', mimeType: 'application/msword' },
       'Could not pick PDF file',
     ],
+    [
+      'pdf',
+      { uri: 'file:///scan.pdf.jpg', name: 'scan.pdf.jpg', mimeType: 'image/jpeg' },
+      'Could not pick PDF file',
+    ],
   ] as const)(
     'tells of a failed %s pick (%s) and keeps the choice as it was',
     async (from, answer, message) => {
@@ -602,6 +608,101 @@ describe('SubscriptionScreen: the wallet transfer', () => {
       unmount();
     },
   );
+
+  it.each([
+    ['its own name', 'IMG_4410.jpg', 'IMG_4410.jpg'],
+    ['"payment-proof.jpg" without a name', '', 'payment-proof.jpg'],
+  ])('sends a photo proof under %s', async (_name, fileName, sent) => {
+    const source = fakeSource();
+    const { services, unmount } = await openWallet(source);
+    services.imagePicker.answers.push({
+      uri: 'file:///cache/5f1c.jpg',
+      mimeType: 'image/jpeg',
+      fileName,
+    });
+    tap('sham-cash-choose-file');
+    await settle();
+    tap('proof-source-gallery');
+    await settle();
+    tap('sham-cash-submit');
+    await settle();
+    expect(source.uploadPaymentProof).toHaveBeenCalledWith(
+      expect.objectContaining({ name: sent, path: 'file:///cache/5f1c.jpg' }),
+      31,
+      expect.any(Function),
+    );
+    unmount();
+  });
+
+  it.each([
+    ['camera', 'camera', 'Could not access camera'],
+    ['photos', 'gallery', 'Could not access gallery'],
+  ] as const)(
+    'tells a refused %s permission in words, and sends nothing',
+    async (permission, from, message) => {
+      const source = fakeSource();
+      const { services, unmount } = await openWallet(source);
+      services.refuse(permission);
+      tap('sham-cash-choose-file');
+      await settle();
+      tap(`proof-source-${from}`);
+      await settle();
+      expect(snacks()).toEqual([message]);
+      tap('sham-cash-submit');
+      await flush();
+      expect(source.uploadPaymentProof).not.toHaveBeenCalled();
+      unmount();
+    },
+  );
+
+  it.each([
+    ['a PDF of exactly 10 MB is sent', 'pdf', PAYMENT_PROOF_MAX_BYTES, null],
+    [
+      'a PDF one byte larger is refused',
+      'pdf',
+      PAYMENT_PROOF_MAX_BYTES + 1,
+      'File too large (max 10 MB)',
+    ],
+    [
+      'a photo one byte larger is refused',
+      'gallery',
+      PAYMENT_PROOF_MAX_BYTES + 1,
+      'File too large (max 10 MB)',
+    ],
+  ] as const)("checks the proof's size before sending: %s", async (_name, from, size, message) => {
+    const source = fakeSource();
+    const { services, unmount } = await openWallet(source);
+    if (from === 'pdf') services.documentPicker.answers.push({ ...pdf, size });
+    else {
+      services.imagePicker.answers.push({
+        uri: 'file:///cache/5f1c.jpg',
+        mimeType: 'image/jpeg',
+        fileName: 'scan.jpg',
+        fileSize: size,
+      });
+    }
+    tap('sham-cash-choose-file');
+    await settle();
+    tap(`proof-source-${from}`);
+    await settle();
+    tap('sham-cash-submit');
+    await settle();
+    if (message === null) {
+      expect(source.uploadPaymentProof).toHaveBeenCalledTimes(1);
+    } else {
+      expect(snacks()).toEqual([message, 'Please upload payment proof']);
+      expect(source.uploadPaymentProof).not.toHaveBeenCalled();
+    }
+    unmount();
+  });
+
+  it('words a proof too large in Arabic', async () => {
+    const { services, unmount } = await openWallet(fakeSource(), 'ar');
+    services.documentPicker.answers.push({ ...pdf, size: PAYMENT_PROOF_MAX_BYTES + 1 });
+    await choosePdf();
+    expect(snacks()).toEqual(['حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)']);
+    unmount();
+  });
 
   it('reloads the page when the sheet is dismissed', async () => {
     const source = fakeSource();
