@@ -122,6 +122,13 @@ describe('OrderChatScreen', () => {
       { mine: false, texts: ['Rami', 'Pay to 1234-5678', '10:30'] },
       { mine: false, texts: ['Rami', `${'x'.repeat(8000)}…`, '10:30'] },
     ]);
+    // A screen reader hears the same texts.
+    expect(
+      screen.queryAllByTestId(/^chat-message-/).map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Provider Rami, 10:30: Pay to 1234-5678',
+      `Provider Rami, 10:30: ${'x'.repeat(8000)}…`,
+    ]);
     page.unmount();
   });
 
