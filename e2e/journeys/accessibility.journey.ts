@@ -10,6 +10,7 @@ import {
   type AppRouteNodeSpec,
 } from '../../src/core/router/appRoutes';
 import { axeScan, blocking, describeViolations, exposedIconGlyphs } from '../axe';
+import { control } from '../hurriedUser';
 import { journey, type JourneyContext } from '../journey';
 import { describeLowContrast, lowContrastTexts } from '../pixels';
 
@@ -36,6 +37,11 @@ interface ScannedPage {
   /** Runs before the page opens (e.g. a slow answer that keeps the splash on screen). */
   readonly before?: (api: JourneyContext['api']) => Promise<void>;
   readonly preferences?: Record<string, string | boolean>;
+  /**
+   * The state leaves the screen by itself within seconds (a snack bar): its first screen
+   * only is checked, and the check fails when it is gone before the end.
+   */
+  readonly brief?: boolean;
 }
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -384,6 +390,103 @@ const STATES: readonly ScannedPage[] = [
     },
   },
   {
+    route: 'orderDetail',
+    state: 'not-available',
+    location: '/orders/8',
+    as: 'user',
+    ready: testId('order-back'),
+  },
+  {
+    route: 'orderDetail',
+    state: 'not-found',
+    location: '/orders/999',
+    as: 'user',
+    ready: testId('order-back'),
+  },
+  // Orders 4 and 5 are read by no other scanned page: their faults stay theirs.
+  {
+    route: 'orderDetail',
+    state: 'unreadable',
+    location: '/orders/4',
+    as: 'user',
+    ready: testId('order-retry'),
+    before: (api) =>
+      api.fault({ route: '/orders/4', unreadableRow: true, count: 'always' }).then(() => undefined),
+  },
+  {
+    route: 'orderDetail',
+    state: 'offline',
+    location: '/orders/5',
+    as: 'user',
+    ready: testId('order-retry'),
+    before: (api) =>
+      api.fault({ route: '/orders/5', drop: true, count: 'always' }).then(() => undefined),
+  },
+  {
+    route: 'orderDetail',
+    state: 'quote-dialog',
+    location: '/orders/1',
+    as: 'company',
+    ready: testId('quote-amount'),
+    reach: async (page) => {
+      await (await control(page, 'order-send-quote')).click();
+    },
+  },
+  {
+    route: 'orderChat',
+    state: 'not-available',
+    location: '/orders/8/chat',
+    as: 'user',
+    ready: testId('order-back'),
+  },
+  {
+    route: 'profile',
+    state: 'delete-account-dialog',
+    location: '/home/profile',
+    as: 'user',
+    ready: testId('delete-account-confirm'),
+    reach: async (page) => {
+      await (await control(page, 'profile-delete-account')).click();
+    },
+  },
+  {
+    route: 'providerProducts',
+    state: 'delete-dialog',
+    location: '/provider/products',
+    as: 'company',
+    ready: '[role="dialog"]',
+    reach: async (page) => {
+      await page
+        .locator(`${testIdStart('provider-product-delete-')}:visible`)
+        .first()
+        .click();
+    },
+  },
+  {
+    // The proof's size is told in a snack bar over the wallet sheet, for 4 s.
+    route: 'subscriptions',
+    state: 'proof-too-large',
+    location: '/subscriptions',
+    as: 'contractor',
+    ready: testId('snack-bar'),
+    brief: true,
+    reach: async (page) => {
+      await page.getByTestId('plan-gold-subscribe').getByRole('button').click();
+      await page.getByTestId('payment-method-sham_cash').click();
+      await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
+      await page.getByTestId('proof-source-choice').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('proof-source-pdf').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'scan.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(10 * 1024 * 1024 + 1),
+      });
+    },
+  },
+  {
     route: 'aiChat',
     state: 'failed',
     location: '/tools/ai-chat',
@@ -499,6 +602,7 @@ const SCREENS = 5;
  */
 async function scanPage(
   page: Page,
+  target: ScannedPage,
   name: string,
   shot: string,
 ): Promise<{ problems: string[]; texts: number }> {
@@ -513,7 +617,7 @@ async function scanPage(
   await page.screenshot({ path: shot });
   for (const line of describeViolations(blocking(await axeScan(page)))) note(line);
   let scrolled = false;
-  for (let screen = 0; screen < SCREENS; screen += 1) {
+  for (let screen = 0; screen < (target.brief ? 1 : SCREENS); screen += 1) {
     if (screen > 0) {
       if (!(await scrollDown(page))) break;
       scrolled = true;
@@ -525,6 +629,8 @@ async function scanPage(
     if (glyphs > 0) note(`${glyphs} icon glyphs are read out`);
   }
   if (scrolled) for (const line of describeViolations(blocking(await axeScan(page)))) note(line);
+  if (target.brief && !(await page.locator(`${target.ready}:visible`).first().isVisible()))
+    note('left the screen before its check ended');
   return { problems, texts };
 }
 
@@ -565,7 +671,7 @@ async function scanAll(
             artifactsDir,
             `scan-${target.route}${target.state ? `-${target.state}` : ''}-${combination.locale}-${combination.theme}.png`,
           );
-          const scan = await scanPage(page, name, shot);
+          const scan = await scanPage(page, target, name, shot);
           problems.push(...scan.problems);
           texts += scan.texts;
         } catch (error) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { axeScan } from '../axe';
+import { control, openAs as openWithSession } from '../hurriedUser';
 import { journey } from '../journey';
 import { colourAt, luminance, type Rgb } from '../pixels';
 import { openAs } from '../providerSession';
@@ -341,5 +342,103 @@ journey(
         problems.push(`${theme}: the ring reads ${ratios.map((r) => r.toFixed(2))}`);
     }
     if (problems.length > 0) throw new Error(problems.join('; '));
+  },
+);
+
+/** Where the focus is: inside which open dialog (its name), or on which test id. */
+async function focusInDialog(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const dialog = document.activeElement?.closest('[role="dialog"]');
+    return dialog ? (dialog.getAttribute('aria-label') ?? '') : null;
+  });
+}
+
+/** Presses Tab until the focus is on the pressable of `testID` (at most `limit` times). */
+async function tabTo(page: Page, testID: string, limit = 12): Promise<boolean> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const onIt = await page.evaluate(
+      (id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null,
+      testID,
+    );
+    if (onIt) return true;
+  }
+  return false;
+}
+
+journey(
+  'a dialog takes the focus with its name, Escape closes it once, the focus comes back; Enter sends once',
+  async (ctx) => {
+    const { page, api, step } = ctx;
+    const problems: string[] = [];
+    await step('the account deletion dialog (en)', async () => {
+      await openWithSession(ctx, 'user', '/home/profile', { app_locale: 'en' });
+      const opener = await control(page, 'profile-delete-account');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-account-confirm').waitFor();
+      await page.waitForTimeout(300);
+      const name = await focusInDialog(page);
+      if (name !== 'Delete Account') problems.push(`deletion: the focus is in dialog "${name}"`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('delete-account-dialog').waitFor({ state: 'detached' });
+      const back = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="profile-delete-account"]') !== null,
+      );
+      if (!back) problems.push('deletion: Escape leaves the focus off its opener');
+      // Opened again, the keyboard reaches its buttons; Escape again sends nothing.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-account-confirm').waitFor();
+      await page.waitForTimeout(300);
+      if (!(await tabTo(page, 'delete-account-cancel', 4)))
+        problems.push('deletion: Tab does not reach Cancel');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('delete-account-dialog').waitFor({ state: 'detached' });
+      if ((await api.requests({ method: 'POST', path: '/auth/delete-account' })).length > 0)
+        problems.push('deletion: Escape deleted the account');
+    });
+    await step('the quote dialog (ar): the amount by keyboard, Enter sends one quote', async () => {
+      await openWithSession(ctx, 'company', '/orders/1');
+      const opener = await control(page, 'order-send-quote');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('quote-amount').waitFor();
+      await page.waitForTimeout(300);
+      const name = await focusInDialog(page);
+      if (name !== 'إرسال عرض سعر') problems.push(`quote: the focus is in dialog "${name}"`);
+      if (!(await tabTo(page, 'quote-amount', 4)))
+        problems.push('quote: Tab does not reach the amount');
+      await page.keyboard.type('90000');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await api.waitForRequest({ method: 'POST', path: '/orders/1/quotes' });
+      await page.waitForTimeout(500);
+      const sent = await api.requests({ method: 'POST', path: '/orders/1/quotes' });
+      if (sent.length !== 1) problems.push(`quote: ${sent.length} quotes sent`);
+    });
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  },
+  { timeoutMs: 60_000 },
+);
+
+journey(
+  'an order that cannot be shown: the keyboard reaches Back or Retry, and Enter acts',
+  async (ctx) => {
+    const { page, api, step } = ctx;
+    await step('not available (en): Tab reaches Back, Enter leads home', async () => {
+      await openWithSession(ctx, 'user', '/orders/8', { app_locale: 'en' });
+      await page.getByTestId('order-back').waitFor();
+      if (!(await tabTo(page, 'order-back'))) throw new Error('Tab does not reach Back');
+      await page.keyboard.press('Enter');
+      await ctx.waitForLocation('/home');
+    });
+    await step('an unreadable answer (ar): Tab reaches Retry, Enter reads it again', async () => {
+      await api.fault({ route: '/orders/2', unreadableRow: true });
+      await openWithSession(ctx, 'user', '/orders/2');
+      await page.getByTestId('order-retry').waitFor();
+      if (!(await tabTo(page, 'order-retry'))) throw new Error('Tab does not reach Retry');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('order-detail-content').waitFor();
+    });
   },
 );

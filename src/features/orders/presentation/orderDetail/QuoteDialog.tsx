@@ -102,6 +102,7 @@ export function QuoteDialog({
   readonly visible: boolean;
   readonly onClose: (draft: QuoteDraft | null) => void;
 }): React.JSX.Element | null {
+  const l10n = useL10n();
   // A new form (and new fields) for every opening.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -110,7 +111,12 @@ export function QuoteDialog({
     if (visible) setOpening((n) => n + 1);
   }
   return (
-    <AppDialogFrame visible={visible} onDismiss={() => onClose(null)} testID="quote-dialog">
+    <AppDialogFrame
+      label={l10n.orderSendQuote}
+      visible={visible}
+      onDismiss={() => onClose(null)}
+      testID="quote-dialog"
+    >
       {(once) => <QuoteForm key={opening} once={once} onClose={onClose} />}
     </AppDialogFrame>
   );
