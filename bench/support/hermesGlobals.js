@@ -2,7 +2,9 @@
 // settings (a production build for the local API) and the address parsing of `URL`, enough
 // for the API origin's check.
 // eslint-disable-next-line no-unused-vars
-const process = { env: { NODE_ENV: 'production', EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8787' } };
+const process = {
+  env: { NODE_ENV: 'production', EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8787' },
+};
 // eslint-disable-next-line no-unused-vars
 function URL(href) {
   const form =
