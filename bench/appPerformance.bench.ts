@@ -218,12 +218,15 @@ function bundleRows(appOut: string, blankOut: string): BenchRow[] {
   const base = bundleSizes(blankOut);
   return [
     {
-      name: 'web JS gzip -9: app / blank app',
+      name: 'web JS at start, gzip -9: app / blank app',
       ratio: app.webJsGzip / base.webJsGzip,
       aim: `app ≤ ${kilobytes(AIM_WEB_GZIP)}`,
       met: app.webJsGzip <= AIM_WEB_GZIP,
       gate: true,
-      detail: `app ${app.webJsGzip} bytes (${kilobytes(app.webJsGzip)}), blank ${kilobytes(base.webJsGzip)}`,
+      detail:
+        `app ${app.webJsGzip} bytes (${kilobytes(app.webJsGzip)}) in ${app.webJsFilesAtStart} ` +
+        `files; ${kilobytes(app.webJsGzipAll)} in all ${app.webJsFiles} files; blank ` +
+        `${kilobytes(base.webJsGzip)}`,
     },
     {
       name: 'Hermes bundle: app / blank app',
