@@ -181,6 +181,13 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
     });
   }, [router, auth]);
 
+  // The web shell's first frame (index.html) lies under the pages; it goes once one is painted.
+  const pageShown = showPages && topPage !== 'none';
+  useEffect(() => {
+    if (!pageShown || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    return afterPaint(() => document.getElementById('first-frame')?.remove());
+  }, [pageShown]);
+
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = localeCode;

@@ -4,8 +4,9 @@ import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { isLoaded, loadAsync } from 'expo-font';
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { afterPaint } from '@/core/utils/afterPaint';
 
@@ -32,19 +33,34 @@ export function cairoFamily(weight: number | 'normal' | 'bold' = 400): string {
   return CairoFamily.regular;
 }
 
+/**
+ * In the browser a face that is not there in time for the text that needs it is not swapped in
+ * later (it is cached for the next visit): text never moves when Cairo arrives.
+ */
+const web = Platform.OS === 'web';
+const face = (uri: number) => (web ? { uri, display: FontDisplay.OPTIONAL } : uri);
+
 const faces = {
-  [CairoFamily.regular]: Cairo_400Regular,
-  [CairoFamily.medium]: Cairo_500Medium,
-  [CairoFamily.semiBold]: Cairo_600SemiBold,
-  [CairoFamily.bold]: Cairo_700Bold,
-  [CairoFamily.extraBold]: Cairo_800ExtraBold,
+  [CairoFamily.regular]: face(Cairo_400Regular),
+  [CairoFamily.medium]: face(Cairo_500Medium),
+  [CairoFamily.semiBold]: face(Cairo_600SemiBold),
+  [CairoFamily.bold]: face(Cairo_700Bold),
+  [CairoFamily.extraBold]: face(Cairo_800ExtraBold),
+};
+
+const atOnce = (run: () => void): (() => void) => {
+  run();
+  return () => undefined;
 };
 
 /**
  * Loads the Cairo faces (bundled with the app) once `start` is true, after the
  * next frame has been painted, so that the first page does not wait for them.
- * Gives `[loaded, error]`; on an error the text falls back to the system font.
+ * In the browser they are asked for at once, before the first text, so that they
+ * are there for it. Gives `[loaded, error]`; on an error the text falls back to
+ * the system font.
  */
+
 export function useAppFonts(start = true): [loaded: boolean, error: Error | null] {
   const [result, setResult] = useState<[boolean, Error | null]>(() => [
     Object.keys(faces).every((family) => isLoaded(family)),
@@ -52,9 +68,9 @@ export function useAppFonts(start = true): [loaded: boolean, error: Error | null
   ]);
   const loaded = result[0];
   useEffect(() => {
-    if (!start || loaded) return;
+    if (!(start || web) || loaded) return;
     let cancelled = false;
-    const cancel = afterPaint(() => {
+    const cancel = (web ? atOnce : afterPaint)(() => {
       loadAsync(faces).then(
         () => !cancelled && setResult([true, null]),
         (error: unknown) =>
