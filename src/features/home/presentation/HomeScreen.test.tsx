@@ -111,6 +111,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
   });
 
+  it('draws the first screen first: the links and the category grid come after its paint', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHome(new AuthUnauthenticated());
+      // The router opens the page (no frame has been painted yet).
+      await act(async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      });
+      expect(screen.getByTestId('home-search')).toBeTruthy();
+      expect(screen.getByTestId('tools-section')).toBeTruthy();
+      expect(screen.queryByTestId('category-grid')).toBeNull();
+      expect(screen.queryByTestId('home-link-companies')).toBeNull();
+      await flush();
+      expect(screen.getByTestId('category-grid')).toBeTruthy();
+      expect(screen.getByTestId('home-link-companies')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reads the header (bell, sharing, name) before the page below it', async () => {
     renderHome(new AuthAuthenticated(makeUser()), 0);
     await flush();
