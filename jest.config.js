@@ -1,5 +1,10 @@
 // Two projects: `*.test.ts` runs in plain Node (pure logic, network code against a
 // real loopback server); `*.test.tsx` runs under jest-expo for components and hooks.
+// The app shows a time sent with a zone in the phone's own time: the tests run in the time zone
+// of the app's users (Syria, UTC+3 all year), whatever the machine's, so that rule is checked.
+// Set before the workers start, which take it from this process.
+process.env.TZ = 'Asia/Damascus';
+
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/.expo/'];
 // The `@/` alias of tsconfig.json: the source root.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -41,7 +46,7 @@ module.exports = {
     },
     {
       displayName: 'ui',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       moduleNameMapper: uiModuleNameMapper,

@@ -17,3 +17,7 @@ devTools.onCommitFiberRoot = (_id, root) => {
   for (const listener of devTools.commitListeners) listener(root);
 };
 devTools.onCommitFiberUnmount = () => undefined;
+
+// The component tests run as Android: the native modules the app reaches only there.
+globalThis.expo.modules.ExpoNavigationBar =
+  require('./src/testing/fakeNavigationBar').fakeNavigationBarModule;

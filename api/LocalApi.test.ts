@@ -91,6 +91,46 @@ describe('the local API', () => {
     expect(JSON.parse(after.body)).toEqual({ requests: [] });
   });
 
+  // The log redacted body keys only: "?token=" and a body key "Authorization" stood in clear.
+  it('logs no secret of a query or a body, whatever its key is called', async () => {
+    await send(server, 'DELETE', '/__control/requests');
+    await send(server, 'GET', '/api/v1/categories?token=t1&api_key=k1&page=2&x-api-key=k2');
+    await send(
+      server,
+      'POST',
+      '/api/v1/auth/login',
+      { 'Content-Type': 'application/json' },
+      JSON.stringify({
+        phone: '+963933000000',
+        Authorization: 'Bearer b1',
+        bearer: 'b2',
+        'api-key': 'k3',
+        apiKey: 'k4',
+        nested: { access_token: 't2', refreshToken: 't3' },
+      }),
+    );
+    const log = await send(server, 'GET', '/__control/requests');
+    const [get, post] = (JSON.parse(log.body) as { requests: { query: unknown; body: unknown }[] })
+      .requests;
+    expect(get.query).toEqual({
+      token: '[redacted]',
+      api_key: '[redacted]',
+      page: '2',
+      'x-api-key': '[redacted]',
+    });
+    expect(post.body).toEqual({
+      phone: '+963933000000',
+      Authorization: '[redacted]',
+      bearer: '[redacted]',
+      'api-key': '[redacted]',
+      apiKey: '[redacted]',
+      nested: { access_token: '[redacted]', refreshToken: '[redacted]' },
+    });
+    for (const secret of ['t1', 'k1', 'k2', 'b1', 'b2', 'k3', 'k4', 't2', 't3']) {
+      expect(log.body).not.toContain(`"${secret}"`);
+    }
+  });
+
   it.each([
     '/api/v1/companies/%E0%A4%A',
     '//',
@@ -174,6 +214,70 @@ describe('the local API server', () => {
       expect(Date.now() - started).toBeLessThan(5000);
       expect(answer).toMatch(/^HTTP\/1\.1 408 /);
       expect(answer).toContain('{"success":false,"message":"The request body stopped arriving."}');
+    });
+  });
+
+  /** A raw connection that keeps what the server answers and tells when it is closed. */
+  function rawConnection(server: ApiServer) {
+    const socket = net.connect(server.port, '127.0.0.1');
+    const received: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => received.push(chunk));
+    socket.on('error', () => undefined);
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    return { socket, closed, answer: () => Buffer.concat(received).toString('utf8') };
+  }
+  const loginHead = (length: number) =>
+    'POST /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Language: en\r\n' +
+    `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+
+  // A byte every 20 s held a connection for 301 s: each byte started the wait again.
+  it('cuts a body that brings less than 1 KB in its span, though bytes keep coming', async () => {
+    await withServer({ bodyStallMs: 400 }, async (server) => {
+      const { socket, closed, answer } = rawConnection(server);
+      socket.write(loginHead(1000));
+      const trickle = setInterval(() => socket.write(' '), 50);
+      const started = Date.now();
+      await closed;
+      clearInterval(trickle);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(answer()).toMatch(/^HTTP\/1\.1 408 /);
+    });
+  });
+
+  it('never cuts a slow but steady upload', async () => {
+    await withServer({ bodyStallMs: 200 }, async (server) => {
+      const customer = SeedAccounts.find((account) => account.role === 'user')!;
+      const body = Buffer.from(
+        JSON.stringify({
+          phone: customer.phone,
+          password: SEED_PASSWORD,
+          note: 'x'.repeat(30_000),
+        }),
+      );
+      const { socket, closed, answer } = rawConnection(server);
+      socket.write(loginHead(body.length));
+      // 1.5 KB every 100 ms: about two seconds, ten spans of the limit.
+      for (let at = 0; at < body.length; at += 1536) {
+        socket.write(body.subarray(at, at + 1536));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      socket.end();
+      await closed;
+      expect(answer()).toMatch(/^HTTP\/1\.1 200 /);
+    });
+  }, 20_000);
+
+  it('closes a connection whose headers do not arrive in time', async () => {
+    await withServer({ headersTimeoutMs: 300 }, async (server) => {
+      const { socket, closed, answer } = rawConnection(server);
+      socket.write('GET /api/v1/categories HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      const trickle = setInterval(() => socket.write('X-Slow: 1\r\n'), 50);
+      const started = Date.now();
+      await closed;
+      clearInterval(trickle);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(answer()).toMatch(/^HTTP\/1\.1 408 /);
     });
   });
 

@@ -10,6 +10,7 @@ export interface LoggedRequest {
   method: string;
   /** The path after "/api/v1", e.g. "/auth/me". */
   path: string;
+  /** The query; the values of secret keys ("token", "api_key", …) redacted. */
   query: Record<string, string | string[]>;
   headers: {
     accept?: string;
@@ -34,7 +35,8 @@ export interface LoggedRequest {
   durationMs: number | null;
 }
 
-const SECRET_KEYS = /password|token|secret|^code$|otp/i;
+/** Keys of a body or a query whose values are never logged. */
+const SECRET_KEYS = /password|token|secret|^code$|otp|authorization|bearer|api[-_]?key/i;
 
 /** The most of one body the log keeps, so that big uploads are not held in memory. */
 export const MAX_LOGGED_BODY_BYTES = 64 * 1024;
@@ -76,10 +78,13 @@ export function redactBody(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** The query as a map; the values of secret keys are redacted, as in bodies. */
 function queryObject(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
-    const values = query.getAll(key);
+    const values = SECRET_KEYS.test(key)
+      ? query.getAll(key).map(() => '[redacted]')
+      : query.getAll(key);
     out[key] = values.length === 1 ? values[0] : values;
   }
   return out;

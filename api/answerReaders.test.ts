@@ -279,6 +279,9 @@ const manyRows: unknown = Array.from({ length: 100_000 }, (_, i) => ({ id: i }))
 // Too big to copy for every run: shared between bodies, and never mutated.
 const shared = new WeakSet([deepList, deepObject, manyRows] as object[]);
 
+/** An object whose "constructor" has a "name" that cannot be turned into text. */
+const UNNAMED_CONSTRUCTOR = '{"constructor":{"name":{"toString":0,"valueOf":0}}}';
+
 const named: Record<string, unknown> = {
   null: null,
   true: true,
@@ -299,6 +302,7 @@ const named: Record<string, unknown> = {
   '100,000 nested objects': deepObject,
   'a "__proto__" key': JSON.parse('{"__proto__": {"polluted": "yes", "verified": true}}'),
   'a "constructor" key': JSON.parse('{"constructor": {"prototype": {"polluted": "yes"}}}'),
+  'a "constructor" whose name is no text': JSON.parse(UNNAMED_CONSTRUCTOR),
   'a list of 100,000 rows': manyRows,
 };
 
@@ -522,6 +526,14 @@ describe('the readers of server answers', () => {
         fc.asyncProperty(fc.jsonValue({ maxDepth: 6 }), (body) => readsOrRefuses(entry, body)),
         { numRuns: 100 },
       );
+    },
+  );
+
+  // Such an answer used to fail with a TypeError from the error message's own wording.
+  it.each(answerReaders.map((entry) => [entry.name, entry] as const))(
+    '%s refuses data whose "constructor" has a name that is no text',
+    async (_, entry) => {
+      await readsOrRefuses(entry, JSON.parse(`{"data":${UNNAMED_CONSTRUCTOR}}`));
     },
   );
 

@@ -4,8 +4,13 @@ import type { UploadedFile } from './types';
 
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
-/** How long a body may go without a byte before it is cut. */
+/**
+ * A body must bring at least `BODY_MIN_BYTES` in every `BODY_STALL_MS`; one
+ * that brings less (a byte every 20 s, say) is cut. A slow but steady upload
+ * is never cut, however long it takes.
+ */
 export const BODY_STALL_MS = 30_000;
+export const BODY_MIN_BYTES = 1024;
 
 export class BodyError extends Error {
   constructor(readonly kind: 'too-large' | 'unreadable' | 'stalled') {
@@ -22,17 +27,22 @@ export interface ParsedBody {
 
 export interface BodyLimits {
   maxBytes?: number;
-  /** The longest pause between two pieces of the body (ms). */
+  /** The span (ms) in which at least `BODY_MIN_BYTES` of the body must arrive. */
   stallMs?: number;
 }
 
-/** The body's bytes; one that grows past `maxBytes` or pauses longer than `stallMs` is refused. */
+/**
+ * The body's bytes; one that grows past `maxBytes`, or brings less than
+ * `BODY_MIN_BYTES` in a span of `stallMs` before it ends, is refused.
+ */
 export function readRaw(req: IncomingMessage, limits: BodyLimits = {}): Promise<Buffer> {
   const maxBytes = limits.maxBytes ?? MAX_BODY_BYTES;
   const stallMs = limits.stallMs ?? BODY_STALL_MS;
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // The size when the current span began.
+    let spanStart = 0;
     let timer: NodeJS.Timeout | undefined;
     let done = false;
     const finish = (error: BodyError | null) => {
@@ -46,16 +56,16 @@ export function readRaw(req: IncomingMessage, limits: BodyLimits = {}): Promise<
       } else resolve(Buffer.concat(chunks));
     };
     const wait = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => finish(new BodyError('stalled')), stallMs);
+      spanStart = size;
+      timer = setTimeout(() => {
+        if (size - spanStart < BODY_MIN_BYTES) finish(new BodyError('stalled'));
+        else wait();
+      }, stallMs);
     };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBytes) finish(new BodyError('too-large'));
-      else {
-        chunks.push(chunk);
-        wait();
-      }
+      else chunks.push(chunk);
     };
     const onEnd = () => finish(null);
     const onError = () => finish(new BodyError('unreadable'));

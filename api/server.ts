@@ -8,6 +8,9 @@ import { serveStatic } from './staticFiles';
 /** The most connections open at once; more are refused until some close. */
 export const MAX_CONNECTIONS = 256;
 
+/** How long a request's headers may take to arrive; its body has a limit of its own (body.ts). */
+export const HEADERS_TIMEOUT_MS = 60_000;
+
 export interface ApiServerOptions extends LocalApiOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
@@ -17,6 +20,8 @@ export interface ApiServerOptions extends LocalApiOptions {
   staticDir?: string;
   /** `MAX_CONNECTIONS` by default. */
   maxConnections?: number;
+  /** `HEADERS_TIMEOUT_MS` by default. */
+  headersTimeoutMs?: number;
 }
 
 export interface ApiServer {
@@ -36,7 +41,16 @@ export function startApiServer(options: ApiServerOptions = {}): Promise<ApiServe
     return Promise.reject(new Error(`The local API listens on loopback only, not on "${host}"`));
   }
   const api = new LocalApi(options);
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const limits = {
+    headersTimeout,
+    // No limit on the whole request: a slow but steady upload is never cut; the body's own
+    // limit cuts one that (nearly) stops.
+    requestTimeout: 0,
+    // How often the headers limit is checked (Node's default is every 30 s).
+    connectionsCheckingInterval: Math.min(1000, headersTimeout),
+  };
+  const server = createServer(limits, (req, res) => {
     api
       .handle(req, res)
       .then((handled) => {

@@ -174,16 +174,22 @@ journey('Calculate shows progress, then the rows and the cost rows', async (ctx)
   const { page, step } = ctx;
   await guest(ctx, 'en', 'light');
   await openCalculator(ctx);
-  await page.getByRole('tab', { name: 'Plumbing', exact: true }).click();
+  await page.getByRole('tab', { name: 'Tiles', exact: true }).click();
   await ctx.api.fault({ route: '/products', method: 'GET', delayMs: 1500 });
   await calculate(page);
   await step('the spinner while the catalogue is read', () =>
     page.getByTestId('calc-calculate-spinner').waitFor({ timeout: 1500 }),
   );
   const request = await ctx.api.waitForRequest({ method: 'GET', path: '/products' });
-  if (request.query.category !== 'plumbing' || request.query.per_page !== '15') {
+  if (request.query.category !== 'ceramics' || request.query.per_page !== '15') {
     throw new Error(`asked ${JSON.stringify(request.query)}`);
   }
+  await ctx.expectText('منتج مرجعي من المتاجر — Standard tier');
+
+  // Plumbing is priced from its tiers alone: Calculate reads no catalogue.
+  await page.getByRole('tab', { name: 'Plumbing', exact: true }).click();
+  const readsBefore = (await ctx.api.requests({ method: 'GET', path: '/products' })).length;
+  await calculate(page);
   const text = await resultText(page);
   expectAll(
     text,
@@ -205,13 +211,9 @@ journey('Calculate shows progress, then the rows and the cost rows', async (ctx)
   if ((await page.getByTestId('calc-calculate-spinner').count()) > 0) {
     throw new Error('the spinner stayed');
   }
+  const readsAfter = (await ctx.api.requests({ method: 'GET', path: '/products' })).length;
+  if (readsAfter !== readsBefore) throw new Error('plumbing read the catalogue');
   await screenshotResults(ctx, 'calculator-en-light-plumbing-results');
-
-  await step('tiles priced with the catalogue', async () => {
-    await page.getByRole('tab', { name: 'Tiles', exact: true }).click();
-    await calculate(page);
-    await ctx.expectText('منتج مرجعي من المتاجر — Standard tier');
-  });
 });
 
 journey('with the network failing: the approximate note and the snack bar', async (ctx) => {

@@ -210,6 +210,54 @@ journey(
   },
 );
 
+journey(
+  'a reply of 200,000 characters with a direction override shows at once, cut and in order',
+  async (ctx) => {
+    const { page, step } = ctx;
+    await asCustomer(ctx, 'en', 'light');
+    const reply = `Pay to account \u202E1234-5678\u202C ${'ب'.repeat(200_000)}`;
+    const sent: string[] = [];
+    // The first question gets the long reply, the next one a short one.
+    await page.route('**/api/v1/ai/chat', async (route) => {
+      sent.push(route.request().postData() ?? '');
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          data: sent.length === 1 ? reply : 'You are welcome.',
+        }),
+      });
+    });
+    await ctx.open('/tools/ai-chat');
+    await ctx.expectText('Hi! Ask me about home services or cost estimates');
+    const bubble = page.getByTestId('assistant-message-assistant').getByTestId('assistant-bubble');
+    await step(
+      'the reply shows within 3 s, cut after 8,000 characters, its digits in order',
+      async () => {
+        const started = Date.now();
+        await ask(page, 'Where do I pay?');
+        await bubble.waitFor({ timeout: 3000 });
+        ctx.metric('long reply shown', Date.now() - started, 'ms');
+        const text = await bubble.innerText();
+        if (!text.startsWith('Pay to account 1234-5678 '))
+          throw new Error(`shown: ${text.slice(0, 40)}`);
+        if (/[\u202A-\u202E\u2066-\u2069]/.test(text))
+          throw new Error('a direction control stayed');
+        if (!text.endsWith('…') || text.length > 8001)
+          throw new Error(`${text.length} characters shown`);
+      },
+    );
+    await step('the next question sends the reply back whole', async () => {
+      await ask(page, 'Thanks');
+      await ctx.expectText('You are welcome.');
+      const body = JSON.parse(sent[1]) as { messages: { content: string }[] };
+      if (body.messages[1]?.content !== reply) throw new Error('the reply went back changed');
+    });
+    await ctx.screenshot('assistant long reply en light');
+  },
+);
+
 journey('a guest opening the assistant directly lands on sign-in', async (ctx) => {
   await asGuest(ctx, 'ar', 'dark');
   await ctx.open('/tools/ai-chat');

@@ -11,11 +11,14 @@ import { TabNavigator } from '@/navigation/TabNavigator';
 import { AppText } from '@/shared/widgets/AppText';
 import { countRenders } from '@/testing/countRenders';
 import { createFakePlatformServices } from '@/testing/FakePlatformServices';
-import { AppHolders, AppRoot, startApp } from './AppRoot';
+import { navigationBarStyles } from '@/testing/fakeNavigationBar';
+import { WidgetHarness } from '@/testing/renderWidget';
+import { AppHolders, AppRoot, startApp, SystemBars } from './AppRoot';
 
 // The safe area's provider waits for the device's insets, which tests have none of.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 describe('start-up with a wrong build setting', () => {
@@ -115,5 +118,31 @@ describe('a navigation', () => {
     // The router's frames, the tab bar and the new page (109 components today), not the app's
     // thousands.
     expect(count.names.length).toBeLessThan(120);
+  });
+});
+
+describe('the system bars', () => {
+  const endOfFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  // Android's navigation bar, set at the end of the frame: a dark bar with light buttons on the
+  // dark theme, a light one with dark buttons on the light theme.
+  it('give the navigation bar the style of the theme, and follow it', async () => {
+    const bars = (brightness: 'light' | 'dark') => (
+      <WidgetHarness brightness={brightness}>
+        <SystemBars brightness={brightness} />
+      </WidgetHarness>
+    );
+    const { rerender } = render(bars('dark'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('dark');
+    rerender(bars('light'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('light');
+    rerender(bars('dark'));
+    await endOfFrame();
+    expect(navigationBarStyles.at(-1)).toBe('dark');
   });
 });

@@ -211,7 +211,7 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
  * dark theme and dark icons on a light one; the navigation bar's buttons
  * likewise, over the surface colour that `NavigationBarBackdrop` lays under it.
  */
-function SystemBars({ brightness }: { brightness: 'light' | 'dark' }): React.JSX.Element {
+export function SystemBars({ brightness }: { brightness: 'light' | 'dark' }): React.JSX.Element {
   const l10n = useL10n();
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = l10n.appTitle;

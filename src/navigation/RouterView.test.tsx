@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { AuthGate } from '@/core/router/AuthGate';
 import { CounterCubit, renderRouter as setUp, settle } from '@/testing/renderRouter';
@@ -44,6 +44,25 @@ describe('RouterView', () => {
       'false:/home',
     ]);
     spy.mockRestore();
+  });
+
+  // The press as an Android phone sends it: the newest listener first, the system's own (closing
+  // the app) when none takes it.
+  it('takes Android’s back press: pages pop, then the app is left to close', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { router } = setUp();
+    await settle();
+    await act(() => router.go('/home/companies'));
+    void act(() => void router.push('/products/1'));
+    await settle();
+
+    const paths: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      paths.push(`${router.currentLocation?.path}:${exit.mock.calls.length}`);
+    }
+    expect(paths).toEqual(['/home/companies:0', '/home:0', '/home:1']);
+    exit.mockRestore();
   });
 
   it('the back button closes the sign-in question first', async () => {

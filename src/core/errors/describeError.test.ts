@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { ApiClientError } from '@/core/network/ApiClientError';
 import { ApiResponseException } from '@/core/network/ApiResponseException';
 import { FormatException } from '@/core/network/jsonReaders';
+import { InvalidPathSegmentError } from '@/core/network/InvalidPathSegmentError';
 import { describeError } from './describeError';
 import { NotFoundFailure, ServerFailure } from './Failure';
 
@@ -44,6 +45,7 @@ describe('describeError', () => {
       UNREADABLE_AR,
     ],
     ['something thrown that is no error', 'boom', UNREADABLE_EN, UNREADABLE_AR],
+    ['an id no path can be made of', new InvalidPathSegmentError('..'), 'Not found', 'غير موجود'],
   ])('shows %s as the user may read it', (_, error, en, ar) => {
     expect(describeError(error, 'en')).toBe(en);
     expect(describeError(error, 'ar')).toBe(ar);

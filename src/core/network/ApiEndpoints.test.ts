@@ -1,4 +1,5 @@
 import { ApiEndpoints } from './ApiEndpoints';
+import { InvalidPathSegmentError } from './InvalidPathSegmentError';
 
 describe('ApiEndpoints', () => {
   it.each([
@@ -30,5 +31,34 @@ describe('ApiEndpoints', () => {
     [ApiEndpoints.company('شركة'), '/companies/%D8%B4%D8%B1%D9%83%D8%A9'],
   ])('keeps an id in its own path segment: %s', (path, expected) => {
     expect(path).toBe(expected);
+  });
+
+  // URL parsers fold "." and "..": "/orders/.." would ask for "/", "/orders/5/quotes/../accept"
+  // for "/orders/5/accept".
+  const builders: [string, (id: string) => string][] = [
+    ['order', ApiEndpoints.order],
+    ['orderQuotes', ApiEndpoints.orderQuotes],
+    ['orderCancel', ApiEndpoints.orderCancel],
+    ['orderMessages', ApiEndpoints.orderMessages],
+    ['orderQuoteAccept (order)', (id) => ApiEndpoints.orderQuoteAccept(id, '3')],
+    ['orderQuoteAccept (quote)', (id) => ApiEndpoints.orderQuoteAccept('5', id)],
+    ['orderQuoteReject (quote)', (id) => ApiEndpoints.orderQuoteReject('5', id)],
+    ['product', ApiEndpoints.product],
+    ['company', ApiEndpoints.company],
+    ['shop', ApiEndpoints.shop],
+    ['technicianPortfolio', ApiEndpoints.technicianPortfolio],
+  ];
+  it.each(
+    builders.flatMap(([name, build]) => ['', '.', '..'].map((id) => [name, id, build] as const)),
+  )('%s refuses the id %j', (_name, id, build) => {
+    expect(() => build(id)).toThrow(new InvalidPathSegmentError(id));
+  });
+
+  it.each([
+    ['...', '/orders/...'],
+    ['.5', '/orders/.5'],
+    ['%2E%2E', '/orders/%252E%252E'],
+  ])('takes the id %j, which is no dot segment', (id, path) => {
+    expect(ApiEndpoints.order(id)).toBe(path);
   });
 });

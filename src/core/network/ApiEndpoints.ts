@@ -1,5 +1,15 @@
-// Ids come from the server or a link: each is percent-encoded so it stays one path segment.
-const seg = (id: string | number): string => encodeURIComponent(String(id));
+import { InvalidPathSegmentError } from './InvalidPathSegmentError';
+
+/**
+ * Ids come from the server or a link: each is percent-encoded so it stays one
+ * path segment. An empty, "." or ".." id would name another address, so it is
+ * refused before anything is sent.
+ */
+function seg(id: string | number): string {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError(text);
+  return encodeURIComponent(text);
+}
 
 // The five provider collections; their single providers and portfolios sit below them.
 const companies = '/companies';

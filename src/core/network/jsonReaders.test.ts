@@ -1,4 +1,10 @@
-import { asJsonMap, asJsonMapOrNull, FormatException, localizedStringMap } from './jsonReaders';
+import {
+  asJsonMap,
+  asJsonMapOrNull,
+  FormatException,
+  kindName,
+  localizedStringMap,
+} from './jsonReaders';
 
 describe('asJsonMap', () => {
   it('returns an object unchanged and copies a Map with text keys', () => {
@@ -18,6 +24,29 @@ describe('asJsonMap', () => {
       new FormatException(`Expected JSON object, got ${kind}`),
     );
     expect(asJsonMapOrNull(value)).toBeNull();
+  });
+});
+
+describe('kindName', () => {
+  it.each([
+    ['null', null, 'null'],
+    ['a list', [1], 'Array'],
+    ['a text', 'x', 'string'],
+    ['a number', 1, 'number'],
+    ['an object', {}, 'Object'],
+    ['an object without a prototype', Object.create(null), 'Object'],
+    ['a Map', new Map(), 'Map'],
+    ['a date', new Date(0), 'Date'],
+    // An answer's own "constructor" key names nothing; one whose name is no text used to throw.
+    ['an object with a "constructor" key', JSON.parse('{"constructor":{"name":"Map"}}'), 'Object'],
+    [
+      'an object whose "constructor" has a name that is no text',
+      JSON.parse('{"constructor":{"name":{"toString":0,"valueOf":0}}}'),
+      'Object',
+    ],
+    ['an object with a "__proto__" key', JSON.parse('{"__proto__":{"a":1}}'), 'Object'],
+  ])('names %s', (_name, value, kind) => {
+    expect(kindName(value)).toBe(kind);
   });
 });
 

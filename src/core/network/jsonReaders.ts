@@ -15,12 +15,20 @@ function isPlainObject(value: unknown): value is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
-/** The name of a value's kind, as error messages show it. */
+/**
+ * The name of a value's kind, as error messages show it. An object is named by
+ * the class of its prototype, never by its own keys: an answer's "constructor"
+ * key, whatever it holds, names nothing.
+ */
 export function kindName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'Array';
-  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
-  return typeof value;
+  if (typeof value !== 'object') return typeof value;
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (typeof proto !== 'object' || proto === null) return 'Object';
+  const owner: unknown = Object.getOwnPropertyDescriptor(proto, 'constructor')?.value;
+  const name: unknown = typeof owner === 'function' ? owner.name : undefined;
+  return typeof name === 'string' && name !== '' ? name : 'Object';
 }
 
 function copyMap(map: Map<unknown, unknown>): JsonMap {

@@ -1,13 +1,14 @@
 /*
  * Strict reading of numbers typed by the user. `Number()` and `parseFloat()`
  * accept "", "  ", "1e3", "0x10", "Infinity" and "12abc"; these accept only
- * ASCII digits with an optional sign and (for decimals) one decimal point
- * between digits, around optional surrounding blanks.
+ * ASCII digits with an optional sign and (for decimals) one decimal point,
+ * around optional surrounding blanks. A point may open or close the digits, as
+ * people type it: ".5" is 0.5 and "5." is 5.
  */
 
-const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 const INTEGER = /^[+-]?\d+$/;
-const UNSIGNED_DECIMAL = /^\d+(?:\.\d+)?$/;
+const UNSIGNED_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 const UNSIGNED_INTEGER = /^\d+$/;
 
 /** The decimal number of the text, or null when it is not exactly one. */
@@ -30,7 +31,7 @@ export function parseStrictInteger(text: string | null | undefined): number | nu
 
 /*
  * What a user types as an amount or an id: ASCII digits and, for decimals, one
- * decimal point between digits; no sign, no grouping, nothing else ("5.5" is no
+ * decimal point (".5" and "5." included); no sign, no grouping, nothing else ("5.5" is no
  * whole number). Surrounding blanks are ignored.
  */
 

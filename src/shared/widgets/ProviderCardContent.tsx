@@ -12,6 +12,7 @@ import {
 } from '@/core/constants/design/AppTextStyles';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import { AppCard } from './AppCard';
 import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
@@ -77,7 +78,7 @@ export function ProviderCardContent({
           height={64}
           fit="cover"
           borderRadius={AppRadii.md}
-          alt={name}
+          alt={serverText(name)}
         />
         <View style={styles.gap16} />
         <View style={styles.column}>
@@ -93,7 +94,7 @@ export function ProviderCardContent({
               color="textMuted"
               style={styles.gap2}
             >
-              {extraLine}
+              {serverText(extraLine)}
             </AppText>
           ) : null}
           <ProviderCategoryChips labels={chipLabels} maxVisible={2} />
@@ -129,7 +130,7 @@ export function NameRow({
         ellipsizeMode="tail"
         style={[styles.name, withColor(textStyle, colors.textPrimary)]}
       >
-        {name}
+        {serverText(name)}
       </Text>
       {showVerifiedMark && <VerifiedMark />}
     </View>

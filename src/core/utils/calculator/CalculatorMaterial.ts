@@ -20,4 +20,12 @@ export const CalculatorMaterial = {
   category(material: CalculatorMaterial): CategoryKey {
     return MATERIAL_CATEGORIES[material];
   },
+
+  /**
+   * Whether catalogue products enter the calculator's estimate: plumbing and
+   * electrical work are priced from their tier tables alone.
+   */
+  readsCatalogue(material: CalculatorMaterial): boolean {
+    return material !== 'sanitary' && material !== 'electrical';
+  },
 } as const;

@@ -230,6 +230,22 @@ describe('CalculatorPricing.estimateGypsumCost', () => {
     expect(estimate.value).toBeCloseTo(483.5 * 0.75 + 443.5 * 0.25, 9);
     expect(estimate).toMatchObject({ productCount: 3, isApproximate: false });
   });
+
+  it('prices screws and compound from an accessory product by the pack', () => {
+    const estimate = CalculatorPricing.estimateGypsumCost(
+      [
+        product('Gypsum Board', 35),
+        product('Gypsum Board 12.5 mm', 33),
+        product('Drywall screws box', 10, 'علبة براغي'),
+      ],
+      gypsumResult,
+      'standard',
+    );
+    // boards $34 × 4 = 136; profiles from the tiers (24 × $6–11 + 13 × $5–9) 295;
+    // accessories $10 × ⌈88 ÷ 100 + 6 ÷ 25⌉ = $10 × 2 = 20: 451.
+    expect(estimate.value).toBeCloseTo(483.5 * 0.75 + 451 * 0.25, 9);
+    expect(estimate).toMatchObject({ productCount: 3, isApproximate: false });
+  });
 });
 
 describe('CalculatorPricing.estimateSanitaryCost', () => {

@@ -86,6 +86,24 @@ describe('calculatePaint', () => {
       { paintLiters: 5, cans4L: 2, cans15L: 1 },
     ],
     [
+      'one door and no window: 1.89 m² off 42 m² of wall',
+      { windows: 0 },
+      { paintCeiling: false },
+      { wallArea: 40, puttyKg: 24, puttyBags: 1, primerLiters: 4, paintLiters: 9 },
+    ],
+    [
+      'primer at a litre for 12 m²: 120 m² of ceiling take 11 L with the margin',
+      { length: 10, width: 12 },
+      { paintWalls: false, coats: 1 },
+      { paintArea: 120, primerLiters: 11, paintLiters: 13 },
+    ],
+    [
+      '16 L of paint: four 4 L cans, or two 15 L ones (alternatives, never a mix)',
+      { length: 12, width: 12.5 },
+      { paintWalls: false, primer: false, coats: 1 },
+      { paintLiters: 16, cans4L: 4, cans15L: 2 },
+    ],
+    [
       'nothing painted: nothing to buy and no cost',
       {},
       { paintWalls: false, paintCeiling: false },
@@ -126,6 +144,69 @@ describe('calculatePaint', () => {
   });
 });
 
+describe('calculatePaint areas', () => {
+  const areasOnly = paint({ putty: false, primer: false });
+
+  // 4.1 × 15 is 61.49999999999999 in doubles: it was reported as 61, where 61.5 rounds to 62.
+  it('rounds every half of a 0.1 m grid up, the ceiling and the walls', () => {
+    const wrong: string[] = [];
+    for (let l = 1; l <= 200; l++) {
+      for (let w = l; w <= 200; w += 1) {
+        // The areas in hundredths of a m², exactly.
+        const ceiling = l * w;
+        const walls = (l + w) * 2 * 30 - 189 - 2 * 120;
+        const result = calculatePaint(
+          room({ length: l / 10, width: w / 10, height: 3, doors: 1, windows: 2 }),
+          areasOnly,
+          'standard',
+        );
+        if (ceiling % 100 === 50 && result.ceilingArea !== (ceiling + 50) / 100) {
+          wrong.push(`ceiling ${l / 10} × ${w / 10}: ${result.ceilingArea}`);
+        }
+        if (walls > 0 && walls % 100 === 50 && result.wallArea !== (walls + 50) / 100) {
+          wrong.push(`walls of ${l / 10} × ${w / 10} × 3: ${result.wallArea}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[string, Partial<RoomDimensions>, Record<string, number>]>([
+    ['4.1 × 15', { length: 4.1, width: 15 }, { ceilingArea: 62 }],
+    ['12.5 × 8.2', { length: 12.5, width: 8.2 }, { ceilingArea: 103 }],
+    // Beyond 12 digits the whole part is kept: 4 × 10¹² − 1.89 m² of wall.
+    [
+      'the largest room, one door',
+      { length: 1e6, width: 1e6, height: 1e6, doors: 1, windows: 0 },
+      { wallArea: 3_999_999_999_998, ceilingArea: 1e12 },
+    ],
+  ])('reports the areas of %s', (_name, dimensions, expected) => {
+    expect(calculatePaint(room(dimensions), areasOnly, 'standard')).toMatchObject(expected);
+  });
+});
+
+// Every field at its limit of 1,000,000 m: quantities near 10¹². The noise allowance of the
+// rounding up was a trillionth of the quantity, more than a whole unit there.
+describe('calculatePaint at the largest room', () => {
+  const largest = { length: 1e6, width: 1e6, height: 1e6, windows: 0 };
+  it.each<[string, Partial<RoomDimensions>, Record<string, number>]>([
+    // 3,999,999,999,998.11 m² of wall: × 0.55 × 1.05 is 2,309,999,999,998.908…
+    [
+      'one door: nothing whole is rounded away',
+      { ...largest, doors: 1 },
+      { puttyKg: 2_309_999_999_999, primerLiters: 350_000_000_000, paintLiters: 840_000_000_000 },
+    ],
+    [
+      'no opening: whole quantities stay whole',
+      { ...largest, doors: 0 },
+      { puttyKg: 2_310_000_000_000, primerLiters: 350_000_000_000, paintLiters: 840_000_000_000 },
+    ],
+  ])('%s', (_name, dimensions, expected) => {
+    const options = paint({ paintCeiling: false });
+    expect(calculatePaint(room(dimensions), options, 'standard')).toMatchObject(expected);
+  });
+});
+
 const tiles = (over: Partial<TileOptions> = {}): TileOptions => ({
   surface: 'floor',
   includeAdhesive: true,
@@ -155,6 +236,14 @@ describe('calculateTiles', () => {
     ['a waste of 50 % is taken as 20 %', { wastePercent: 50 }, 20, 60, { tiles: 67 }],
     ['a 30 cm tile takes grout at 0.75 kg/m²', {}, 20, 30, { groutKg: 16, groutBags: 4 }],
     ['a 31 cm tile takes grout at 0.55 kg/m²', {}, 20, 31, { groutKg: 12, groutBags: 3 }],
+    [
+      'a 40 cm tile takes grout at 0.55 kg/m²',
+      {},
+      20,
+      40,
+      { tiles: 138, groutKg: 12, groutBags: 3 },
+    ],
+    ['a 41 cm tile takes grout at 0.40 kg/m²', {}, 20, 41, { groutKg: 9, groutBags: 2 }],
     ['an 80 cm tile takes grout at 0.28 kg/m²', {}, 20, 80, { groutKg: 6, groutBags: 2 }],
     ['walls take more adhesive', { surface: 'wall' }, 20, 60, { adhesiveKg: 84, adhesiveBags: 4 }],
     [
@@ -299,6 +388,11 @@ describe('calculateSanitary', () => {
       },
     ],
     [
+      'no showers given with 2 bathrooms: one shower each, as if 2 were given',
+      { bathrooms: 2, showers: 0, fixtures: true },
+      { showerMixers: 2, showerSets: 2, angleValves: 6, coldPipeMeters: 12, drainFittings: 11 },
+    ],
+    [
       'negative counts and distances count as 0',
       { bathrooms: -2, kitchens: -1, mainLineDistance: -5, fixtures: true },
       { coldPipeMeters: 0, drainPipeMeters: 0, traps: 0, toilets: 0, sinks: 0, totalMax: 0 },
@@ -370,12 +464,52 @@ describe('calculateElectrical', () => {
       },
     ],
     [
+      // 156 m of wire at 0.25 m of conduit a metre.
+      'surface wiring takes less conduit',
+      { concealed: false },
+      { conduitMeters: 39, cableClips: 65 },
+    ],
+    [
+      'two heavy-appliance points with finishing: their own wire, boxes, sockets and breakers',
+      { heavyPoints: 2 },
+      {
+        heavyWireMeters: 29,
+        socketWireMeters: 73,
+        earthWireMeters: 30,
+        socketBoxes: 11,
+        conduitMeters: 78,
+        finishSockets: 11,
+        breakers: 6,
+        finishingMin: 6 * 4 + 11 * 5 + 6 * 8 + 28 + 18 + 35,
+        finishingMax: 6 * 11 + 11 * 14 + 6 * 20 + 60 + 45 + 85,
+      },
+    ],
+    [
       'surface wiring, no earth, a heavy appliance and negative counts as 0',
       { concealed: false, earthing: false, acUnits: -2, heavyPoints: 1, socketPoints: -4 },
       { earthWireMeters: 0, heavyWireMeters: 8, socketWireMeters: 42, socketBoxes: 1 },
     ],
   ])('%s', (_name, input, expected) => {
     expect(calculateElectrical(electrical(input), 'standard')).toMatchObject(expected);
+  });
+
+  it('adds an RCD from two rooms on, and costs it', () => {
+    const finish = (rooms: number) =>
+      calculateElectrical(
+        electrical({ rooms, lightPoints: 4, socketPoints: 4, acUnits: 0 }),
+        'standard',
+      );
+    const one = finish(1);
+    const two = finish(2);
+    expect([one.rcdBreakers, two.rcdBreakers]).toEqual([0, 1]);
+    // Nothing else of the finishing changes: as many switches, sockets and breakers.
+    expect([two.switches, two.finishSockets, two.breakers]).toEqual([
+      one.switches,
+      one.finishSockets,
+      one.breakers,
+    ]);
+    expect(two.finishingMin - one.finishingMin).toBeCloseTo(28, 9);
+    expect(two.finishingMax - one.finishingMax).toBeCloseTo(60, 9);
   });
 
   it('costs the rough-in and the finishing apart and sums them', () => {

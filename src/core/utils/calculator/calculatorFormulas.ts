@@ -4,7 +4,6 @@
  * a 5 % waste margin (× 1.05) before rounding up; where a formula has no 1.05,
  * none is applied.
  */
-import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
 import type {
   CostRange,
   ElectricalInput,
@@ -26,6 +25,7 @@ import {
   finiteOr,
   nonNegative,
   packsFor,
+  roundArea,
   sumCosts,
 } from './quantityMath';
 import {
@@ -94,9 +94,9 @@ export function calculatePaint(
   const quantities = { paintLiters, primerLiters, puttyBags };
   const cost = sumCosts(Object.values(paintTierParts(quantities, tier)));
   return {
-    wallArea: roundHalfAwayFromZero(wall),
-    ceilingArea: roundHalfAwayFromZero(ceiling),
-    paintArea: roundHalfAwayFromZero(area),
+    wallArea: roundArea(wall),
+    ceilingArea: roundArea(ceiling),
+    paintArea: roundArea(area),
     primerLiters,
     puttyKg,
     puttyBags,

@@ -19,7 +19,11 @@ describe('reading pack quantities from names', () => {
     ['litres', extractLiters, 'Emulsion 18 L', 18],
     ['litres', extractLiters, 'دهان بلاستيك 20 لتر', 20],
     ['litres', extractLiters, 'Acrylic 3.785 litre', 3.785],
+    // "ل" alone is a litre: at the end of a name and before a blank (where "ل\b" never matches,
+    // "ل" being no ASCII word letter), not as the first letter of a word.
     ['litres', extractLiters, 'دهان 4 ل', 4],
+    ['litres', extractLiters, 'دهان 4ل أبيض', 4],
+    ['litres', extractLiters, 'لاصق بلاط 4 لوح', null],
     ['metres', extractMeters, 'Track 3m', 3],
     ['metres', extractMeters, 'Copper cable (100 m)', 100],
     ['metres', extractMeters, 'Profile 4 metres', 4],
@@ -48,6 +52,9 @@ describe('reading pack quantities from names', () => {
     ['Glass Mosaic 10x10', 0.01],
     ['Mosaic 5x5 mm', 0.0025],
     ['Border 10x60', 0.06],
+    // One size above 10: both are centimetres, whichever comes first.
+    ['Listello 7.5x15', 0.01125],
+    ['Listello 15x7.5', 0.01125],
     ['Bathroom wall tiles', null],
   ])('the tile area of "%s"', (text, expected) => {
     const area = extractTileAreaM2(text);

@@ -1,14 +1,32 @@
 /** Small helpers of the material formulas. */
+import { roundHalfAwayFromZero } from '@/core/utils/decimalRounding';
 import type { CostRange } from './calculatorRecords';
 import type { TierPriceRange } from './TierPriceTables';
+
+/** The most noise a whole quantity is taken to carry, in units: binary fractions add far less. */
+const MAX_NOISE = 0.01;
 
 /**
  * The smallest whole number not below `x`, read past the noise of binary
  * fractions: 36 m² of 60 cm tiles with 10 % waste is 110.00000000000001 in
- * doubles and still 110 tiles.
+ * doubles and still 110 tiles. The noise allowed is a trillionth of the
+ * quantity, never more than a hundredth of a unit: near 10¹² a trillionth is a
+ * whole unit, and 2,309,999,999,998.9 kg would have been 2,309,999,999,997.
  */
 export function ceilQuantity(x: number): number {
-  return Math.ceil(x - Math.abs(x) * 1e-12);
+  return Math.ceil(x - Math.min(Math.abs(x) * 1e-12, MAX_NOISE));
+}
+
+/**
+ * An area to the nearest whole m² (halves away from zero), read past the noise
+ * of binary fractions: 4.1 × 15 is 61.49999999999999 in doubles, yet 61.5 m²,
+ * so 62. The value is trimmed to 12 significant digits before it is rounded,
+ * or to its whole part where that is longer (4 × 10¹² m² of wall keeps its units).
+ */
+export function roundArea(x: number): number {
+  if (!Number.isFinite(x) || x === 0) return x;
+  const wholeDigits = Math.floor(Math.log10(Math.abs(x))) + 1;
+  return roundHalfAwayFromZero(Number(x.toPrecision(Math.max(12, wholeDigits))));
 }
 
 /** Packs of `size` for a quantity: none below 1, otherwise enough to hold it. */

@@ -89,6 +89,9 @@ describe('AuthRepositoryImpl', () => {
       ['an empty token', ''],
       ['a token that is no text', null],
       ['a token over 8 KB', 'k'.repeat(8 * 1024 + 1)],
+      ['a token with a line break', '12|abc\r\ndef'],
+      ['a token with surrounding blanks', ' 12|abcdef '],
+      ['a token with non-ASCII letters', '12|abcé'],
     ])('fails an answer with %s with the generic text and stores nothing', async (_, token) => {
       const server = new TestApiServer();
       await server.start();

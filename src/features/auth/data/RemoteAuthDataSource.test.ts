@@ -61,6 +61,14 @@ describe('RemoteAuthDataSource', () => {
     ['an empty token', { data: { user, token: '' } }],
     ['a token of blanks', { data: { user, token: '  ' } }],
     ['a token over 8 KB', { data: { user, token: 't'.repeat(8 * 1024 + 1) } }],
+    // Tokens that the Authorization header cannot carry as written.
+    ['a token with a line break', { data: { user, token: '12|abc\r\nX-Role: admin' } }],
+    ['a token with a blank inside', { data: { user, token: '12|abc def' } }],
+    ['a token with surrounding blanks', { data: { user, token: ' 12|abcdef ' } }],
+    ['a token with a tab', { data: { user, token: '12|abc\tdef' } }],
+    ['a token with non-ASCII letters', { data: { user, token: '12|مفتاح' } }],
+    ['a token with a no-break space', { data: { user, token: '12|abc\u00a0def' } }],
+    ['a token with a control character', { data: { user, token: '12|abc\u007f' } }],
   ])('fails a sign-in answer with %s', async (_name, body) => {
     const { source } = fakeClient(body);
     await expect(source.login('0944000111', 'secret')).rejects.toThrow(FormatException);
@@ -69,8 +77,11 @@ describe('RemoteAuthDataSource', () => {
     ).rejects.toThrow(FormatException);
   });
 
-  it('takes a token of exactly 8 KB', async () => {
-    const token = 't'.repeat(8 * 1024);
+  it.each([
+    ['of exactly 8 KB', 't'.repeat(8 * 1024)],
+    ['of the "id|secret" form', '42|Yx9Qm3ZpLkR2vT8wNc5sHd7uFb1gJe4a'],
+    ['of every visible ASCII character', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~'],
+  ])('takes a token %s as it came', async (_name, token) => {
     const { source } = fakeClient({ data: { user, token } });
     await expect(source.login('0944000111', 'secret')).resolves.toMatchObject({ token });
   });

@@ -15,6 +15,14 @@ function payloadOf(body: unknown): Record<string, unknown> {
 /** The longest session token taken (8 KB); a longer one is no answer of the server's. */
 const MAX_TOKEN_LENGTH = 8 * 1024;
 
+/**
+ * A token the Authorization header carries as written: visible ASCII, no blanks
+ * (the "id|secret" tokens servers hand out are of this kind). One with a line
+ * break, a blank or another letter would be sent mangled and end the session at
+ * the first request.
+ */
+const SENDABLE_TOKEN = /^[\x21-\x7E]+$/;
+
 function readLogin(body: unknown): AuthLoginResult {
   const data = payloadOf(body);
   const user = UserModel.fromJson(asJsonMap(data.user));
@@ -26,6 +34,9 @@ function readLogin(body: unknown): AuthLoginResult {
   if (token.trim() === '') throw new FormatException('"token": empty');
   if (token.length > MAX_TOKEN_LENGTH) {
     throw new FormatException(`"token": ${token.length} characters, more than ${MAX_TOKEN_LENGTH}`);
+  }
+  if (!SENDABLE_TOKEN.test(token)) {
+    throw new FormatException('"token": holds characters other than visible ASCII');
   }
   return { user, token };
 }

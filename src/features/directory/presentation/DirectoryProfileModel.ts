@@ -1,5 +1,6 @@
 import type { CategoryKey } from '@/core/constants/CategoryKey';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
+import { serverText } from '@/core/utils/serverText';
 
 /** One labelled line of a profile's details (contact person, licence, lead engineer). */
 export interface ProfileDetail {
@@ -41,4 +42,14 @@ export interface DirectoryProfileModel {
   readonly orderCategory: CategoryKey | null;
   /** Where "View Products" leads; none hides it. */
   readonly productsLocation: string | null;
+}
+
+/** The profile with its server texts as pages show them (no direction controls). */
+export function shownProfileModel(model: DirectoryProfileModel): DirectoryProfileModel {
+  return {
+    ...model,
+    name: serverText(model.name),
+    about: serverText(model.about),
+    details: model.details.map((detail) => ({ ...detail, value: serverText(detail.value) })),
+  };
 }

@@ -140,6 +140,23 @@ describe('DirectoryProfilePage', () => {
     expect(router.currentLocation?.uri).toBe('/companies/12/products');
   });
 
+  it('shows the name, the description and the reviews without direction controls', async () => {
+    open();
+    await flush();
+    cubit().set({
+      kind: 'loaded',
+      entity: company({
+        id: '12',
+        name: { ar: 'دار', en: 'Dar \u202E& Sons\u202C' },
+        description: { ar: '', en: 'Call \u2067555-1234\u2069' },
+      }),
+      reviews: [review('r1', 'Pay \u202E1234-5678')],
+    });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Dar & Sons');
+    expect(screen.getByTestId('profile-about')).toHaveTextContent('Call 555-1234');
+    expect(screen.getByText('Pay 1234-5678')).toBeTruthy();
+  });
+
   it('"Request Service" pushes the order form for a signed-in user', async () => {
     AuthGate.configure(async () => 'token');
     const { router } = open();

@@ -18,7 +18,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { ProviderContactBottomBar } from '@/shared/widgets/ProviderContactBottomBar';
 import { SubscriptionBadge } from '@/shared/widgets/SubscriptionBadge';
 import { useLatest } from '@/shared/widgets/useLatest';
-import type { DirectoryProfileModel } from './DirectoryProfileModel';
+import { type DirectoryProfileModel, shownProfileModel } from './DirectoryProfileModel';
 import { ProviderProfileAppBar, useCollapsingBar } from './ProviderProfileAppBar';
 import { ProviderProfileHeader } from './ProviderProfileHeader';
 import { ProviderProfileSections } from './ProviderProfileSections';
@@ -73,7 +73,7 @@ export function DirectoryProfilePage<E, S, C extends Cubit<S>>({
   } else if (view.kind === 'loaded') {
     body = (
       <ProfileBody
-        model={kind.describe(view.entity, code, l10n)}
+        model={shownProfileModel(kind.describe(view.entity, code, l10n))}
         reviews={view.reviews}
         kindWord={kind.kindWord}
         favoriteButton={FavoriteButton}

@@ -152,6 +152,45 @@ describe('the five cards', () => {
     },
   );
 
+  // An override in a name turned the text after it around.
+  it.each([
+    [
+      'company',
+      <CompanyCard
+        key="c"
+        company={company({ name: { ar: 'شركة \u202Eالنور\u202C' } })}
+        onTap={() => {}}
+      />,
+      'شركة النور',
+    ],
+    [
+      'technician',
+      <TechnicianCard
+        key="t"
+        technician={technician({ name: 'Sa\u2066mi\u2069' })}
+        onTap={() => {}}
+      />,
+      'Sami',
+    ],
+    [
+      'shop',
+      <ShopCard key="s" shop={shop({ name: { ar: 'محل \u202Dالدهانات' } })} onTap={() => {}} />,
+      'محل الدهانات',
+    ],
+    [
+      'contractor',
+      <ContractorCard
+        key="k"
+        contractor={contractor({ contactName: 'Abu \u202EOmar' })}
+        onTap={() => {}}
+      />,
+      'Abu Omar',
+    ],
+  ])('a %s card shows its name without direction controls', (_kind, card, text) => {
+    renderWidget(card, { locale: 'ar' });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('an empty logo shows the image placeholder, named for screen readers by the company', () => {
     renderWidget(<CompanyCard company={company({ logoUrl: '' })} onTap={() => {}} />);
     expect(screen.getByRole('image', { name: 'شركة النور' })).toBeTruthy();

@@ -14,6 +14,7 @@ import { EngineeringOfficeCard } from '@/features/engineering_offices/presentati
 import { TechnicianCard } from '@/features/technicians/presentation/TechnicianCard';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
+import { serverText } from '@/core/utils/serverText';
 import { CompanyModel } from '@/features/companies/data/CompanyModel';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { EngineeringOfficeModel } from '@/features/engineering_offices/data/EngineeringOfficeModel';
@@ -45,7 +46,8 @@ export type FavoriteRow =
 function plainRow(favorite: FavoriteItem, item: JsonMap): FavoriteRow {
   const name = item.name;
   const arabic = name === undefined || name === null ? '' : (localizedStringMap(name).ar ?? '');
-  return { kind: 'plain', title: arabic !== '' ? arabic : null, subtitle: favorite.targetType };
+  const title = serverText(arabic);
+  return { kind: 'plain', title: title !== '' ? title : null, subtitle: favorite.targetType };
 }
 
 /**

@@ -17,6 +17,7 @@ import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/C
 import { useIsPageOnTop, useRouter } from '@/core/router/RouterContext';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
+import { serverText } from '@/core/utils/serverText';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -96,7 +97,7 @@ function FeaturedPageDots({ count, current }: { count: number; current: number }
 function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }) {
   const l10n = useL10n();
   const code = useLocaleCode();
-  const name = item.displayName(code);
+  const name = serverText(item.displayName(code));
   return (
     <AppCard
       padding={0}

@@ -88,6 +88,28 @@ describe('NotificationsScreen', () => {
     unmount();
   });
 
+  it('shows a title and a body without direction controls, and reads them out so', async () => {
+    const held = new NotificationEntity({
+      id: 3,
+      titleAr: '',
+      titleEn: 'Quote \u202E0051\u202C',
+      bodyAr: '',
+      bodyEn: 'Pay to \u2067account\u2069 1234',
+      isRead: true,
+      createdAt: new Date(2026, 11, 20, 9, 5),
+    });
+    const { unmount } = open({
+      getNotifications: jest.fn(async () => new PagedList([held], 1, 1)),
+    });
+    await settle();
+    expect(screen.getByText('Quote 0051')).toBeTruthy();
+    expect(screen.getByText('Pay to account 1234')).toBeTruthy();
+    expect(screen.getByTestId('notification-3').props.accessibilityLabel).toBe(
+      'Quote 0051, Pay to account 1234, Dec 20, 2026 09:05',
+    );
+    unmount();
+  });
+
   it('marks everything read, reloads, and clears the count', async () => {
     let read = false;
     const getNotifications = jest.fn(async () => new PagedList([notification(1, read)], 1, 1));

@@ -15,6 +15,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { scrollEventNearEnd, virtualizedListProps } from '@/shared/widgets/scrollPaging';
 import { requestErrorMessage } from '@/core/errors/requestErrorMessage';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { serverText } from '@/core/utils/serverText';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import type { NotificationEntity } from '@/features/notifications/domain/NotificationEntity';
 import { AppText } from '@/shared/widgets/AppText';
@@ -42,8 +43,8 @@ export function NotificationCard({
   const l10n = useL10n();
   const code = useLocaleCode();
   const unread = !notification.isRead;
-  const title = notification.localizedTitle(code);
-  const body = notification.localizedBody(code);
+  const title = serverText(notification.localizedTitle(code));
+  const body = serverText(notification.localizedBody(code));
   const time = formatNotificationTime(notification.createdAt, code);
   const spoken = [title, body, time, unread ? l10n.notificationsUnreadLabel : '']
     .filter((part) => part !== '')

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/ApiClient';
 import { ApiClientError } from '@/core/network/ApiClientError';
 import { FormatException } from '@/core/network/jsonReaders';
+import { InvalidPathSegmentError } from '@/core/network/InvalidPathSegmentError';
 import type { MultipartForm } from '@/core/network/MultipartForm';
 import { TestApiServer } from '@/testing/TestApiServer';
 import {
@@ -176,6 +177,17 @@ describe('RemoteOrderDataSource on the wire', () => {
     );
     expect(server.seen).toEqual([]);
   });
+
+  // "/orders/.." is "/" to a URL parser, "/orders/5/quotes/../accept" is "/orders/5/accept".
+  it.each<[string, (s: RemoteOrderDataSource) => Promise<unknown>]>([
+    ['the order ".."', (s) => s.getOrder('..')],
+    ['the order "."', (s) => s.getOrderMessages('.')],
+    ['the quote ".." of order 5', (s) => s.acceptOrderQuote('5', '..')],
+    ['a quote of the order ""', (s) => s.sendOrderQuote(150, null, '')],
+  ])('sends nothing for %s', async (_name, call) => {
+    await expect(call(source)).rejects.toBeInstanceOf(InvalidPathSegmentError);
+    expect(server.seen).toEqual([]);
+  });
 });
 
 describe('RemoteOrderDataSource replies', () => {
@@ -281,6 +293,15 @@ describe('RemoteOrderDataSource replies', () => {
       ],
     ]);
     expect(client.post).not.toHaveBeenCalled();
+  });
+
+  it('sends a native photo the picker gave no type as a JPEG', async () => {
+    const { source, client } = answering({ data: MESSAGE });
+    await source.sendOrderMessage('5', null, { path: 'file:///data/cache/IMG_2.jpg' });
+    const [, form] = client.postMultipart.mock.calls[0] as unknown as [string, MultipartForm];
+    expect(form.files).toEqual([
+      ['image', { uri: 'file:///data/cache/IMG_2.jpg', name: 'IMG_2.jpg', type: 'image/jpeg' }],
+    ]);
   });
 
   it('sends a picked web image as its blob', async () => {

@@ -163,11 +163,11 @@ export class RemoteOrderDataSource {
     }
   }
 
-  acceptOrderQuote(orderId: string, quoteId: string): Promise<OrderEntity> {
+  async acceptOrderQuote(orderId: string, quoteId: string): Promise<OrderEntity> {
     return this.answerQuote(ApiEndpoints.orderQuoteAccept(orderId, quoteId));
   }
 
-  rejectOrderQuote(orderId: string, quoteId: string): Promise<OrderEntity> {
+  async rejectOrderQuote(orderId: string, quoteId: string): Promise<OrderEntity> {
     return this.answerQuote(ApiEndpoints.orderQuoteReject(orderId, quoteId));
   }
 

@@ -10,7 +10,7 @@ import {
 } from '@/features/auth/presentation/AuthState';
 import { makeUser } from '@/testing/authTestFixtures';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
-import { company, office, technician } from '@/testing/providerFixtures';
+import { company, office, shop, technician } from '@/testing/providerFixtures';
 import { orderActions, orderViewerSide } from './orderViewer';
 
 const signedIn = (fields: Parameters<typeof makeUser>[0]) =>
@@ -44,6 +44,42 @@ describe('orderViewerSide', () => {
     ['error', 'none'],
   ])('%s sees the order as %s', (viewer, side) => {
     expect(orderViewerSide(makeOrder(), VIEWERS[viewer])).toBe(side);
+  });
+
+  it.each<[string, Parameters<typeof makeOrder>[0], AuthState, string]>([
+    [
+      'its technician sees a technician order as its provider',
+      { providerType: 'technician', providerId: '5' },
+      signedIn({ id: '9', role: 'technician', technician: technician({ id: '5' }) }),
+      'provider',
+    ],
+    [
+      'a company of the same id sees a technician order as nobody’s',
+      { providerType: 'technician', providerId: '5' },
+      signedIn({ id: '9', role: 'company', company: company({ id: '5' }) }),
+      'none',
+    ],
+    [
+      'its shop sees a shop order as its provider',
+      { providerType: 'shop', providerId: '6' },
+      signedIn({ id: '9', role: 'shop', shop: shop({ id: '6' }) }),
+      'provider',
+    ],
+    [
+      'another shop sees a shop order as nobody’s',
+      { providerType: 'shop', providerId: '6' },
+      signedIn({ id: '9', role: 'shop', shop: shop({ id: '7' }) }),
+      'none',
+    ],
+    // An id missing on both sides makes no customer.
+    [
+      'a user without an id is not the customer of an order without one',
+      { userId: '' },
+      signedIn({ id: '' }),
+      'none',
+    ],
+  ])('%s', (_name, fields, viewer, side) => {
+    expect(orderViewerSide(makeOrder(fields), viewer)).toBe(side);
   });
 
   it('finds the provider of an engineering office by its own office profile', () => {

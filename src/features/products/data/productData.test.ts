@@ -43,6 +43,8 @@ describe('reading a product page', () => {
 
   it.each([
     ['a product with a text price', { data: [{ id: 1 }, { id: 2, price: '5' }] }],
+    // JSON decodes 1e400 as Infinity.
+    ['a product priced past the largest number', JSON.parse('{"data":[{"id":1,"price":1e400}]}')],
     ['"data" absent', { success: true }],
     ['"meta" not an object', { data: [], meta: 3 }],
     ['a page number that is not whole', { data: [], meta: { currentPage: 1.5 } }],

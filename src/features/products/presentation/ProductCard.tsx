@@ -7,6 +7,7 @@ import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
 import { AppText } from '@/shared/widgets/AppText';
@@ -34,7 +35,7 @@ export function ProductCard({
 }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
-  const name = product.localizedName(code);
+  const name = serverText(product.localizedName(code));
   const discounted = isDiscounted(product);
   const stockColor = product.inStock ? AppBrandColors.inStock : AppBrandColors.error;
   return (

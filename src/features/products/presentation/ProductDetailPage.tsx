@@ -10,6 +10,7 @@ import type { Cubit } from '@/core/state/Cubit';
 import { type CubitType, useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
 import { AppLocations } from '@/core/router/appLocations';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -86,7 +87,8 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
   const l10n = useL10n();
   const code = useLocaleCode();
   const router = useRouter();
-  const description = product.localizedDescription(code);
+  const name = serverText(product.localizedName(code));
+  const description = serverText(product.localizedDescription(code));
   const products = sellerProductsLocation(product);
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -96,10 +98,10 @@ function ProductBody({ product }: { product: ShownProduct }): React.JSX.Element 
         height={220}
         borderRadius={AppRadii.lg}
         fit="cover"
-        alt={product.localizedName(code)}
+        alt={name}
       />
       <AppText preset="headline" color="textPrimary" style={styles.gap} testID="product-name">
-        {product.localizedName(code)}
+        {name}
       </AppText>
       <View style={styles.gap}>
         <PriceRow product={product} />

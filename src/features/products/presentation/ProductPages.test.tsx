@@ -104,6 +104,20 @@ describe('ProductDetailScreen', () => {
     expect(router.currentLocation?.uri).toBe('/shops/4/products');
   });
 
+  it('shows the name and the description without direction controls', async () => {
+    detail = async () =>
+      success(
+        product({
+          name: { ar: '', en: 'Wall \u202EPaint\u202C' },
+          description: { ar: '', en: 'Call \u2066555\u2069 today' },
+        }),
+      );
+    renderPageRouter(routes, '/products/3');
+    await flush();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Wall Paint');
+    expect(screen.getByText('Call 555 today')).toBeTruthy();
+  });
+
   it.each([null, 0, -5])('a discount of %p shows the price alone', async (discount) => {
     detail = async () => success(product({ discount, inStock: false, stockQuantity: 2 }));
     renderPageRouter(routes, '/products/3');

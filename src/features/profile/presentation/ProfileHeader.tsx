@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { serverText } from '@/core/utils/serverText';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { AppText } from '@/shared/widgets/AppText';
@@ -32,7 +33,7 @@ export function ProfileHeader({
         </View>
       )}
       <AppText preset="headline" color="textPrimary" style={styles.headerName}>
-        {user.name}
+        {serverText(user.name)}
       </AppText>
       <AppText preset="detail" color="gold">
         {roleText}

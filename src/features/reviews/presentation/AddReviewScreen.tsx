@@ -8,6 +8,7 @@ import { getIt } from '@/core/di/Container';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
@@ -100,7 +101,7 @@ export function AddReviewScreen({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm controller={form}>
           <AppText preset="title" color="textPrimary" testID="review-target-name">
-            {targetName}
+            {serverText(targetName)}
           </AppText>
           <AppText preset="subtitle" color="textPrimary" style={styles.label}>
             {l10n.reviewYourRating}

@@ -5,6 +5,7 @@ import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -19,7 +20,7 @@ export interface ShownReview {
 /** One review as a card: its stars, the day it was written and its comment. */
 export function ReviewTile({ review }: { review: ShownReview }): React.JSX.Element {
   const colors = useColors();
-  const comment = review.comment ?? '';
+  const comment = serverText(review.comment ?? '');
   return (
     <View
       testID={`review-tile-${review.id}`}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import type { ShopEntity } from '@/features/shops/domain/ShopEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -22,7 +23,7 @@ export function ShopCard({
 }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
-  const name = shop.localizedName(code);
+  const name = serverText(shop.localizedName(code));
   const plan = shop.subscription.plan;
   const premium = plan === 'gold' || plan === 'platinum';
   const hasCount = shop.productsCount !== null && shop.productsCount !== undefined;

@@ -40,6 +40,11 @@ describe('PaymentInitResult.fromJson', () => {
       { subscription: {}, devSkip: true },
       { activated: true, devSkip: true },
     ],
+    [
+      '"subscription" beside a payment id: active, no checkout',
+      { subscription: { plan: 'gold', isActive: true }, paymentId: 4 },
+      { activated: true },
+    ],
     ['"devSkip" alone', { devSkip: true, paymentId: 4 }, { activated: true, devSkip: true }],
     [
       '"devSkip" false goes on to the checkout test',
@@ -105,6 +110,11 @@ describe('PaymentInitResult.fromJson', () => {
       'a wallet whose address is a reference code and whose id is a text',
       { walletAddress: null, referenceCode: 'REF-77', paymentMethod: 'sham_cash', paymentId: '31' },
       { paymentId: 31, paymentMethod: 'sham_cash', walletAddress: 'REF-77', isShamCash: true },
+    ],
+    [
+      'a wallet named by its method alone, its address a reference code',
+      { paymentMethod: 'sham_cash', paymentId: 31, referenceCode: 'REF-31' },
+      { paymentId: 31, paymentMethod: 'sham_cash', walletAddress: 'REF-31', isShamCash: true },
     ],
     [
       'a wallet shape with another method',

@@ -15,6 +15,7 @@ describe('SubscriptionPlanModel', () => {
     ['a pound price as a text', { priceSyp: '750' }, [750, null, 750]],
     ['a pound price with a fraction', { priceSyp: 750.9 }, [750, null, 750]],
     ['a pound price that does not read', { priceSyp: 'about 750' }, [0, null, null]],
+    ['a pound price past the largest number', JSON.parse('{"priceSyp":1e400}'), [0, null, null]],
     ['no price', {}, [0, null, null]],
   ])('reads %s', (_name, json, [price, priceUsd, priceSyp]) => {
     const entity = plan(json);
@@ -61,6 +62,11 @@ describe('SubscriptionPlanModel', () => {
     ['no features', { id: 'gold' }],
     ['a feature that is no text', { id: 'gold', features: ['listing', 5] }],
     ['a dollar price as a text', { id: 'gold', features: [], priceUsd: '9.99' }],
+    // JSON decodes 1e400 as Infinity: no price.
+    [
+      'a dollar price past the largest number',
+      JSON.parse('{"id":"gold","features":[],"priceUsd":1e400}'),
+    ],
     ['a duration with a fraction', { id: 'gold', features: [], durationDays: 30.5 }],
     ['a popular mark that is no flag', { id: 'gold', features: [], isPopular: 'yes' }],
     ['an Arabic name that is no text', { id: 'gold', features: [], nameAr: 1 }],

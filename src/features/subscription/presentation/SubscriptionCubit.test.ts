@@ -126,6 +126,22 @@ describe('SubscriptionCubit: loading', () => {
   });
 });
 
+describe('SubscriptionCubit: loads that overlap', () => {
+  it('keeps the plans of a newer load when an older one fails after it', async () => {
+    let failFirst!: (error: Error) => void;
+    const source = fakeSource();
+    source.getPlans
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)))
+      .mockImplementationOnce(async () => [GOLD]);
+    const cubit = new SubscriptionCubit(source as unknown as RemoteSubscriptionDataSource, 'shop');
+    const first = cubit.load();
+    await cubit.load();
+    failFirst(new Error('offline'));
+    await first;
+    expect(describeState(cubit.state)).toBe('Loaded(1 plans, current gold)');
+  });
+});
+
 interface PurchaseScenario {
   readonly name: string;
   readonly buy: SubscriptionPlanEntity;
@@ -389,6 +405,14 @@ describe('SubscriptionCubit: a purchase', () => {
     expect(describeState(cubit.state)).toBe('Choose(gold: tap, sham_cash)');
   });
 
+  it('makes one purchase of two taps in the same moment', async () => {
+    const source = fakeSource();
+    const { cubit, states } = await loadedCubit(source);
+    await Promise.all([cubit.startSubscribe('gold', GOLD), cubit.startSubscribe('gold', GOLD)]);
+    expect(source.getPaymentMethods).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(['Subscribing(gold)', 'Choose(gold: tap, sham_cash)']);
+  });
+
   it('gives up the choice of a method: the plans without the current one, then a reload', async () => {
     const { cubit, states } = await loadedCubit(fakeSource());
     await cubit.startSubscribe('gold', GOLD);
@@ -488,6 +512,16 @@ describe('SubscriptionCubit: the transfer proof', () => {
       expect(states.slice(3, 5)).toEqual(['Submitting(0)', 'Success(subscription_proof_sent)']);
     },
   );
+
+  it('leaves Subscribe usable after the proof went through', async () => {
+    const { cubit, source } = await awaitingCubit(jest.fn(async () => undefined));
+    await cubit.submitPaymentProof(proof, 31);
+    expect(describeState(cubit.state)).toBe('Loaded(3 plans, current gold)');
+    source.getPaymentMethods.mockClear();
+    await cubit.startSubscribe('gold', GOLD);
+    expect(source.getPaymentMethods).toHaveBeenCalledTimes(1);
+    expect(describeState(cubit.state)).toBe('Choose(gold: tap, sham_cash)');
+  });
 
   it('sends one upload at a time', async () => {
     let finish!: () => void;

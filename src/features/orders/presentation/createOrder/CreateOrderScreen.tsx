@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AppText } from '@/shared/widgets/AppText';
@@ -46,7 +47,7 @@ export function CreateOrderScreen({
             color="textPrimary"
             testID="create-order-provider"
           >
-            {providerName}
+            {serverText(providerName)}
           </AppText>
         )}
         <ServiceTypeSection selected={order.selected} onSelect={order.select} />

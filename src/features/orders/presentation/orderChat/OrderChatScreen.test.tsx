@@ -75,6 +75,25 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  // U+202E turned "1234-5678" around; a body of 200,000 characters held the page for seconds.
+  it('shows names, bodies and the title without direction controls, a body cut after 8,000 characters', async () => {
+    fixtures.source.getOrderMessages.mockResolvedValue([
+      makeMessage({
+        body: 'Pay to \u202E1234-5678\u202C',
+        userId: 7,
+        userName: 'Ra\u2067mi\u2069',
+      }),
+      makeMessage({ body: 'x'.repeat(200_000), userId: 7, userName: 'Rami' }),
+    ]);
+    const page = await open(`/orders/5/chat?title=${encodeURIComponent('Jas\u202Emine')}`);
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Jasmine');
+    expect(bodies()).toEqual([
+      { mine: false, texts: ['Rami', 'Pay to 1234-5678', '10:30'] },
+      { mine: false, texts: ['Rami', `${'x'.repeat(8000)}…`, '10:30'] },
+    ]);
+    page.unmount();
+  });
+
   it('calls an untitled chat "Chat" and invites the first message', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue([]);
     const page = await open('/orders/5/chat');
@@ -165,6 +184,23 @@ describe('OrderChatScreen', () => {
     await act(async () => finish(makeMessage({ body: 'one', userId: 42 })));
     await settle();
     expect(screen.getByTestId('chat-send')).toBeTruthy();
+    page.unmount();
+  });
+
+  it('keeps what was typed while a message went out', async () => {
+    fixtures.source.getOrderMessages.mockResolvedValue(CHAT);
+    let finish: (message: OrderMessageEntity) => void = () => {};
+    fixtures.source.sendOrderMessage.mockImplementation(
+      () => new Promise<OrderMessageEntity>((resolve) => (finish = resolve)),
+    );
+    const page = await open();
+    type('On my way');
+    await send();
+    type('On my way, 10 minutes');
+    await act(async () => finish(makeMessage({ body: 'On my way', userId: 42 })));
+    await settle();
+    expect(fixtures.source.sendOrderMessage).toHaveBeenCalledWith('5', 'On my way', null);
+    expect(screen.getByTestId('chat-input').props.value).toBe('On my way, 10 minutes');
     page.unmount();
   });
 

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
+import { serverText } from '@/core/utils/serverText';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { AuthAuthenticated } from '@/features/auth/presentation/AuthState';
 import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
@@ -32,7 +33,7 @@ export function OrderChatScreen({
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="order-chat-screen">
-      <PageAppBar title={title === '' ? l10n.orderChat : title} />
+      <PageAppBar title={title === '' ? l10n.orderChat : serverText(title)} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

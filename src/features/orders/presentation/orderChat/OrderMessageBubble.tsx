@@ -7,6 +7,7 @@ import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
+import { serverBody, serverText } from '@/core/utils/serverText';
 import { AppText } from '@/shared/widgets/AppText';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
 import { ChatPhoto } from './ChatPhoto';
@@ -34,7 +35,7 @@ export function OrderMessageBubble({
     >
       {!isMine && message.userName !== '' && (
         <AppText preset="caption" color="textMuted" style={styles.sender}>
-          {message.userName}
+          {serverText(message.userName)}
         </AppText>
       )}
       <View
@@ -63,7 +64,7 @@ export function OrderMessageBubble({
             color={isMine ? 'onPrimary' : 'textPrimary'}
             style={photo !== null && styles.caption}
           >
-            {message.body}
+            {serverBody(message.body)}
           </AppText>
         )}
       </View>

@@ -3,6 +3,7 @@ import React from 'react';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { ReviewPromptCard } from '@/shared/widgets/ReviewPromptCard';
 import { AppText } from '@/shared/widgets/AppText';
@@ -66,7 +67,7 @@ export function OrderBody({
       <OrderTimelineView order={order} />
       {actions.review && (
         <ReviewPromptCard
-          providerName={order.providerName}
+          providerName={serverText(order.providerName)}
           onRate={() =>
             void router.push(
               AppLocations.addReview(

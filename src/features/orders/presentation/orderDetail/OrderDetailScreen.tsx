@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
@@ -81,7 +82,7 @@ export function OrderDetailScreen({
       style={[styles.fill, { backgroundColor: colors.background }]}
       testID="order-detail-screen"
     >
-      <PageAppBar title={title ?? l10n.orderDetailsTitle} />
+      <PageAppBar title={title !== null ? serverText(title) : l10n.orderDetailsTitle} />
       {body}
       <QuoteDialog visible={page.quoting} onClose={(draft) => void page.sendQuote(draft)} />
     </View>

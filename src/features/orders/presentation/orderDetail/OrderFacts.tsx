@@ -6,6 +6,7 @@ import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { AppTextPresets } from '@/core/constants/design/AppTextStyles';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppText } from '@/shared/widgets/AppText';
@@ -46,12 +47,12 @@ function InfoRow({
 export function OrderFacts({ order }: { readonly order: OrderEntity }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
-  const notes = order.providerNotes ?? '';
+  const notes = serverText(order.providerNotes ?? '');
   return (
     <AppCard testID="order-facts">
       <View style={styles.nameRow}>
         <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.fill}>
-          {order.providerName}
+          {serverText(order.providerName)}
         </AppText>
         <OrderStatusBadge status={order.status} testID="order-status" />
       </View>
@@ -59,7 +60,7 @@ export function OrderFacts({ order }: { readonly order: OrderEntity }): React.JS
         {`${OrderProviderType.label(order.providerType, l10n)} · ${orderCategoryLabel(order.category, code)}`}
       </AppText>
       <AppText preset="body" color="textPrimary" style={styles.gapMd}>
-        {order.description}
+        {serverText(order.description)}
       </AppText>
       <View style={styles.infoRows}>
         <InfoRow

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppText } from '@/shared/widgets/AppText';
@@ -24,7 +25,7 @@ export function QuoteCard({
   readonly onAnswer: (accept: boolean) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
-  const notes = quote.notes ?? '';
+  const notes = serverText(quote.notes ?? '');
   return (
     <AppCard testID="order-quote">
       <AppText

@@ -2,6 +2,7 @@ import type { OrderStatus } from '@/features/orders/domain/OrderStatus';
 import type { QuoteStatus } from '@/features/orders/domain/QuoteStatus';
 import { makeOrder, makeQuote } from '@/testing/orderFixtures';
 import { orderTimeline } from './orderTimeline';
+import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 import { formatOrderTime } from '@/features/orders/presentation/orderTime';
 
 describe('orderTimeline', () => {
@@ -47,5 +48,14 @@ describe('formatOrderTime', () => {
     [new Date(Number.NaN), ''],
   ])('writes %p as %p', (date, text) => {
     expect(formatOrderTime(date)).toBe(text);
+  });
+
+  // The tests run in Damascus time (UTC+3).
+  it.each([
+    ['with "Z", in the device time', '2026-03-10T07:30:00Z', '2026/03/10 10:30'],
+    ['with an offset, in the device time', '2026-03-10T23:30:00+01:00', '2026/03/11 01:30'],
+    ['without a zone, as written', '2026-03-10T07:30:00', '2026/03/10 07:30'],
+  ])('shows a time the server sent %s', (_name, sent, text) => {
+    expect(formatOrderTime(parseIsoDateTime(sent)!)).toBe(text);
   });
 });

@@ -53,6 +53,26 @@ describe('MyOrdersScreen', () => {
     page.unmount();
   });
 
+  // The tests run in Damascus time (UTC+3): 07:30 UTC is 10:30 on the phone.
+  it('shows an order’s time in the device time', async () => {
+    fixtures.source.getMyOrders.mockResolvedValue([
+      makeOrder({ createdAt: new Date(Date.UTC(2026, 11, 20, 7, 30)) }),
+    ]);
+    const page = await openMine();
+    expect(screen.getByText(ltr('2026/12/20 10:30'))).toBeTruthy();
+    page.unmount();
+  });
+
+  it('shows the provider and the description without direction controls', async () => {
+    fixtures.source.getMyOrders.mockResolvedValue([
+      makeOrder({ providerName: 'Jas\u202Emine', description: 'Pay \u2067to\u2069 1234-5678' }),
+    ]);
+    const page = await openMine();
+    expect(screen.getByText('Jasmine')).toBeTruthy();
+    expect(screen.getByText('Pay to 1234-5678')).toBeTruthy();
+    page.unmount();
+  });
+
   it('opens an order titled with its provider', async () => {
     fixtures.source.getMyOrders.mockResolvedValue(ORDERS);
     const page = await openMine();

@@ -6,6 +6,7 @@ import { AppCities } from '@/core/constants/AppCities';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import type { PlainTextKey } from '@/l10n/AppLocalizations';
 import { AppCard } from '@/shared/widgets/AppCard';
 import type { OrderEntity } from '@/features/orders/domain/OrderEntity';
@@ -105,7 +106,7 @@ export function OrderTile({
             color="textPrimary"
             style={styles.fill}
           >
-            {order.providerName}
+            {serverText(order.providerName)}
           </AppText>
           <OrderStatusBadge status={order.status} />
         </View>
@@ -119,7 +120,7 @@ export function OrderTile({
           color="textSecondary"
           style={styles.gap}
         >
-          {order.description}
+          {serverText(order.description)}
         </AppText>
         <AppText preset="caption" color="textMuted" style={[styles.gap, styles.startSide]}>
           {ltr(formatOrderTime(order.createdAt))}

@@ -109,6 +109,20 @@ describe('the provider\u2019s own reviews', () => {
     unmount();
   });
 
+  it('shows the author, its initial and the comment without direction controls', async () => {
+    const user = makeUser({ role: 'shop', shop: shop() });
+    const reviews = [review('4', { userName: '\u202Eسامي', comment: 'رقم \u202E1234-5678' })];
+    const { unmount } = await openReviews(
+      user,
+      jest.fn(async () => success(reviews)),
+    );
+    const item = within(screen.getByTestId('provider-review-4'));
+    expect(item.getByText('س', { includeHiddenElements: true })).toBeTruthy();
+    expect(item.getByText('سامي')).toBeTruthy();
+    expect(item.getByText('رقم 1234-5678')).toBeTruthy();
+    unmount();
+  });
+
   it.each([
     [
       'a failure',

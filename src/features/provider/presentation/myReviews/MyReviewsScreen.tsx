@@ -7,6 +7,7 @@ import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import type { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
@@ -25,10 +26,10 @@ import {
 function ReviewItem({ review }: { review: ReviewEntity }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const author = review.userName?.trim() ?? '';
+  const author = serverText(review.userName ?? '').trim();
   // The first character as the reader sees it (a letter outside the basic plane included).
   const initial = author !== '' ? Array.from(author)[0] : l10n.providerReviewAuthorUnknownInitial;
-  const comment = review.comment?.trim() ?? '';
+  const comment = serverText(review.comment ?? '').trim();
   return (
     <View
       style={[styles.item, { backgroundColor: colors.card, borderColor: colors.border }]}
@@ -50,7 +51,7 @@ function ReviewItem({ review }: { review: ReviewEntity }): React.JSX.Element {
       <RatingWidget rating={review.rating} size={16} />
       {comment !== '' && (
         <AppText preset="detail" color="textSecondary" style={styles.comment}>
-          {review.comment}
+          {serverText(review.comment ?? '')}
         </AppText>
       )}
     </View>

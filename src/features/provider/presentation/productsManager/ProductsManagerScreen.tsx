@@ -11,6 +11,7 @@ import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppDialog } from '@/shared/widgets/AppDialog';
@@ -50,7 +51,7 @@ function ProductTile({
 }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
-  const name = product.localizedName(code);
+  const name = serverText(product.localizedName(code));
   return (
     <AppCard padding={AppSpacing.md}>
       <View style={styles.row} testID={`provider-product-${product.id}`}>

@@ -572,6 +572,11 @@ describe('SubscriptionScreen: the wallet transfer', () => {
       { uri: 'file:///a.docx', name: 'a.docx', mimeType: 'application/msword' },
       'Could not pick PDF file',
     ],
+    [
+      'pdf',
+      { uri: 'file:///scan.pdf.jpg', name: 'scan.pdf.jpg', mimeType: 'image/jpeg' },
+      'Could not pick PDF file',
+    ],
   ] as const)(
     'tells of a failed %s pick (%s) and keeps the choice as it was',
     async (from, answer, message) => {

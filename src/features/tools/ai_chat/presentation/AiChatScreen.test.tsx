@@ -153,4 +153,30 @@ describe('AiChatScreen', () => {
     expect(screen.getByText('مرحباً! اسألني عن الخدمات المنزلية أو تقدير التكاليف')).toBeTruthy();
     unmount();
   });
+
+  // A reply holding U+202E showed "Pay to account 1234-5678" turned around; one of 200,000
+  // characters held the page for seconds while it was laid out.
+  it('shows a reply without direction controls and at most 8,000 characters of it, and sends it back whole', async () => {
+    const { unmount } = await openChat();
+    await type('Where do I pay?');
+    await send();
+    await assistant.answer('Pay to account \u202E1234-5678\u202C today');
+    expect(screen.getByText('Pay to account 1234-5678 today')).toBeTruthy();
+
+    const long = 'ب'.repeat(200_000);
+    await type('And the terms?');
+    await send();
+    await assistant.answer(long);
+    expect(screen.getByText(`${'ب'.repeat(8000)}…`)).toBeTruthy();
+
+    await type('Thanks');
+    await send();
+    expect(assistant.asked[2].history).toEqual([
+      'Where do I pay?',
+      'Pay to account \u202E1234-5678\u202C today',
+      'And the terms?',
+      long,
+    ]);
+    unmount();
+  });
 });

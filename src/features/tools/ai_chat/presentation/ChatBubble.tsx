@@ -6,6 +6,7 @@ import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverBody } from '@/core/utils/serverText';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -20,7 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /**
  * One message: the user's on the end side in gold, the assistant's on the
  * start side on the card colour, each with its time under it. The text is
- * shown as it came, as plain text. The bubble fades and slides in once.
+ * shown as plain text, without direction controls and cut after 8,000 characters. The bubble fades and slides in once.
  */
 export function ChatBubble({ message }: { readonly message: MessageEntity }): React.JSX.Element {
   const colors = useColors();
@@ -52,6 +53,7 @@ export function ChatBubble({ message }: { readonly message: MessageEntity }): Re
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height / 4, 0] });
   const time = Formatters.time(message.timestamp);
   const author = isUser ? l10n.assistantFromUser : l10n.assistantFromAssistant;
+  const content = serverBody(message.content);
 
   return (
     <Animated.View
@@ -64,7 +66,7 @@ export function ChatBubble({ message }: { readonly message: MessageEntity }): Re
     >
       <View
         accessible
-        accessibilityLabel={`${author}: ${message.content}, ${time}`}
+        accessibilityLabel={`${author}: ${content}, ${time}`}
         style={[
           styles.bubble,
           { maxWidth: window.width * MAX_WIDTH_SHARE },
@@ -83,7 +85,7 @@ export function ChatBubble({ message }: { readonly message: MessageEntity }): Re
         testID="assistant-bubble"
       >
         <AppText selectable preset="body" color={isUser ? 'onPrimary' : 'textPrimary'}>
-          {message.content}
+          {content}
         </AppText>
       </View>
       <AppText

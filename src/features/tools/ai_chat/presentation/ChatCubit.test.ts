@@ -214,6 +214,15 @@ describe('ChatCubit', () => {
     expect(states.map(shape)).toEqual(['ChatLoading [user:Solar panels?]', 'ChatLoaded []']);
   });
 
+  it('leaves a cleared conversation empty when the question asked before fails', async () => {
+    const { cubit, states, answer } = chat();
+    const sent = cubit.sendMessage('Solar panels?');
+    cubit.clearChat();
+    await answer({ error: new Error('Network Error') });
+    await sent;
+    expect(states.map(shape)).toEqual(['ChatLoading [user:Solar panels?]', 'ChatLoaded []']);
+  });
+
   it('emits nothing once closed', async () => {
     const { cubit, states, answer } = chat();
     const sent = cubit.sendMessage('Hi');

@@ -7,6 +7,7 @@ import { getIt } from '@/core/di/Container';
 import { NetworkFailure } from '@/core/errors/Failure';
 import { type Result, failed, success } from '@/core/errors/Result';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { CalculatorPricing } from '@/core/utils/calculator/CalculatorPricing';
 import { ProductModel } from '@/features/products/data/ProductModel';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
@@ -177,6 +178,23 @@ describe('MaterialCalculatorScreen', () => {
     unmount();
   });
 
+  it('prices at the tier and with the switches chosen', async () => {
+    const { unmount } = await openCalculator();
+    await tap('calc-tier');
+    await tap('calc-tier-entry-premium');
+    await act(async () => {
+      fireEvent(screen.getByTestId('calc-switch-primer'), 'valueChange', false);
+    });
+    await tap('calc-calculate');
+    await catalogue.answer(success([]));
+    // Premium: 1 bag of putty at $40–55 and 11 L of paint at $18–32, no primer.
+    const list = within(results()!);
+    expect(list.getByText('$238 - $407')).toBeTruthy();
+    expect(list.getByText('$323')).toBeTruthy();
+    expect(list.queryByText('Primer')).toBeNull();
+    unmount();
+  });
+
   it('prices from the tiers when the catalogue fails, then says so', async () => {
     const { unmount } = await openCalculator();
     await tap('calc-calculate');
@@ -219,6 +237,46 @@ describe('MaterialCalculatorScreen', () => {
     unmount();
   });
 
+  // A switch away and back before the answer used to drop the run all the same.
+  it('keeps the results of a run whose trade is chosen again before the answer', async () => {
+    const { unmount } = await openCalculator();
+    await tap('calc-calculate');
+    await tap('calc-tab-tiles');
+    await tap('calc-tab-paint');
+    await catalogue.answer(success([]));
+    expect(spinning()).toBe(false);
+    expect(within(results()!).getByText('Wall area')).toBeTruthy();
+    expect(within(results()!).getByText('$189 - $364')).toBeTruthy();
+    unmount();
+  });
+
+  // Plumbing and electrical work are priced from the tiers alone: their catalogue was read page
+  // by page all the same, and a failed read said "Could not load products".
+  it.each([
+    ['sanitary', 'Cold supply pipes'],
+    ['electrical', 'Lighting wire (2.5mm²)'],
+  ])('reads no catalogue for the %s trade', async (trade, row) => {
+    const { unmount } = await openCalculator();
+    await tap(`calc-tab-${trade}`);
+    await tap('calc-calculate');
+    expect(catalogue.asked).toEqual([]);
+    expect(spinning()).toBe(false);
+    expect(within(results()!).getByText(row)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('works out a run once', async () => {
+    const estimate = jest.spyOn(CalculatorPricing, 'estimatePaintCost');
+    const { unmount } = await openCalculator();
+    await tap('calc-calculate');
+    await catalogue.answer(success([]));
+    expect(within(results()!).getByText('$189 - $364')).toBeTruthy();
+    expect(estimate).toHaveBeenCalledTimes(1);
+    estimate.mockRestore();
+    unmount();
+  });
+
   it('calculates with the values changed during the wait, and stops on one gone bad', async () => {
     const { unmount } = await openCalculator();
     await tap('calc-calculate');
@@ -232,6 +290,20 @@ describe('MaterialCalculatorScreen', () => {
     expect(spinning()).toBe(false);
     expect(results()).toBeNull();
     expect(screen.getByText('Invalid number')).toBeTruthy();
+    unmount();
+  });
+
+  // ".5" and "5." were "Invalid number".
+  it('takes a number typed with a leading or trailing point', async () => {
+    const { unmount } = await openCalculator();
+    await type('calc-field-length', '5.');
+    await type('calc-field-height', '.5');
+    await tap('calc-calculate');
+    expect(screen.queryByText('Invalid number')).toBeNull();
+    await catalogue.answer(success([]));
+    // (5 + 3) × 2 × 0.5 − 1.89 − 2 × 1.2 = 3.71 m² of wall, 15 m² of ceiling.
+    expect(within(results()!).getByText('4.0 m²')).toBeTruthy();
+    expect(within(results()!).getByText('15.0 m²')).toBeTruthy();
     unmount();
   });
 

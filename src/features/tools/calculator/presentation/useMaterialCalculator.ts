@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getIt } from '@/core/di/Container';
 import { useL10n } from '@/core/extensions/ContextExt';
@@ -11,6 +11,7 @@ import { usePlatformServices } from '@/shared/widgets/PlatformServicesContext';
 import { TextController } from '@/shared/widgets/TextController';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { useLatest } from '@/shared/widgets/useLatest';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { GetCategoryProductsForCalculatorUseCase } from '@/features/tools/calculator/domain/GetCategoryProductsForCalculatorUseCase';
 import type { CalcTab } from './CalcTab';
 import {
@@ -31,6 +32,13 @@ interface FinishedRun {
   readonly products: readonly CatalogProduct[];
 }
 
+/** A finished run with its rows, and the texts they are written in. */
+interface ShownRun {
+  readonly run: FinishedRun;
+  readonly texts: AppLocalizations;
+  readonly outcome: TradeOutcome;
+}
+
 function makeControllers(): CalculatorControllers {
   const entries = Object.entries(DEFAULT_FIELD_TEXTS) as [CalculatorField, string][];
   return Object.fromEntries(
@@ -45,10 +53,14 @@ function fieldTexts(controllers: CalculatorControllers): CalculatorFieldTexts {
   ) as Record<CalculatorField, string>;
 }
 
-/** The catalogue products of a trade; none, and a failed read, when they cannot be had. */
+/**
+ * The catalogue products of a trade; none, and a failed read, when they cannot
+ * be had. A trade priced from its tiers alone reads nothing.
+ */
 async function loadProducts(
   tab: CalcTab,
 ): Promise<{ readonly products: readonly CatalogProduct[]; readonly failed: boolean }> {
+  if (!CalculatorMaterial.readsCatalogue(tab)) return { products: [], failed: false };
   try {
     const reader = getIt.get(GetCategoryProductsForCalculatorUseCase);
     const result = await reader.call(CalculatorMaterial.category(tab));
@@ -112,10 +124,8 @@ export function useMaterialCalculator(): MaterialCalculator {
   const [choices, setChoices] = useState<CalculatorChoices>(DEFAULT_CHOICES);
   const [loading, setLoading] = useState(false);
   const [showResults, setShowResults] = useState(false);
-  const [finished, setFinished] = useState<FinishedRun | null>(null);
-  // Counts the trade changes, so that a run can tell whether one came while it waited.
-  const tradeChanges = useRef(0);
-  const latest = useLatest({ choices, l10n });
+  const [shown, setShown] = useState<ShownRun | null>(null);
+  const latest = useLatest({ choices, l10n, tab });
 
   const setChoice = useCallback<SetChoice>(
     (key, value) => setChoices((current) => ({ ...current, [key]: value })),
@@ -123,7 +133,6 @@ export function useMaterialCalculator(): MaterialCalculator {
   );
 
   const selectTab = (next: CalcTab) => {
-    if (next !== tab) tradeChanges.current += 1;
     setTab(next);
     setShowResults(false);
   };
@@ -131,14 +140,13 @@ export function useMaterialCalculator(): MaterialCalculator {
   const calculate = async () => {
     if (!form.validate()) return;
     const runTab = tab;
-    const changesAtStart = tradeChanges.current;
     setLoading(true);
     setShowResults(false);
     const { products, failed } = await loadProducts(runTab);
     if (!isShown()) return;
-    // A trade chosen while the run waited drops its results: they would show
-    // under another trade's inputs.
-    if (tradeChanges.current !== changesAtStart) {
+    // Another trade shown when the answer comes drops the run's results: they
+    // would show under that trade's inputs. One chosen again in the meantime keeps them.
+    if (latest.current.tab !== runTab) {
       setLoading(false);
       return;
     }
@@ -148,31 +156,32 @@ export function useMaterialCalculator(): MaterialCalculator {
       choices: latest.current.choices,
     };
     const run: FinishedRun = { tab: runTab, values, products };
+    const texts = latest.current.l10n;
     let outcome: ReturnType<typeof calculateTrade>;
     try {
-      outcome = calculateTrade(run.tab, run.values, latest.current.l10n, run.products);
+      outcome = calculateTrade(run.tab, run.values, texts, run.products);
     } catch {
       outcome = null;
     }
     setLoading(false);
     if (outcome === null) {
       // A field changed into something unreadable during the wait: show why.
-      if (form.validate()) showSnackBar(latest.current.l10n.calcCalculationFailed);
+      if (form.validate()) showSnackBar(texts.calcCalculationFailed);
       return;
     }
-    setFinished(run);
+    setShown({ run, texts, outcome });
     setShowResults(true);
-    if (failed) showSnackBar(latest.current.l10n.calcProductsFailed);
+    if (failed) showSnackBar(texts.calcProductsFailed);
   };
 
-  // The rows and share text follow the page's language, from the numbers of the last run.
-  const outcome = useMemo(
-    () =>
-      finished === null
-        ? null
-        : calculateTrade(finished.tab, finished.values, l10n, finished.products),
-    [finished, l10n],
-  );
+  // The rows and share text follow the page's language: a run is written again,
+  // from its numbers, only when the language has changed since.
+  const outcome = useMemo(() => {
+    if (shown === null) return null;
+    if (shown.texts === l10n) return shown.outcome;
+    const { tab: runTab, values, products } = shown.run;
+    return calculateTrade(runTab, values, l10n, products);
+  }, [shown, l10n]);
 
   const shareResults = async () => {
     const text = outcome?.shareText.trim() ?? '';

@@ -6,6 +6,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandCol
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { serverText } from '@/core/utils/serverText';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
 import { AppText } from '@/shared/widgets/AppText';
@@ -65,7 +66,7 @@ export function InspirationPortfolioStrip({
           <Pressable
             onPress={() => onItemTap(item)}
             accessibilityRole="button"
-            accessibilityLabel={l10n.inspirationWorkBy(item.companyName)}
+            accessibilityLabel={l10n.inspirationWorkBy(serverText(item.companyName))}
             style={({ pressed }) => [
               styles.tile,
               { borderColor: colors.border },
@@ -96,7 +97,7 @@ export function InspirationPortfolioStrip({
               color="brandWhite"
               style={styles.name}
             >
-              {item.companyName}
+              {serverText(item.companyName)}
             </AppText>
           </Pressable>
         )}

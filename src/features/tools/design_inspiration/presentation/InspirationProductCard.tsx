@@ -8,6 +8,7 @@ import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
+import { serverText } from '@/core/utils/serverText';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
@@ -43,7 +44,7 @@ export const InspirationProductCard = React.memo(function InspirationProductCard
   readonly onTap: () => void;
 }): React.JSX.Element {
   const colors = useColors();
-  const name = product.localizedName(localeCode);
+  const name = serverText(product.localizedName(localeCode));
   const surface =
     product.surfaceCategory !== null
       ? surfaceCategoryLabel(product.surfaceCategory, localeCode)

@@ -8,6 +8,7 @@ import { surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useAuthGate, useRouter } from '@/core/router/RouterContext';
+import { serverText } from '@/core/utils/serverText';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
@@ -43,8 +44,8 @@ function ProductSheet({
   const code = useLocaleCode();
   const router = useRouter();
   const gate = useAuthGate();
-  const name = product.localizedName(code);
-  const description = product.localizedDescription(code);
+  const name = serverText(product.localizedName(code));
+  const description = serverText(product.localizedDescription(code));
   const quote = productQuoteLocation(product, code);
   return (
     <View style={styles.body}>
@@ -121,7 +122,7 @@ function PortfolioSheet({
         width={Infinity}
         height={280}
         fit="cover"
-        accessibilityLabel={l10n.inspirationWorkBy(item.companyName)}
+        accessibilityLabel={l10n.inspirationWorkBy(serverText(item.companyName))}
       />
       <View style={styles.texts}>
         <AppText
@@ -130,7 +131,7 @@ function PortfolioSheet({
           color="textPrimary"
           testID="inspiration-sheet-name"
         >
-          {item.companyName}
+          {serverText(item.companyName)}
         </AppText>
         <AppText preset="body" color="textSecondary">
           {l10n.inspirationPortfolioNote}
