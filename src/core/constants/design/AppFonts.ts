@@ -48,19 +48,11 @@ const faces = {
   [CairoFamily.extraBold]: face(Cairo_800ExtraBold),
 };
 
-const atOnce = (run: () => void): (() => void) => {
-  run();
-  return () => undefined;
-};
-
 /**
  * Loads the Cairo faces (bundled with the app) once `start` is true, after the
  * next frame has been painted, so that the first page does not wait for them.
- * In the browser they are asked for at once, before the first text, so that they
- * are there for it. Gives `[loaded, error]`; on an error the text falls back to
- * the system font.
+ * Gives `[loaded, error]`; on an error the text falls back to the system font.
  */
-
 export function useAppFonts(start = true): [loaded: boolean, error: Error | null] {
   const [result, setResult] = useState<[boolean, Error | null]>(() => [
     Object.keys(faces).every((family) => isLoaded(family)),
@@ -68,9 +60,9 @@ export function useAppFonts(start = true): [loaded: boolean, error: Error | null
   ]);
   const loaded = result[0];
   useEffect(() => {
-    if (!(start || web) || loaded) return;
+    if (!start || loaded) return;
     let cancelled = false;
-    const cancel = (web ? atOnce : afterPaint)(() => {
+    const cancel = afterPaint(() => {
       loadAsync(faces).then(
         () => !cancelled && setResult([true, null]),
         (error: unknown) =>
