@@ -128,10 +128,13 @@ function unusedFonts(dir: string, allowed: Set<string>): string[] {
   return assets.length > allowed.size ? [`${assets.length} font files for ${allowed.size}`] : [];
 }
 
-/** Pictures a web export's page asks for ahead of its script that the export does not hold. */
+/**
+ * Pictures a web export's page asks for ahead of its script that the export does not hold. Every
+ * export gets a copy of public/, so an Android export holds the page too; only a web export serves it.
+ */
 function missingPictures(dir: string): string[] {
   const page = path.join(dir, 'index.html');
-  if (!existsSync(page)) return [];
+  if (!existsSync(page) || !existsSync(path.join(dir, '_expo/static/js/web'))) return [];
   const html = readFileSync(page, 'utf8');
   return [...html.matchAll(/'(\/assets\/[^']+\.png)'/g)]
     .map((match) => match[1])
