@@ -24,6 +24,13 @@ const publicSettings = Object.entries(process.env)
   .map(([name, value]) => `${name}=${value}`)
   .sort();
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+// The minifier writes the texts' letters as they are (UTF-8) rather than as \u escapes, which
+// for the Arabic tables take three times the bytes, and takes a second pass over each module.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
 // The app's ".env" travels as an asset and is read at start-up.
 config.resolver.assetExts.push('env');
 

@@ -1,8 +1,10 @@
 /**
- * The app beside a blank Expo app, both exported in this run: bundle sizes, Lighthouse's mobile
- * audit of three pages, and start-up, a tap and scrolling in Chromium with the CPU slowed 4×
- * (five fresh runs each, medians). The app is the production web export for the local API,
- * served with it on one loopback port as the demo serves it.
+ * The app beside a blank Expo app, both exported in this run: bundle sizes (a size past its aim
+ * fails the bench), Lighthouse's mobile audit of five pages (three runs each, medians), and
+ * start-up, a tap and scrolling by three inputs in Chromium with the CPU slowed 4× (five fresh
+ * runs each, medians, with their spread). Times are reported against their aims without
+ * failing: on a shared machine they move by a third between runs. The app is the production
+ * web export for the local API, served with it on one loopback port as the demo serves it.
  */
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -18,7 +20,12 @@ import type { BenchRow } from './run';
 import { bundleSizes, kilobytes, megabytes } from './support/bundleSizes';
 import { expoExport } from './support/expoExport';
 import { lighthouseScores } from './support/lighthouseScores';
-import { median, scrollToTheEnd, withThrottledPage } from './support/throttledTimings';
+import {
+  median,
+  scrollByInput,
+  scrollToTheEnd,
+  withThrottledPage,
+} from './support/throttledTimings';
 
 const projectDir = resolve(__dirname, '..');
 const blankDir = join(__dirname, 'blank-app');
@@ -28,13 +35,25 @@ const AIM_WEB_GZIP = 450_000;
 const AIM_HERMES = 3_500_000;
 const AIM_PERFORMANCE = 80;
 const AIM_ACCESSIBILITY = 95;
-const AIM_AFTER_BLANK_MS = 800;
-const AIM_TAP_MS = 300;
-const AIM_LONGEST_TASK_MS = 200;
+const AIM_LAYOUT_SHIFT = 0.1;
+const AIM_FCP_RATIO = 2;
+const AIM_AFTER_BLANK_MS = 500;
+const AIM_TAP_MS = 200;
+const AIM_FIRST_ROW_MS = 400;
+const AIM_LONGEST_TASK_MS = 100;
 const CPU_RATE = 4;
 const RUNS = 5;
-const LIGHTHOUSE_PATHS = ['/', '/home', '/home/companies'];
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_PATHS = [
+  '/',
+  '/home',
+  '/home/companies',
+  '/tools/calculator',
+  '/tools/inspiration',
+];
 const SCROLLED_ROWS = 500;
+const SCROLL_INPUTS = ['in-page', 'touch', 'wheel'] as const;
+type ScrollInput = (typeof SCROLL_INPUTS)[number];
 
 /** The API's usual port keeps Metro's cache warm from CI's exports; another port if busy. */
 async function startServer(staticDir: string): Promise<ApiServer> {
@@ -75,7 +94,9 @@ interface StartRun {
   fcp: number;
   splash: number;
   homeCard: number;
+  /** From the tap to the list page's first paint, and to its first company row painted. */
   tap: number;
+  tapToRow: number;
 }
 
 /** "/" to the splash and the first home card, then a tap on the companies link. */
@@ -98,6 +119,7 @@ export async function appStart(browser: Browser, baseUrl: string): Promise<Start
           path: '/home/companies',
           selector: '[data-testid="provider-list-page"]',
         },
+        { name: 'firstRow', path: '/home/companies', selector: '[data-testid^="company-card-"]' },
       ],
     },
     async (page) => {
@@ -110,9 +132,10 @@ export async function appStart(browser: Browser, baseUrl: string): Promise<Start
       await page.quiet(1000, 15_000);
       await page.page.getByTestId('home-link-companies').click();
       const listPainted = await page.painted('list');
+      const rowPainted = await page.painted('firstRow');
       const { tapAt } = await page.probe();
       if (tapAt === null) throw new Error('the tap was not seen');
-      return { fcp, splash, homeCard, tap: listPainted - tapAt };
+      return { fcp, splash, homeCard, tap: listPainted - tapAt, tapToRow: rowPainted - tapAt };
     },
   );
 }
@@ -123,25 +146,41 @@ interface ScrollRun {
   rows: number;
 }
 
-export async function scrollRun(browser: Browser, baseUrl: string): Promise<ScrollRun> {
+const LIST = { listSelector: '[data-testid="provider-list"]', rowPrefix: 'technician-card-' };
+
+/** Scrolls the technicians' list to its end by one input; counts the long tasks on the way. */
+export async function scrollRun(
+  browser: Browser,
+  baseUrl: string,
+  input: ScrollInput,
+): Promise<ScrollRun> {
   return withThrottledPage(
     browser,
-    { rate: CPU_RATE, storage: { onboarding_done: true }, watches: [] },
+    { rate: CPU_RATE, storage: { onboarding_done: true }, watches: [], touch: input === 'touch' },
     async (page) => {
       await page.page.goto(`${baseUrl}/home/technicians`, { waitUntil: 'commit' });
       await page.page
-        .locator('[data-testid^="technician-card-"]')
+        .locator(`[data-testid^="${LIST.rowPrefix}"]`)
         .first()
         .waitFor({ timeout: 30_000 });
       await page.page.waitForTimeout(1000);
-      const span = await scrollToTheEnd(page.page, {
-        listSelector: '[data-testid="provider-list"]',
-        rowPrefix: 'technician-card-',
-        stepPx: 1000,
-        intervalMs: 100,
-        settleMs: 2500,
-        maxMs: 40_000,
-      });
+      const span =
+        input === 'in-page'
+          ? await scrollToTheEnd(page.page, {
+              ...LIST,
+              stepPx: 1000,
+              intervalMs: 100,
+              settleMs: 2500,
+              maxMs: 40_000,
+            })
+          : await scrollByInput(page, input, {
+              ...LIST,
+              // Most of the list's height a drag; the wheel as fast as a hand spins it.
+              stepPx: input === 'touch' ? 900 : 1500,
+              speedPx: 6000,
+              settleMs: 2500,
+              maxMs: 60_000,
+            });
       const tasks = (await page.probe()).longTasks.filter(
         (task) => task.start >= span.start && task.start <= span.end && task.duration > 50,
       );
@@ -179,31 +218,62 @@ function bundleRows(appOut: string, blankOut: string): BenchRow[] {
   const base = bundleSizes(blankOut);
   return [
     {
-      name: 'web JS gzip -9: app / blank app',
+      name: 'web JS at start, gzip -9: app / blank app',
       ratio: app.webJsGzip / base.webJsGzip,
       aim: `app ≤ ${kilobytes(AIM_WEB_GZIP)}`,
-      detail: `app ${kilobytes(app.webJsGzip)}, blank ${kilobytes(base.webJsGzip)}`,
+      met: app.webJsGzip <= AIM_WEB_GZIP,
+      gate: true,
+      detail:
+        `app ${app.webJsGzip} bytes (${kilobytes(app.webJsGzip)}) in ${app.webJsFilesAtStart} ` +
+        `files; ${kilobytes(app.webJsGzipAll)} in all ${app.webJsFiles} files; blank ` +
+        `${kilobytes(base.webJsGzip)}`,
     },
     {
       name: 'Hermes bundle: app / blank app',
       ratio: app.hermes / base.hermes,
       aim: `app ≤ ${megabytes(AIM_HERMES)}`,
-      detail: `app ${megabytes(app.hermes)}, blank ${megabytes(base.hermes)}`,
+      met: app.hermes <= AIM_HERMES,
+      gate: true,
+      detail: `app ${app.hermes} bytes (${megabytes(app.hermes)}), blank ${megabytes(base.hermes)}`,
     },
   ];
 }
 
+const spread = (values: readonly number[], unit = '') =>
+  `runs ${values.map((v) => `${Math.round(v)}${unit}`).join(', ')}`;
+
 async function lighthouseRows(apiUrl: string): Promise<BenchRow[]> {
-  return (await lighthouseScores(apiUrl, LIGHTHOUSE_PATHS)).map((result) => {
-    const landed = result.finalPath !== result.path ? ` (landed at ${result.finalPath})` : '';
-    return {
-      name: `Lighthouse mobile ${result.path}: performance / ${AIM_PERFORMANCE}`,
-      ratio: result.performance / AIM_PERFORMANCE,
-      aim: `performance ≥ ${AIM_PERFORMANCE}, accessibility ≥ ${AIM_ACCESSIBILITY}`,
-      detail:
-        `performance ${result.performance}, accessibility ${result.accessibility}, ` +
-        `best practices ${result.bestPractices}, FCP ${ms(result.fcpMs)}${landed}`,
-    };
+  const reset = async () => {
+    await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  };
+  const results = await lighthouseScores(apiUrl, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS, reset);
+  return LIGHTHOUSE_PATHS.flatMap((path) => {
+    const runs = results.filter((result) => result.path === path);
+    const performance = median(runs.map((r) => r.performance));
+    const accessibility = median(runs.map((r) => r.accessibility));
+    const cls = median(runs.map((r) => r.cls));
+    const landedAt = [...new Set(runs.map((r) => r.finalPath))].filter((p) => p !== path);
+    const landed = landedAt.length > 0 ? ` (landed at ${landedAt.join(', ')})` : '';
+    return [
+      {
+        name: `Lighthouse mobile ${path}: performance / ${AIM_PERFORMANCE}`,
+        ratio: performance / AIM_PERFORMANCE,
+        aim: `≥ ${AIM_PERFORMANCE}, accessibility ≥ ${AIM_ACCESSIBILITY}`,
+        met: performance >= AIM_PERFORMANCE && accessibility >= AIM_ACCESSIBILITY,
+        detail:
+          `performance ${performance} (${spread(runs.map((r) => r.performance))}), ` +
+          `accessibility ${accessibility}, best practices ${median(runs.map((r) => r.bestPractices))}, ` +
+          `FCP ${ms(median(runs.map((r) => r.fcpMs)))}, LCP ${ms(median(runs.map((r) => r.lcpMs)))}; ` +
+          `median of ${runs.length}${landed}`,
+      },
+      {
+        name: `Lighthouse mobile ${path}: layout shift / ${AIM_LAYOUT_SHIFT}`,
+        ratio: cls / AIM_LAYOUT_SHIFT,
+        aim: `< ${AIM_LAYOUT_SHIFT}`,
+        met: cls < AIM_LAYOUT_SHIFT,
+        detail: `${cls.toFixed(3)}; runs ${runs.map((r) => r.cls.toFixed(3)).join(', ')}`,
+      },
+    ];
   });
 }
 
@@ -220,11 +290,12 @@ async function startRuns(browser: Browser, blankUrl: string, apiUrl: string) {
   return { blankPaints, starts };
 }
 
-async function scrollRuns(browser: Browser, apiUrl: string): Promise<ScrollRun[]> {
+async function scrollRuns(browser: Browser, apiUrl: string, input: ScrollInput) {
   const scrolls: ScrollRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    scrolls.push(await scrollRun(browser, apiUrl));
-    note(`scroll run ${i + 1}: ${JSON.stringify(scrolls[i])}`);
+    scrolls.push(await scrollRun(browser, apiUrl, input));
+    await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+    note(`${input} scroll run ${i + 1}: ${JSON.stringify(scrolls[i])}`);
   }
   return scrolls;
 }
@@ -235,44 +306,58 @@ function startRows(blankPaints: number[], starts: StartRun[]): BenchRow[] {
   const splash = median(starts.map((s) => s.splash));
   const homeCard = median(starts.map((s) => s.homeCard));
   const tap = median(starts.map((s) => s.tap));
-  const aimStart = `≤ blank + ${AIM_AFTER_BLANK_MS} ms`;
+  const tapToRow = median(starts.map((s) => s.tapToRow));
+  const startLimit = Math.min(AIM_FCP_RATIO * blankPaint, blankPaint + AIM_AFTER_BLANK_MS);
+  const aimStart = `≤ ${AIM_FCP_RATIO}× blank and ≤ blank + ${AIM_AFTER_BLANK_MS} ms (${ms(startLimit)})`;
+  const blank = `blank ${ms(blankPaint)} (${spread(blankPaints)})`;
   return [
     {
       name: 'first contentful paint (4× CPU): app / blank app first paint',
       ratio: fcp / blankPaint,
-      aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
-      detail: `app ${ms(fcp)}, blank ${ms(blankPaint)}; median of ${RUNS}`,
+      aim: aimStart,
+      met: fcp <= startLimit,
+      detail: `app ${ms(fcp)} (${spread(starts.map((s) => s.fcp))}), ${blank}`,
     },
     {
       name: 'splash text painted (4× CPU): app / blank app first paint',
       ratio: splash / blankPaint,
-      aim: `${aimStart} (${ms(blankPaint + AIM_AFTER_BLANK_MS)})`,
-      detail: `app ${ms(splash)}, blank ${ms(blankPaint)}; runs ${starts.map((s) => s.splash).join(', ')}`,
+      aim: 'reported',
+      detail: `app ${ms(splash)} (${spread(starts.map((s) => s.splash))}), ${blank}`,
     },
     {
       name: 'first home card through "/" (4× CPU): app / blank app first paint',
       ratio: homeCard / blankPaint,
       aim: 'reported',
-      detail: `${ms(homeCard)}; runs ${starts.map((s) => s.homeCard).join(', ')}`,
+      detail: `${ms(homeCard)} (${spread(starts.map((s) => s.homeCard))})`,
     },
     {
       name: 'tap home → companies list, to its first paint (4× CPU) / aim',
       ratio: tap / AIM_TAP_MS,
       aim: `≤ ${AIM_TAP_MS} ms`,
-      detail: `${ms(tap)}; runs ${starts.map((s) => Math.round(s.tap)).join(', ')}`,
+      met: tap <= AIM_TAP_MS,
+      detail: `${ms(tap)} (${spread(starts.map((s) => s.tap))}); ${(tap / blankPaint).toFixed(2)}× blank first paint`,
+    },
+    {
+      name: 'tap home → the first company row painted (4× CPU) / aim',
+      ratio: tapToRow / AIM_FIRST_ROW_MS,
+      aim: `≤ ${AIM_FIRST_ROW_MS} ms`,
+      met: tapToRow <= AIM_FIRST_ROW_MS,
+      detail: `${ms(tapToRow)} (${spread(starts.map((s) => s.tapToRow))})`,
     },
   ];
 }
 
-function scrollRow(scrolls: ScrollRun[]): BenchRow {
+function scrollRow(input: ScrollInput, scrolls: ScrollRun[]): BenchRow {
   const longest = median(scrolls.map((s) => s.longest));
+  const worst = Math.max(...scrolls.map((s) => s.longest));
   return {
-    name: `longest task scrolling ${SCROLLED_ROWS} rows (4× CPU) / aim`,
+    name: `longest task scrolling ${SCROLLED_ROWS} rows by ${input === 'in-page' ? 'the page itself' : input} (4× CPU) / aim`,
     ratio: longest / AIM_LONGEST_TASK_MS,
     aim: `none > ${AIM_LONGEST_TASK_MS} ms`,
+    met: worst <= AIM_LONGEST_TASK_MS,
     detail:
-      `median ${median(scrolls.map((s) => s.count))} tasks > 50 ms, longest ${ms(longest)} ` +
-      `(worst run ${ms(Math.max(...scrolls.map((s) => s.longest)))}); rows shown ` +
+      `median longest ${ms(longest)} (${spread(scrolls.map((s) => s.longest))}); median ` +
+      `${median(scrolls.map((s) => s.count))} tasks > 50 ms; rows shown ` +
       `${scrolls.map((s) => s.rows).join(', ')}`,
   };
 }
@@ -295,8 +380,10 @@ export async function run(): Promise<BenchRow[]> {
     blank = await serveDir(blankOut);
     browser = await launchChromium();
     const { blankPaints, starts } = await startRuns(browser, blank.url, api.url);
-    const scrolls = await scrollRuns(browser, api.url);
-    rows.push(...startRows(blankPaints, starts), scrollRow(scrolls));
+    rows.push(...startRows(blankPaints, starts));
+    for (const input of SCROLL_INPUTS) {
+      rows.push(scrollRow(input, await scrollRuns(browser, api.url, input)));
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     if (blank) await new Promise((done) => blank?.server.close(done));

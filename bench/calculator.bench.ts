@@ -1,80 +1,38 @@
 /**
- * One full calculation of the tile trade (formulas, catalogue pricing of every
- * product by its name, the result rows and the share text) against a
- * catalogue of 2,000 products, beside a plain loop that sums the same
- * products' prices. Aim: under 2 ms per calculation.
+ * One full calculation of the tile trade against a catalogue of 2,000 products, beside a plain
+ * loop over the same products, in a fresh Node process with the JIT and without it
+ * (`--jitless`), and in the Hermes VM. Aims: under 2 ms with the JIT, at most 10 ms in the
+ * Hermes VM. Times are reported (they move with the machine's load), never failing the bench.
  */
-import { Bench } from 'tinybench';
+import { ENGINE_MODES, inFreshProcess } from './inFreshProcess';
+import { type CalculationTiming, PRODUCTS } from './measures/tileCalculation';
+import type { BenchRow } from './run';
+import { inHermesVm } from './support/hermesVm';
 
-import { ProductModel } from '@/features/products/data/ProductModel';
-import type { ProductEntity } from '@/features/products/domain/ProductEntity';
-import {
-  DEFAULT_CHOICES,
-  DEFAULT_FIELD_TEXTS,
-} from '@/features/tools/calculator/presentation/calculatorForm';
-import { calculateTrade } from '@/features/tools/calculator/presentation/calculatorTradeResults';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+const AIM_JIT_MS = 2;
+const AIM_VM_MS = 10;
+const MEASURE_FILE = require.resolve('./measures/tileCalculation');
 
-const AIM_MS = 2;
-const PRODUCTS = 2000;
-
-/** Names as the catalogue writes them, each with a typical price. */
-const ITEMS: readonly { name: { ar: string; en: string }; price: number }[] = [
-  { name: { ar: 'بلاط سيراميك أرضيات 60×60', en: 'Ceramic Floor Tile 60x60' }, price: 10 },
-  { name: { ar: 'بورسلان لامع 1.2×0.6 م', en: 'Polished Porcelain Slab 1.2x0.6 m' }, price: 24 },
-  { name: { ar: 'موزاييك زجاجي 10×10', en: 'Glass Mosaic 10x10' }, price: 0.3 },
-  { name: { ar: 'سيراميك جدران (علبة 6 قطعة)', en: 'Wall Ceramic (pack 6 tile)' }, price: 55 },
-  { name: { ar: 'لاصق سيراميك 25 كغ', en: 'Tile Adhesive 25 kg' }, price: 26 },
-  { name: { ar: 'روبة فواصل 5 كغ', en: 'Tile Grout 5 kg' }, price: 16 },
-  { name: { ar: 'بلاط حمامات', en: 'Bathroom Wall Tiles' }, price: 9 },
-  { name: { ar: 'لاصق أبيض مرن 20 كغ', en: 'Flexible White Mortar 20 kg' }, price: 20 },
-];
-
-function catalogue(): ProductEntity[] {
-  return Array.from({ length: PRODUCTS }, (_, i) =>
-    ProductModel.fromJson({
-      id: i + 1,
-      name: ITEMS[i % ITEMS.length].name,
-      // Prices spread 20 % either side of the typical one.
-      price: ITEMS[i % ITEMS.length].price * (0.8 + (i % 9) * 0.05),
-      discount: i % 5 === 0 ? 10 : null,
-      category: 'ceramics',
-    }).toEntity(),
-  );
+function row(t: CalculationTiming, engine: string, aimMs: number | null): BenchRow {
+  return {
+    name: `tile calculation / plain loop (${PRODUCTS} products, ${engine})`,
+    ratio: t.calculation / t.loop,
+    aim: aimMs === null ? 'reported' : `<= ${aimMs} ms a calculation`,
+    met: aimMs === null ? undefined : t.calculation <= aimMs,
+    detail:
+      `${t.calculation.toFixed(3)} ms (rounds ${t.spread[0].toFixed(3)}–` +
+      `${t.spread[1].toFixed(3)}) vs loop ${(t.loop * 1000).toFixed(1)} µs`,
+  };
 }
 
-export async function run(): Promise<
-  { name: string; ratio: number; aim?: string; detail?: string }[]
-> {
-  const products = catalogue();
-  const values = { fields: DEFAULT_FIELD_TEXTS, choices: DEFAULT_CHOICES };
-  const once = calculateTrade('tiles', values, AppLocalizationsEn, products);
-  // The catalogue must enter the estimate, or its pricing was not measured.
-  if (once === null || !once.shareText.includes('منتج مرجعي')) {
-    throw new Error('the catalogue did not enter the estimate');
-  }
-
-  let sink = 0;
-  const bench = new Bench({ time: 1000, warmupTime: 200 });
-  bench
-    .add('plain loop', () => {
-      let sum = 0;
-      for (const product of products) sum += product.shownPrice;
-      sink += sum;
-    })
-    .add('calculation', () => {
-      sink += calculateTrade('tiles', values, AppLocalizationsEn, products)?.rows.length ?? 0;
-    });
-  await bench.run();
-  if (sink === 0) throw new Error('nothing was measured');
-
-  const [loop, calculation] = bench.tasks.map((task) => task.result?.latency.mean ?? NaN);
-  return [
-    {
-      name: `tile calculation / plain loop (${PRODUCTS} products)`,
-      ratio: calculation / loop,
-      aim: `< ${AIM_MS} ms a calculation`,
-      detail: `${calculation.toFixed(3)} ms vs ${(loop * 1000).toFixed(1)} µs`,
-    },
-  ];
+export async function run(): Promise<BenchRow[]> {
+  const node = ENGINE_MODES.map((mode) =>
+    row(
+      inFreshProcess<CalculationTiming>(MEASURE_FILE, 'measureTileCalculation', mode.flags),
+      mode.label,
+      mode.label === 'JIT' ? AIM_JIT_MS : null,
+    ),
+  );
+  const [hermes] = await inHermesVm<CalculationTiming>(MEASURE_FILE, 'measureTileCalculation');
+  return [...node, row(hermes, 'Hermes VM', AIM_VM_MS)];
 }

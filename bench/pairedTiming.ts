@@ -2,23 +2,34 @@
  * The mean times of two tasks measured in alternating rounds, so that a
  * machine busy with other work slows both alike: each round runs one task
  * for a while and then the other (the first task first in every other
- * round); the figure of a task is the median of its rounds' means.
+ * round); the figure of a task is the median of its rounds' means. With a clock of whole
+ * milliseconds the rounds are longer, so that a tick is at most 1 % of one.
  */
 
 export interface PairedTiming {
   /** Median of the rounds' mean times, in ms. */
   readonly first: number;
   readonly second: number;
+  /** The fastest and the slowest round of each, in ms. */
+  readonly firstSpread: readonly [number, number];
+  readonly secondSpread: readonly [number, number];
 }
+
+/**
+ * The clock of this engine: `performance.now()` where there is one, else `Date.now()` (the
+ * Hermes VM's only clock, in whole milliseconds).
+ */
+export const fineClock = typeof performance !== 'undefined';
+export const clockNow: () => number = fineClock ? () => performance.now() : () => Date.now();
 
 function meanOver(task: () => void, ms: number): number {
   let runs = 0;
-  const start = performance.now();
+  const start = clockNow();
   let now = start;
   do {
     task();
     runs++;
-    now = performance.now();
+    now = clockNow();
   } while (now - start < ms);
   return (now - start) / runs;
 }
@@ -32,7 +43,7 @@ function median(values: number[]): number {
 export function pairedTiming(
   first: () => void,
   second: () => void,
-  { rounds = 15, roundMs = 50, warmupMs = 150 } = {},
+  { rounds = 15, roundMs = fineClock ? 50 : 100, warmupMs = 150 } = {},
 ): PairedTiming {
   meanOver(first, warmupMs);
   meanOver(second, warmupMs);
@@ -47,5 +58,10 @@ export function pairedTiming(
       a.push(meanOver(first, roundMs));
     }
   }
-  return { first: median(a), second: median(b) };
+  return {
+    first: median(a),
+    second: median(b),
+    firstSpread: [Math.min(...a), Math.max(...a)],
+    secondSpread: [Math.min(...b), Math.max(...b)],
+  };
 }

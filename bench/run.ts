@@ -1,7 +1,10 @@
 /**
  * Runs every `bench/*.bench.ts` module once and prints one table of the
- * ratios they measured. Each module exports
- * `run(): Promise<{ name; ratio; aim?; detail? }[]>`.
+ * ratios they measured. Each module exports `run(): Promise<BenchRow[]>`.
+ * The run fails (exit 1) when a module throws or a gating aim is missed: the
+ * stable figures (bundle sizes, ratios measured inside the Hermes VM). Times
+ * print with their aim and verdict without failing: on a shared machine they
+ * move by a third between runs.
  *
  *   npm run bench            every module
  *   npm run bench paging     only modules whose file name contains "paging"
@@ -15,6 +18,16 @@ export interface BenchRow {
   ratio: number;
   aim?: string;
   detail?: string;
+  /** Whether the aim was met; absent for a figure that is only reported. */
+  met?: boolean;
+  /** A missed aim fails the run. */
+  gate?: boolean;
+}
+
+function verdictOf(row: BenchRow): string {
+  if (row.met === undefined) return '';
+  if (row.met) return 'met';
+  return row.gate ? 'MISSED (fails)' : 'missed';
 }
 
 type BenchModule = { run: () => Promise<BenchRow[]> };
@@ -43,15 +56,25 @@ async function main(): Promise<void> {
     return;
   }
 
-  const table: string[][] = [['module', 'measure', 'ratio', 'aim', 'detail']];
+  const started = Date.now();
+  const table: string[][] = [['module', 'measure', 'ratio', 'aim', 'verdict', 'detail']];
   let failed = false;
+  const missed: string[] = [];
   for (const file of files) {
     const label = file.replace(/\.bench\.ts$/, '');
     try {
       const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as BenchModule;
       const rows = await mod.run();
       for (const row of rows) {
-        table.push([label, row.name, row.ratio.toFixed(2), row.aim ?? '', row.detail ?? '']);
+        table.push([
+          label,
+          row.name,
+          row.ratio.toFixed(2),
+          row.aim ?? '',
+          verdictOf(row),
+          row.detail ?? '',
+        ]);
+        if (row.gate && row.met === false) missed.push(`${label}: ${row.name} (${row.aim})`);
       }
     } catch (error) {
       failed = true;
@@ -60,12 +83,15 @@ async function main(): Promise<void> {
         '(failed)',
         '',
         '',
+        'fails',
         error instanceof Error ? error.message : String(error),
       ]);
     }
   }
   printTable(table);
-  if (failed) process.exitCode = 1;
+  console.log(`\nbench: ${Math.round((Date.now() - started) / 1000)} s`);
+  for (const line of missed) console.log(`missed aim: ${line}`);
+  if (failed || missed.length > 0) process.exitCode = 1;
 }
 
 void main();

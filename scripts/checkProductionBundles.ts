@@ -10,6 +10,8 @@
  *
  * The fonts shipped are only the ones the app draws with: the Cairo weights src/core/constants/
  * AppFonts.ts imports and the two icon subsets (not the full icon fonts, nor the other weights).
+ *
+ * The pictures a web export's index.html asks for ahead of the script are in the export.
  */
 import { parseSync, type types as t } from '@babel/core';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -126,6 +128,19 @@ function unusedFonts(dir: string, allowed: Set<string>): string[] {
   return assets.length > allowed.size ? [`${assets.length} font files for ${allowed.size}`] : [];
 }
 
+/**
+ * Pictures a web export's page asks for ahead of its script that the export does not hold. Every
+ * export gets a copy of public/, so an Android export holds the page too; only a web export serves it.
+ */
+function missingPictures(dir: string): string[] {
+  const page = path.join(dir, 'index.html');
+  if (!existsSync(page) || !existsSync(path.join(dir, '_expo/static/js/web'))) return [];
+  const html = readFileSync(page, 'utf8');
+  return [...html.matchAll(/'(\/assets\/[^']+\.png)'/g)]
+    .map((match) => match[1])
+    .filter((address) => !existsSync(path.join(dir, address)));
+}
+
 function main(dirs: string[]): number {
   const problems: string[] = [];
   const fontNames = shippedFontNames();
@@ -134,6 +149,9 @@ function main(dirs: string[]): number {
   for (const dir of dirs) {
     for (const font of unusedFonts(path.resolve(dir), fontNames)) {
       problems.push(`${dir}: ships a font the app does not use (${font})`);
+    }
+    for (const picture of missingPictures(path.resolve(dir))) {
+      problems.push(`${dir}: index.html asks for ${picture}, which the export does not hold`);
     }
     const bundles = filesUnder(path.resolve(dir), (file) => /\.(js|hbc)$/.test(file));
     if (bundles.length === 0) problems.push(`${dir}: no bundle found`);

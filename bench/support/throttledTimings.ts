@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** A condition whose first painted frame is timed: an element under a location. */
 export interface Watch {
@@ -65,6 +65,7 @@ function installProbe(setup: ProbeSetup): void {
 
 export interface ThrottledPage {
   readonly page: Page;
+  readonly cdp: CDPSession;
   /** The frame time (ms since navigation start) a watch was first painted. */
   painted(name: string, timeoutMs?: number): Promise<number>;
   /** The browser's first contentful paint. */
@@ -80,7 +81,13 @@ export interface ThrottledPage {
  */
 export async function withThrottledPage<T>(
   browser: Browser,
-  options: { rate: number; watches: readonly Watch[]; storage?: Record<string, unknown> },
+  options: {
+    rate: number;
+    watches: readonly Watch[];
+    storage?: Record<string, unknown>;
+    /** A touch screen, as a phone's (touch drags can then be synthesized). */
+    touch?: boolean;
+  },
   run: (page: ThrottledPage) => Promise<T>,
 ): Promise<T> {
   const context: BrowserContext = await browser.newContext({
@@ -88,6 +95,7 @@ export async function withThrottledPage<T>(
     deviceScaleFactor: 1,
     locale: 'ar',
     timezoneId: 'Asia/Damascus',
+    hasTouch: options.touch ?? false,
   });
   try {
     const page = await context.newPage();
@@ -102,6 +110,7 @@ export async function withThrottledPage<T>(
     const probe = () => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
     return await run({
       page,
+      cdp,
       probe,
       async painted(name, timeoutMs = 30_000) {
         try {
@@ -190,6 +199,103 @@ export function scrollToTheEnd(
     }
     return { start, end: performance.now(), rows: rows.size };
   }, options);
+}
+
+/** What a list shows after a scroll step: its rows so far and whether it stands at its end. */
+function listState(opts: { listSelector: string; rowPrefix: string }): {
+  rows: string[];
+  atEnd: boolean;
+  height: number;
+  now: number;
+} {
+  const list = document.querySelector(opts.listSelector);
+  if (!list) throw new Error(`no ${opts.listSelector}`);
+  const scroller =
+    [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    ) ?? list;
+  const rows: string[] = [];
+  for (const row of Array.from(document.querySelectorAll(`[data-testid^="${opts.rowPrefix}"]`))) {
+    const id = row.getAttribute('data-testid') ?? '';
+    if (/^\d+$/.test(id.slice(opts.rowPrefix.length))) rows.push(id);
+  }
+  return {
+    rows,
+    atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    height: scroller.scrollHeight,
+    now: performance.now(),
+  };
+}
+
+/** A finger drawn up the list by `distance` px, a move every frame, then lifted. */
+async function drag(
+  page: ThrottledPage,
+  box: { x: number; y: number; width: number; height: number },
+  distance: number,
+): Promise<void> {
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.9);
+  const moves = 8;
+  await page.cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: from }],
+  });
+  for (let i = 1; i <= moves; i++) {
+    await page.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(from - (distance * i) / moves) }],
+    });
+    await page.page.waitForTimeout(16);
+  }
+  await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls the list by a person's input until its end stays put for `settleMs`: touch drags
+ * (a finger drawn up the list, as the browser gets them from a touch screen) or mouse-wheel
+ * turns (synthesized by the browser); returns the time span and the distinct rows shown.
+ */
+export async function scrollByInput(
+  page: ThrottledPage,
+  input: 'touch' | 'wheel',
+  options: {
+    listSelector: string;
+    rowPrefix: string;
+    stepPx: number;
+    speedPx: number;
+    settleMs: number;
+    maxMs: number;
+  },
+): Promise<{ start: number; end: number; rows: number }> {
+  const box = await page.page.locator(options.listSelector).boundingBox();
+  if (!box) throw new Error(`no ${options.listSelector} on screen`);
+  const opts = { listSelector: options.listSelector, rowPrefix: options.rowPrefix };
+  const rows = new Set<string>();
+  const first = await page.page.evaluate(listState, opts);
+  let height = first.height;
+  let settledSince = first.now;
+  let last = first;
+  while (last.now - first.now < options.maxMs) {
+    if (input === 'touch') await drag(page, box, options.stepPx);
+    else {
+      await page.cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.8),
+        yDistance: -options.stepPx,
+        speed: options.speedPx,
+        gestureSourceType: 'mouse',
+      });
+    }
+    last = await page.page.evaluate(listState, opts);
+    for (const row of last.rows) rows.add(row);
+    if (last.height !== height || !last.atEnd) {
+      height = last.height;
+      settledSince = last.now;
+    } else if (last.now - settledSince >= options.settleMs) {
+      break;
+    }
+  }
+  return { start: first.now, end: last.now, rows: rows.size };
 }
 
 export function median(values: readonly number[]): number {

@@ -127,6 +127,14 @@ export function SessionListener(): null {
   return null;
 }
 
+/** Whether the router shows a page yet, and whether it is the start-up page. */
+function topPageOf(router: AppRouter): 'none' | 'startup' | 'other' {
+  const { entries } = router.getSnapshot();
+  const top = entries[entries.length - 1];
+  if (top === undefined) return 'none';
+  return top.location.path === INITIAL_LOCATION ? 'startup' : 'other';
+}
+
 function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | null {
   const localeCode = useCubitState(useCubit(LocaleCubit));
   const mode = useCubitState(useCubit(ThemeCubit));
@@ -135,16 +143,17 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
   // on a phone every other page waits for them (or for their failure): text drawn before its
   // face is registered keeps the system font there. A browser swaps the faces in as they
   // arrive, so there no page waits. Once shown, the pages stay.
-  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
-  const top = snapshot.entries[snapshot.entries.length - 1];
-  const [fontsLoaded, fontError] = useAppFonts(top !== undefined);
+  // Only what the top page is matters here, not the stack: a navigation between two pages
+  // leaves the root (and so every page below it) alone.
+  const topPage = useSyncExternalStore(router.subscribe, () => topPageOf(router));
+  const [fontsLoaded, fontError] = useAppFonts(topPage !== 'none');
   const [pagesShown, setPagesShown] = useState(false);
   const showPages =
     pagesShown ||
     Platform.OS === 'web' ||
     fontsLoaded ||
     fontError !== null ||
-    top?.location.path === INITIAL_LOCATION;
+    topPage === 'startup';
   if (showPages && !pagesShown) setPagesShown(true);
 
   // With the faces in, the other pages' modules are evaluated in the background, one a task.
@@ -171,6 +180,13 @@ function LocalizedApp({ router }: { router: AppRouter }): React.JSX.Element | nu
       }
     });
   }, [router, auth]);
+
+  // The web shell's first frame (index.html) lies under the pages; it goes once one is painted.
+  const pageShown = showPages && topPage !== 'none';
+  useEffect(() => {
+    if (!pageShown || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    return afterPaint(() => document.getElementById('first-frame')?.remove());
+  }, [pageShown]);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -49,25 +49,21 @@ export interface AppCardProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The blur of what lies behind the card; Android draws the translucent fill alone. */
+/**
+ * The blur of what lies behind the card on iOS. Android draws the translucent fill alone, and
+ * so does the browser: a backdrop blur there costs every scrolled frame a repaint of what lies
+ * behind each card, and over the app's plain and softly drawn backgrounds the flat fill looks
+ * the same.
+ */
 function CardBackdrop(): React.JSX.Element | null {
   if (Platform.OS === 'ios') {
     return <BlurView intensity={30} tint="default" style={StyleSheet.absoluteFill} />;
-  }
-  if (Platform.OS === 'web') {
-    // Six pixels of backdrop blur; react-native-web passes the property to CSS.
-    return (
-      <View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backdropFilter: 'blur(6px)' } as ViewStyle]}
-      />
-    );
   }
   return null;
 }
 
 /**
- * The glass card: translucent fill over a blur of the background, rounded 16,
+ * The glass card: translucent fill (over a blur of the background on iOS), rounded 16,
  * a thin outline and, with `onTap`, a press that scales it to 0.98.
  */
 export function AppCard({

@@ -15,6 +15,9 @@ export function AppDecorBackground({ children }: { children?: ReactNode }): Reac
     <View style={styles.fill}>
       <Image
         source={background}
+        // The first screen's picture: loaded at once, ahead of the others.
+        loading="eager"
+        priority="high"
         contentFit="scale-down"
         contentPosition="top center"
         style={StyleSheet.absoluteFill}

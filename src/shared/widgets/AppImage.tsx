@@ -7,6 +7,7 @@ import {
   View,
   type DimensionValue,
   type ImageStyle,
+  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -17,7 +18,7 @@ import { useColors } from '@/core/extensions/ContextExt';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import { AppIcon } from './AppIcon';
 import { AppLogo } from './AppLogo';
-import { useShimmerProgress } from './ShimmerClock';
+import { SHIMMER_PERIOD_MS, shimmerRunsInCss, useShimmerProgress } from './ShimmerClock';
 
 export interface AppImageProps {
   /** An absolute address or a server path. */
@@ -35,6 +36,11 @@ export interface AppImageProps {
   readonly alt?: string;
   /** The same as `alt`. */
   readonly accessibilityLabel?: string;
+  /**
+   * Loads at once, not when scrolled near (the browser loads pictures lazily): for pictures
+   * of the first screen and of strips scrolled by their own timer.
+   */
+  readonly eager?: boolean;
   readonly testID?: string;
 }
 
@@ -114,7 +120,11 @@ export function ImageErrorPlaceholder({
   );
 }
 
-/** The picture still loading: a light band sweeping rightwards once every 1200 ms. */
+/**
+ * The picture still loading: a light band sweeping rightwards once every 1200 ms. In the
+ * browser the band is a CSS animation; elsewhere it follows the shimmer clock, once its box
+ * has a finite width to sweep across.
+ */
 export function ImageShimmerPlaceholder({
   width,
   height,
@@ -125,17 +135,29 @@ export function ImageShimmerPlaceholder({
   testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
-  const progress = useShimmerProgress();
-  // A box of a given width needs no measuring.
+  // A box of a given, finite width needs no measuring.
+  const given = width !== undefined && Number.isFinite(width) ? width : undefined;
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const boxWidth = width ?? measuredWidth;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] });
+  const boxWidth = given ?? measuredWidth;
+  const progress = useShimmerProgress(!shimmerRunsInCss && boxWidth > 0);
+  const measure = given === undefined && !shimmerRunsInCss;
+  const band: StyleProp<ViewStyle> = shimmerRunsInCss
+    ? [styles.band, styles.sweep]
+    : [
+        styles.band,
+        {
+          width: boxWidth,
+          transform: [
+            {
+              translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, boxWidth] }),
+            },
+          ],
+        },
+      ];
   return (
     <View
       testID={testID}
-      onLayout={
-        width === undefined ? (e) => setMeasuredWidth(e.nativeEvent.layout.width) : undefined
-      }
+      onLayout={measure ? (e) => setMeasuredWidth(e.nativeEvent.layout.width) : undefined}
       style={[
         styles.placeholder,
         boxOf(width, height),
@@ -144,7 +166,7 @@ export function ImageShimmerPlaceholder({
       ]}
     >
       {/* The gradient spans one box width and slides by one box width per cycle (physical left to right in both directions). */}
-      <Animated.View style={[styles.band, { width: boxWidth, transform: [{ translateX }] }]}>
+      <Animated.View style={band}>
         <LinearGradient
           colors={[colors.card, colors.surface, colors.card]}
           locations={[0.1, 0.5, 0.9]}
@@ -168,6 +190,7 @@ export function AppImage({
   borderRadius,
   alt,
   accessibilityLabel,
+  eager = false,
   testID,
 }: AppImageProps): React.JSX.Element {
   const a11y = imageAccessibility(alt ?? accessibilityLabel ?? '');
@@ -200,6 +223,7 @@ export function AppImage({
           <Image
             source={{ uri: resolved, cacheKey: resolved }}
             cachePolicy="memory-disk"
+            loading={eager ? 'eager' : undefined}
             contentFit={fit}
             style={[
               boxOf(width, height) as ImageStyle,
@@ -232,6 +256,16 @@ const styles = StyleSheet.create({
   placeholder: { borderRadius: AppRadii.sm, overflow: 'hidden', borderWidth: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 24 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  // Read by the browser build only: a band of the box's width slid across it by CSS.
+  sweep: {
+    width: '100%',
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
 });

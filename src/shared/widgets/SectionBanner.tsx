@@ -34,6 +34,9 @@ export function SectionBanner({
       <View style={[styles.box, { borderColor: colors.border }]}>
         <Image
           source={categoryPicture(look.imageAsset)}
+          // At the top of its page: loaded at once, ahead of the pictures below it.
+          loading="eager"
+          priority="high"
           contentFit="scale-down"
           contentPosition="center"
           style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/core/extensions/ContextExt';
-import { useShimmerProgress } from './ShimmerClock';
+import { SHIMMER_PERIOD_MS, shimmerRunsInCss, useShimmerProgress } from './ShimmerClock';
 
 /** Corner rounding of a skeleton block: one radius, or per corner. */
 export type ShimmerRadius =
@@ -48,8 +48,7 @@ export function ShimmerBox({
   testID,
 }: ShimmerBoxProps): React.JSX.Element {
   const colors = useColors();
-  const progress = useShimmerProgress();
-  const backgroundColor = shimmerFill(progress, colors.surface, colors.inputFill);
+  const progress = useShimmerProgress(!shimmerRunsInCss);
   const radius: ViewStyle =
     borderRadius === undefined
       ? { borderRadius: 4 }
@@ -57,6 +56,24 @@ export function ShimmerBox({
         ? { borderRadius }
         : borderRadius;
   const w: DimensionValue | undefined = width;
+  if (shimmerRunsInCss) {
+    // The browser blends the fill itself: `inputFill` fades in over `surface`, twice a cycle.
+    return (
+      <View
+        testID={testID}
+        accessible={false}
+        style={[
+          { height, backgroundColor: colors.surface },
+          w === undefined ? { alignSelf: 'stretch' } : { width: w },
+          radius,
+          styles.clip,
+        ]}
+      >
+        <View style={[styles.ramp, { backgroundColor: colors.inputFill }]} />
+      </View>
+    );
+  }
+  const backgroundColor = shimmerFill(progress, colors.surface, colors.inputFill);
   return (
     <Animated.View
       testID={testID}
@@ -69,3 +86,19 @@ export function ShimmerBox({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Read by the browser build only (react-native-web turns it into a CSS animation).
+  ramp: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${SHIMMER_PERIOD_MS / 2}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});

@@ -1,6 +1,8 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useIsPageOnTop } from '@/core/router/RouterContext';
+
 /** The period of every loading animation of the app. */
 export const SHIMMER_PERIOD_MS = 1200;
 
@@ -87,15 +89,26 @@ export function appShimmerClock(): ShimmerClockController {
 }
 
 /**
- * The progress (0 → 1, repeating every 1200 ms) of the nearest clock, running
- * while the caller is mounted. Without a clock above, the caller shares the
- * app's own clock, so placeholders never run an animation each.
+ * Whether placeholders draw their motion with the browser's own animations (CSS, run off the
+ * page's script) rather than with the clock.
  */
-export function useShimmerProgress(): Animated.Value {
+export const shimmerRunsInCss = Platform.OS === 'web';
+
+/**
+ * The progress (0 → 1, repeating every 1200 ms) of the nearest clock, running
+ * while the caller is mounted, `active` (it has something to show: a known, finite
+ * size) and on a page on top: a covered page's placeholders stand still. Without a
+ * clock above, the caller shares the app's own clock, so placeholders never run an
+ * animation each.
+ */
+export function useShimmerProgress(active = true): Animated.Value {
   const clock = useContext(ShimmerClockContext) ?? appShimmerClock();
+  const shown = useIsPageOnTop();
+  const running = active && shown;
   useEffect(() => {
+    if (!running) return;
     clock.acquire();
     return () => clock.release();
-  }, [clock]);
+  }, [clock, running]);
   return clock.progress;
 }

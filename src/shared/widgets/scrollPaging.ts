@@ -28,7 +28,7 @@ export function scrollEventNearEnd(event: NativeSyntheticEvent<NativeScrollEvent
 /** List settings that keep a long list light: only a few screens of rows stay mounted. */
 export const virtualizedListProps = {
   initialNumToRender: 8,
-  maxToRenderPerBatch: 8,
+  maxToRenderPerBatch: 4,
   windowSize: 5,
   scrollEventThrottle: 32,
 } as const;

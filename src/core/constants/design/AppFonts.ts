@@ -4,8 +4,9 @@ import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { isLoaded, loadAsync } from 'expo-font';
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { afterPaint } from '@/core/utils/afterPaint';
 
@@ -32,12 +33,19 @@ export function cairoFamily(weight: number | 'normal' | 'bold' = 400): string {
   return CairoFamily.regular;
 }
 
+/**
+ * In the browser a face that is not there in time for the text that needs it is not swapped in
+ * later (it is cached for the next visit): text never moves when Cairo arrives.
+ */
+const web = Platform.OS === 'web';
+const face = (uri: number) => (web ? { uri, display: FontDisplay.OPTIONAL } : uri);
+
 const faces = {
-  [CairoFamily.regular]: Cairo_400Regular,
-  [CairoFamily.medium]: Cairo_500Medium,
-  [CairoFamily.semiBold]: Cairo_600SemiBold,
-  [CairoFamily.bold]: Cairo_700Bold,
-  [CairoFamily.extraBold]: Cairo_800ExtraBold,
+  [CairoFamily.regular]: face(Cairo_400Regular),
+  [CairoFamily.medium]: face(Cairo_500Medium),
+  [CairoFamily.semiBold]: face(Cairo_600SemiBold),
+  [CairoFamily.bold]: face(Cairo_700Bold),
+  [CairoFamily.extraBold]: face(Cairo_800ExtraBold),
 };
 
 /**

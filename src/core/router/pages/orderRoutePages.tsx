@@ -10,31 +10,42 @@ import {
 import { OrderChatNavigation } from '@/features/orders/presentation/orderChat/OrderChatNavigation';
 import { lazyPage } from './lazyPage';
 
-// Each page's module is evaluated when the page is first drawn.
+// Each page's module is evaluated when the page is first drawn; in the browser these pages,
+// which few visitors open, come in files of their own, fetched after the first page is painted.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CreateOrderScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/createOrder/CreateOrderScreen') as typeof import('@/features/orders/presentation/createOrder/CreateOrderScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/orders/presentation/createOrder/CreateOrderScreen')
+      : (require('@/features/orders/presentation/createOrder/CreateOrderScreen') as typeof import('@/features/orders/presentation/createOrder/CreateOrderScreen')),
   'CreateOrderScreen',
 );
 const OrderChatScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/orderChat/OrderChatScreen') as typeof import('@/features/orders/presentation/orderChat/OrderChatScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/orders/presentation/orderChat/OrderChatScreen')
+      : (require('@/features/orders/presentation/orderChat/OrderChatScreen') as typeof import('@/features/orders/presentation/orderChat/OrderChatScreen')),
   'OrderChatScreen',
 );
 const MyOrdersScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/orderList/MyOrdersScreen') as typeof import('@/features/orders/presentation/orderList/MyOrdersScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/orders/presentation/orderList/MyOrdersScreen')
+      : (require('@/features/orders/presentation/orderList/MyOrdersScreen') as typeof import('@/features/orders/presentation/orderList/MyOrdersScreen')),
   'MyOrdersScreen',
 );
 const OrderDetailScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/orderDetail/OrderDetailScreen') as typeof import('@/features/orders/presentation/orderDetail/OrderDetailScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/orders/presentation/orderDetail/OrderDetailScreen')
+      : (require('@/features/orders/presentation/orderDetail/OrderDetailScreen') as typeof import('@/features/orders/presentation/orderDetail/OrderDetailScreen')),
   'OrderDetailScreen',
 );
 const ProviderOrdersScreen = lazyPage(
   () =>
-    require('@/features/orders/presentation/orderList/ProviderOrdersScreen') as typeof import('@/features/orders/presentation/orderList/ProviderOrdersScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/orders/presentation/orderList/ProviderOrdersScreen')
+      : (require('@/features/orders/presentation/orderList/ProviderOrdersScreen') as typeof import('@/features/orders/presentation/orderList/ProviderOrdersScreen')),
   'ProviderOrdersScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

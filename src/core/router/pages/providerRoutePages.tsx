@@ -31,36 +31,49 @@ import { extraOfKind } from '@/core/router/routeArgs';
 import { provide, startLoad } from './provide';
 import { lazyPage } from './lazyPage';
 
-// Each page's module is evaluated when the page is first drawn.
+// Each page's module is evaluated when the page is first drawn; in the browser these pages,
+// which few visitors open, come in files of their own, fetched after the first page is painted.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const EditProviderProfileScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/editProfile/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/editProfile/EditProviderProfileScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/editProfile/EditProviderProfileScreen')
+      : (require('@/features/provider/presentation/editProfile/EditProviderProfileScreen') as typeof import('@/features/provider/presentation/editProfile/EditProviderProfileScreen')),
   'EditProviderProfileScreen',
 );
 const MyReviewsScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/myReviews/MyReviewsScreen') as typeof import('@/features/provider/presentation/myReviews/MyReviewsScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/myReviews/MyReviewsScreen')
+      : (require('@/features/provider/presentation/myReviews/MyReviewsScreen') as typeof import('@/features/provider/presentation/myReviews/MyReviewsScreen')),
   'MyReviewsScreen',
 );
 const ProviderDashboardScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/dashboard/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/dashboard/ProviderDashboardScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/dashboard/ProviderDashboardScreen')
+      : (require('@/features/provider/presentation/dashboard/ProviderDashboardScreen') as typeof import('@/features/provider/presentation/dashboard/ProviderDashboardScreen')),
   'ProviderDashboardScreen',
 );
 const PortfolioManagerScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen') as typeof import('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen')
+      : (require('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen') as typeof import('@/features/provider/presentation/portfolioManager/PortfolioManagerScreen')),
   'PortfolioManagerScreen',
 );
 const ProductsManagerScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/productsManager/ProductsManagerScreen') as typeof import('@/features/provider/presentation/productsManager/ProductsManagerScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/productsManager/ProductsManagerScreen')
+      : (require('@/features/provider/presentation/productsManager/ProductsManagerScreen') as typeof import('@/features/provider/presentation/productsManager/ProductsManagerScreen')),
   'ProductsManagerScreen',
 );
 const AddEditProductScreen = lazyPage(
   () =>
-    require('@/features/provider/presentation/addEditProduct/AddEditProductScreen') as typeof import('@/features/provider/presentation/addEditProduct/AddEditProductScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/provider/presentation/addEditProduct/AddEditProductScreen')
+      : (require('@/features/provider/presentation/addEditProduct/AddEditProductScreen') as typeof import('@/features/provider/presentation/addEditProduct/AddEditProductScreen')),
   'AddEditProductScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -9,11 +9,14 @@ import { SubscriptionCubit } from '@/features/subscription/presentation/Subscrip
 import { provide } from './provide';
 import { lazyPage } from './lazyPage';
 
-// Each page's module is evaluated when the page is first drawn.
+// Each page's module is evaluated when the page is first drawn; in the browser these pages,
+// which few visitors open, come in files of their own, fetched after the first page is painted.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SubscriptionScreen = lazyPage(
   () =>
-    require('@/features/subscription/presentation/plans/SubscriptionScreen') as typeof import('@/features/subscription/presentation/plans/SubscriptionScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/subscription/presentation/plans/SubscriptionScreen')
+      : (require('@/features/subscription/presentation/plans/SubscriptionScreen') as typeof import('@/features/subscription/presentation/plans/SubscriptionScreen')),
   'SubscriptionScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

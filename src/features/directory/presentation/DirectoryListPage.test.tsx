@@ -10,6 +10,7 @@ import { provide } from '@/core/router/pages/provide';
 import { Cubit } from '@/core/state/Cubit';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { CompanyCard } from '@/features/companies/presentation/CompanyCard';
+import { countRenders } from '@/testing/countRenders';
 import { flush, renderPageRouter } from '@/testing/renderPageRouter';
 import { company } from '@/testing/providerFixtures';
 import {
@@ -234,5 +235,24 @@ describe('DirectoryListPage', () => {
     const mounted = screen.queryAllByTestId(/^company-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(60);
+  });
+});
+
+describe('a page added to the list', () => {
+  it('draws only the new rows and the trailing row; the rows shown stay as they are', async () => {
+    open();
+    await flush();
+    const first = Array.from({ length: 6 }, (_, i) => company({ id: String(i + 1) }));
+    cubit().set(loaded({ items: first, hasMore: true }));
+    expect(screen.getAllByTestId(/^company-card-/)).toHaveLength(6);
+
+    const more = Array.from({ length: 2 }, (_, i) => company({ id: String(i + 7) }));
+    const count = await countRenders(() => {
+      cubit().set(loaded({ items: first, hasMore: true, isLoadingMore: true }));
+      cubit().set(loaded({ items: [...first, ...more], hasMore: false }));
+    });
+    // The loading row comes and goes; only the two new providers' cards are drawn.
+    expect(count.times('CompanyCard')).toBe(2);
+    expect(screen.getAllByTestId(/^company-card-/)).toHaveLength(8);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { CategoryKey } from '@/core/constants/CategoryKey';
@@ -82,17 +82,46 @@ type Row<T> =
   | { readonly type: 'provider'; readonly item: T; readonly position: number }
   | { readonly type: 'trailing'; readonly loading: boolean };
 
-/** The rows of a loaded list: the fallback notice first when used, the trailing row while more pages exist. */
+/**
+ * The rows of a loaded list: the fallback notice first when used, the trailing row while more
+ * pages exist. A provider keeps its row object from one list to the next (`rowsOf` remembers
+ * them), so the rows already shown are not drawn again when a page is added.
+ */
 export function listRows<T>(
   view: Extract<DirectoryListView<T>, { kind: 'loaded' }>,
   fallbackName: string,
+  rowsOf: WeakMap<object, Row<T>> = new WeakMap(),
 ): Row<T>[] {
   const rows: Row<T>[] = [];
   if (view.fallbackUsed) rows.push({ type: 'fallback', sectionName: fallbackName });
-  view.items.forEach((item, position) => rows.push({ type: 'provider', item, position }));
+  view.items.forEach((item, position) => {
+    const known = typeof item === 'object' && item !== null ? rowsOf.get(item) : undefined;
+    if (known?.type === 'provider' && known.position === position) {
+      rows.push(known);
+      return;
+    }
+    const row: Row<T> = { type: 'provider', item, position };
+    if (typeof item === 'object' && item !== null) rowsOf.set(item, row);
+    rows.push(row);
+  });
   if (view.hasMore) rows.push({ type: 'trailing', loading: view.isLoadingMore });
   return rows;
 }
+
+interface ProviderRowProps<T> {
+  readonly item: T;
+  readonly renderCard: (item: T, onTap: () => void) => ReactElement;
+  readonly onOpen: (item: T) => void;
+}
+
+/** One provider's card; drawn again only when its provider changes. */
+const ProviderRow = memo(function ProviderRow<T>({
+  item,
+  renderCard,
+  onOpen,
+}: ProviderRowProps<T>): React.JSX.Element {
+  return <View style={styles.row}>{renderCard(item, () => onOpen(item))}</View>;
+}) as <T>(props: ProviderRowProps<T>) => React.JSX.Element;
 
 /**
  * The filters the bar shows for a state: a loaded list's own, the defaults while
@@ -158,8 +187,26 @@ export function DirectoryListPage<T, K extends string, S, C extends Cubit<S>>({
     if (scrollEventNearEnd(event)) void kind.loadMore(cubit);
   };
 
-  const open = (item: T) =>
-    void router.push(AppLocations.providerProfile(kind.pathWord, kind.idOf(item)));
+  const open = useCallback(
+    (item: T) => void router.push(AppLocations.providerProfile(kind.pathWord, kind.idOf(item))),
+    [router, kind],
+  );
+  const [rowsOf] = useState(() => new WeakMap<object, Row<T>>());
+  const renderRow = useCallback<ListRenderItem<Row<T>>>(
+    ({ item: row }) => {
+      if (row.type === 'fallback') return <CategoryFallbackBanner sectionName={row.sectionName} />;
+      if (row.type === 'trailing') {
+        return row.loading ? <LoadMoreIndicator /> : <View testID="list-trailing-empty" />;
+      }
+      return <ProviderRow item={row.item} renderCard={kind.renderCard} onOpen={open} />;
+    },
+    [kind, open],
+  );
+  const rowKey = useCallback(
+    (row: Row<T>) =>
+      row.type === 'provider' ? `p${row.position}:${kind.idOf(row.item)}` : row.type,
+    [kind],
+  );
 
   let body: ReactElement;
   if (view.kind === 'initial') {
@@ -178,18 +225,9 @@ export function DirectoryListPage<T, K extends string, S, C extends Cubit<S>>({
     body = (
       <FlatList
         testID="provider-list"
-        data={listRows(view, fallbackName)}
-        keyExtractor={(row) =>
-          row.type === 'provider' ? `p${row.position}:${kind.idOf(row.item)}` : row.type
-        }
-        renderItem={({ item: row }) => {
-          if (row.type === 'fallback')
-            return <CategoryFallbackBanner sectionName={row.sectionName} />;
-          if (row.type === 'trailing') {
-            return row.loading ? <LoadMoreIndicator /> : <View testID="list-trailing-empty" />;
-          }
-          return <View style={styles.row}>{kind.renderCard(row.item, () => open(row.item))}</View>;
-        }}
+        data={listRows(view, fallbackName, rowsOf)}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         onScroll={onScroll}
         contentContainerStyle={styles.listContent}
         {...virtualizedListProps}

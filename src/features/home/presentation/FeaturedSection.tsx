@@ -108,7 +108,8 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
     >
       <View style={styles.cardInner}>
         <View style={styles.picture}>
-          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" alt={name} />
+          {/* The strip scrolls by its own timer: its pictures load before they come into view. */}
+          <AppImage url={item.imageUrl} width={Infinity} height={80} fit="cover" alt={name} eager />
           <View style={styles.badge} testID="featured-badge">
             <AppText preset="captionBold" color="brandNavy">
               {l10n.homeFeaturedBadge}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -16,6 +16,7 @@ import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubit, useCubitState } from '@/core/state/CubitProvider';
 import { AppLocations } from '@/core/router/appLocations';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { AppDecorBackground } from '@/shared/widgets/AppDecorBackground';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
@@ -87,7 +88,18 @@ function CategoryGrid({ categories }: { categories: readonly CategoryItem[] }): 
   );
 }
 
-/** The first tab: header, search box, featured carousel, tools, directory links, categories. */
+/** False for the page's first frame, true once it has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/**
+ * The first tab: header, search box, featured carousel, tools, directory links, categories.
+ * The first frame draws what the screen shows first (down to the tools); the directory links
+ * and the category grid follow once it is painted.
+ */
 export function HomeScreen(): React.JSX.Element {
   const l10n = useL10n();
   const colors = useColors();
@@ -98,6 +110,7 @@ export function HomeScreen(): React.JSX.Element {
   const search = useTextController();
   const { refreshing, onRefresh } = useHomeLifecycle(cubit);
   const { headerShift, headerHeight, onScroll } = useHidingHeader(insets.top);
+  const painted = usePainted();
 
   const categories = state instanceof HomeLoaded ? state.categories : CategoryItem.fallbackAll;
 
@@ -154,11 +167,15 @@ export function HomeScreen(): React.JSX.Element {
           <View style={styles.tools}>
             <ToolsSection />
           </View>
-          <View style={styles.heading}>
-            <SectionTitle title={l10n.homeCategories} />
-          </View>
-          <ProviderLinks />
-          <CategoryGrid categories={categories} />
+          {painted && (
+            <>
+              <View style={styles.heading}>
+                <SectionTitle title={l10n.homeCategories} />
+              </View>
+              <ProviderLinks />
+              <CategoryGrid categories={categories} />
+            </>
+          )}
         </ScrollView>
       </AppDecorBackground>
     </View>
