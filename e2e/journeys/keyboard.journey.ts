@@ -398,7 +398,7 @@ journey(
         problems.push('deletion: Escape deleted the account');
     });
     await step('the quote dialog (ar): the amount by keyboard, Enter sends one quote', async () => {
-      await openWithSession(ctx, 'company', '/orders/1');
+      await openWithSession(ctx, 'company', '/orders/1', { app_locale: 'ar' });
       const opener = await control(page, 'order-send-quote');
       await opener.focus();
       await page.keyboard.press('Enter');
