@@ -153,6 +153,43 @@ describe('directory routes', () => {
     }
   });
 
+  it('gives every provider the count and mean of its own reviews, the owned ones with some', async () => {
+    const ownProfile = await call('/companies/1');
+    const ownReviews = await call('/reviews?targetId=1&targetType=company&limit=50');
+    const ratings = (ownReviews.body.data as { rating: number }[]).map((row) => row.rating);
+    expect(ratings.length).toBeGreaterThan(0);
+    expect(ownProfile.body.data.rating).toEqual({
+      avg: Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 10) / 10,
+      count: ratings.length,
+    });
+    const state = createSeedState();
+    const kinds = {
+      companies: 'company',
+      technicians: 'technician',
+      shops: 'shop',
+      engineeringOffices: 'engineering_office',
+      contractors: 'contractor',
+    } as const;
+    for (const [collection, kind] of Object.entries(kinds) as [keyof typeof kinds, string][]) {
+      for (const provider of [
+        ...state.providers[collection],
+        ...state.directory.providers[collection],
+      ]) {
+        const own = state.directory.reviews.filter(
+          (row) => row.targetType === kind && row.targetId === provider.id,
+        );
+        expect(provider.rating.count).toBe(own.length);
+        if (own.length === 0) expect(provider.rating.avg).toBe(0);
+        else
+          expect(
+            Math.abs(provider.rating.avg * own.length - own.reduce((a, r) => a + r.rating, 0)),
+          ).toBeLessThanOrEqual(0.05 * own.length);
+      }
+    }
+    const owned = Object.values(state.providers).flat();
+    expect(owned.every((provider) => provider.rating.count > 0)).toBe(true);
+  });
+
   it('lists the latest reviews of a target and takes a signed-in review', async () => {
     const listed = await call('/reviews?targetId=101&targetType=contractor&limit=5');
     expect(listed.body.data.length).toBeLessThanOrEqual(5);

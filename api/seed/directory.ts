@@ -254,6 +254,10 @@ const expiry = (plan: Plan, offset: number) =>
   plan === 'free' ? null : new Date(Date.UTC(2027, 0, 1) + offset * 86_400_000).toISOString();
 const phoneOf = (n: number) => `+9639${String(30_000_000 + n * 7919).slice(0, 8)}`;
 
+/**
+ * A first rating, replaced by its reviews' figures (`rateFromReviews`); still drawn, so the
+ * rows seeded after it stay as they were.
+ */
 function ratingOf(r: ReturnType<typeof random>) {
   if (r.chance(0.08)) return { avg: 0, count: 0 };
   return { avg: Math.round(r.int(28, 50)) / 10, count: r.int(1, 140) };
@@ -910,7 +914,16 @@ const COMMENTS: readonly (string | null)[] = [
   'التنفيذ جيد لكن التنظيف بعد العمل كان ناقصاً.',
 ];
 
-function reviews(r: ReturnType<typeof random>, seed: ProviderSeed): ReviewRecord[] {
+function reviews(
+  r: ReturnType<typeof random>,
+  seed: ProviderSeed,
+  owned: ProviderSeed | undefined,
+): ReviewRecord[] {
+  const ownedIds = new Set(
+    owned
+      ? Object.values(owned).flatMap((rows: { id: number }[]) => rows.map((row) => row.id))
+      : [],
+  );
   const targets: { kind: ProviderKind; id: number; name: string }[] = [
     ...seed.companies.map((row) => ({ kind: 'company' as const, id: row.id, name: row.name.ar })),
     ...seed.technicians.map((row) => ({ kind: 'technician' as const, id: row.id, name: row.name })),
@@ -928,11 +941,13 @@ function reviews(r: ReturnType<typeof random>, seed: ProviderSeed): ReviewRecord
   ];
   const rows: ReviewRecord[] = [];
   for (const target of targets) {
-    // About a third of the providers have no reviews at all.
-    const count = r.chance(0.35) ? 0 : r.int(1, 7);
+    // The account-owned providers have several, mostly good, so their workspace shows some;
+    // about a third of the others have none at all.
+    const isOwned = ownedIds.has(target.id);
+    const count = isOwned ? r.int(4, 7) : r.chance(0.35) ? 0 : r.int(1, 7);
     for (let n = 0; n < count; n++) {
       const reviewer = r.int(0, REVIEWERS.length - 1);
-      const rating = r.chance(0.7) ? r.int(4, 5) : r.int(1, 3);
+      const rating = r.chance(isOwned ? 0.85 : 0.7) ? r.int(4, 5) : r.int(isOwned ? 3 : 1, 3);
       rows.push({
         id: rows.length + 1,
         targetType: target.kind,
@@ -984,5 +999,40 @@ export function seedDirectory(owned?: ProviderSeed): DirectorySeed {
     { id: 5, accountId: 1, targetType: 'engineering_office', targetId: 101, createdAt: day(704) },
     { id: 6, accountId: 1, targetType: 'contractor', targetId: 101, createdAt: day(705) },
   ];
-  return { providers, products: productRows, reviews: reviews(r, all), favorites };
+  return { providers, products: productRows, reviews: reviews(r, all, owned), favorites };
+}
+
+/**
+ * Sets every provider's rating from its reviews: their count and their mean to one decimal
+ * (0 without reviews), so a profile, a card and the provider's own reviews agree.
+ */
+export function rateFromReviews(
+  seeds: readonly ProviderSeed[],
+  rows: readonly ReviewRecord[],
+): void {
+  const kinds: Record<keyof ProviderSeed, ProviderKind> = {
+    companies: 'company',
+    technicians: 'technician',
+    shops: 'shop',
+    engineeringOffices: 'engineering_office',
+    contractors: 'contractor',
+  };
+  for (const seed of seeds) {
+    for (const [collection, kind] of Object.entries(kinds) as [
+      keyof ProviderSeed,
+      ProviderKind,
+    ][]) {
+      for (const provider of seed[collection] as {
+        id: number;
+        rating: { avg: number; count: number };
+      }[]) {
+        const own = rows.filter((row) => row.targetType === kind && row.targetId === provider.id);
+        const total = own.reduce((sum, row) => sum + row.rating, 0);
+        provider.rating = {
+          avg: own.length === 0 ? 0 : Math.round((total / own.length) * 10) / 10,
+          count: own.length,
+        };
+      }
+    }
+  }
 }

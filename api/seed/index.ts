@@ -1,5 +1,5 @@
 import { seedAccounts, type AccountRecord } from './accounts';
-import { seedDirectory, type DirectorySeed } from './directory';
+import { rateFromReviews, seedDirectory, type DirectorySeed } from './directory';
 import { seedNotifications, type NotificationRecord } from './notifications';
 import { seedOrders, type OrderSeed } from './orders';
 import { addProviderProducts } from './providerProducts';
@@ -24,6 +24,7 @@ export function createSeedState(): ApiState {
   const providers = seedProviders();
   const directory = seedDirectory(seedProviders());
   addProviderProducts(providers, directory);
+  rateFromReviews([providers, directory.providers], directory.reviews);
   return {
     accounts,
     providers,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey, type JourneyContext } from '../journey';
 
 const APPROXIMATE = 'تقدير تقريبي — لا توجد منتجات كافية في التطبيق';
+const APPROXIMATE_EN = 'Approximate estimate — not enough products in the app';
 
 /** A guest past onboarding, in a language and an appearance. */
 async function guest(
@@ -184,7 +185,7 @@ journey('Calculate shows progress, then the rows and the cost rows', async (ctx)
   if (request.query.category !== 'ceramics' || request.query.per_page !== '15') {
     throw new Error(`asked ${JSON.stringify(request.query)}`);
   }
-  await ctx.expectText('منتج مرجعي من المتاجر — Standard tier');
+  await ctx.expectText('reference products from shops — Standard tier');
 
   // Plumbing is priced from its tiers alone: Calculate reads no catalogue.
   await page.getByRole('tab', { name: 'Plumbing', exact: true }).click();
@@ -204,7 +205,7 @@ journey('Calculate shows progress, then the rows and the cost rows', async (ctx)
       '$820 - $1,885',
       '$2,180',
       '$1,346 - $3,013',
-      `${APPROXIMATE} — Standard tier`,
+      `${APPROXIMATE_EN} — Standard tier`,
     ],
     'the plumbing results',
   );
@@ -256,7 +257,7 @@ journey('Share sends the text through Web Share, or copies it', async (ctx) => {
     if (!text.startsWith('Electrical calculator results — Dovani\nNumber of rooms: 4 |')) {
       throw new Error(`shared: ${text}`);
     }
-    if (!text.endsWith(APPROXIMATE)) throw new Error(`the shared text ends: ${text.slice(-60)}`);
+    if (!text.endsWith(APPROXIMATE_EN)) throw new Error(`the shared text ends: ${text.slice(-60)}`);
   });
   await step('without Web Share the text is copied', async () => {
     await ctx.context.grantPermissions(['clipboard-read', 'clipboard-write'], {

@@ -111,9 +111,8 @@ journey('design inspiration in English and the light appearance', async (ctx) =>
   await chip(page, 'wood');
   await ctx.expectText('Material catalog');
   // Company names stay in Arabic on an English page.
-  const name = await page
-    .locator('[data-testid="inspiration-portfolio-0"]')
-    .getAttribute('aria-label');
+  // The tile is named by what it shows: its badge and the company's name.
+  const name = await page.locator('[data-testid="inspiration-portfolio-0"]').innerText();
   if (!name || !/[\u0600-\u06FF]/.test(name)) throw new Error(`the first picture is "${name}"`);
   await page.waitForTimeout(300);
   await ctx.screenshot('inspiration en light wood');

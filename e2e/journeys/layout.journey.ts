@@ -108,7 +108,14 @@ for (const locale of ['ar', 'en'] as const) {
     });
     await step('the stars, 4, the rating figure; the half star mirrored in Arabic', async () => {
       const half = visible(page, '[data-testid="rating-star-star_half"]');
+      // The best rated come first: scroll down to the first rating with a half star.
+      for (let i = 0; i < 30 && !(await half.isVisible()); i += 1) {
+        await page.mouse.move(200, 600);
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
+      }
       await half.waitFor();
+      await half.scrollIntoViewIfNeeded();
       const row = half.locator('xpath=..');
       expectPair(
         'rating',
@@ -227,7 +234,7 @@ journey(
         if (edge !== 0)
           problems.push(`${locale}: the menu stands ${edge} px off the field's start edge`);
         const look = await menu.evaluate((el) => {
-          const entry = el.querySelector('[role="menuitem"] div[dir]') as HTMLElement | null;
+          const entry = el.querySelector('[role="menuitemradio"] div[dir]') as HTMLElement | null;
           return {
             fill: getComputedStyle(el).backgroundColor,
             align: entry ? getComputedStyle(entry).textAlign : null,
@@ -257,6 +264,177 @@ journey(
           .getByRole('button', { name: close, exact: true })
           .click({ position: { x: 10, y: 880 } });
         await menu.waitFor({ state: 'detached' });
+      });
+    }
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  },
+);
+
+/** The box of the snack bar while it shows, or null. */
+async function snackBox(page: Page) {
+  const bar = page.getByTestId('snack-bar');
+  if (!(await bar.isVisible())) return null;
+  return bar.boundingBox();
+}
+
+journey(
+  'a snack bar stands above an open sheet: the proof choice under it still takes a tap',
+  async (ctx) => {
+    const { page, step } = ctx;
+    const { token } = await ctx.api.signIn('contractor');
+    await ctx.setPreferences({ onboarding_done: true, user_role: 'contractor', app_locale: 'ar' });
+    await ctx.placeToken(token);
+    await ctx.open('/subscriptions');
+    await page.getByTestId('plan-gold-subscribe').getByRole('button').click();
+    await page.getByTestId('payment-method-sham_cash').click();
+    await page.getByTestId('sham-cash-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await step('Submit without a proof: the message stands above the sheet', async () => {
+      await page.getByTestId('sham-cash-submit').getByRole('button').click();
+      await ctx.expectText('يرجى رفع إثبات الدفع');
+      await page.waitForTimeout(300);
+      const bar = await snackBox(page);
+      const sheet = await page.locator('[role="dialog"]:visible').last().boundingBox();
+      if (!bar || !sheet) throw new Error('no snack bar or no sheet on screen');
+      if (bar.y + bar.height > sheet.y + 1)
+        throw new Error(
+          `the snack bar reaches ${bar.y + bar.height}, the sheet starts at ${sheet.y}`,
+        );
+    });
+    await step(
+      'the proof choice opens under the message and "PDF file" takes the tap',
+      async () => {
+        await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
+        await page.getByTestId('proof-source-choice').waitFor();
+        await page.waitForTimeout(400);
+        const bar = await snackBox(page);
+        const choice = await page.locator('[role="dialog"]:visible').last().boundingBox();
+        if (bar && choice && bar.y + bar.height > choice.y + 1)
+          throw new Error(
+            `the snack bar reaches ${bar.y + bar.height}, the choice starts at ${choice.y}`,
+          );
+        await ctx.screenshot('snack-bar-above-the-proof-choice-ar-dark');
+        const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
+        await page.getByTestId('proof-source-pdf').click({ timeout: 3000 });
+        await chooser;
+      },
+    );
+  },
+);
+
+journey('a failed chat message: the snack bar stands above the message field', async (ctx) => {
+  const { page, api } = ctx;
+  const { token } = await api.signIn('user');
+  await ctx.setPreferences({ onboarding_done: true, app_locale: 'en', app_theme_mode: 'light' });
+  await ctx.placeToken(token);
+  await ctx.open('/orders/3/chat');
+  await page.locator('[data-testid^="chat-message-"]').first().waitFor();
+  await api.fault({ route: '/orders/:id/messages', method: 'POST', status: 500 });
+  await page.getByTestId('chat-input').fill('Is ten o’clock fine?');
+  await page.getByTestId('chat-send').click();
+  await ctx.expectText('Could not send message');
+  await page.waitForTimeout(300);
+  const bar = await snackBox(page);
+  const field = await page.getByTestId('chat-input').boundingBox();
+  if (!bar || !field) throw new Error('no snack bar or no message field');
+  if (bar.y + bar.height > field.y) throw new Error('the snack bar lies over the message field');
+  await ctx.screenshot('snack-bar-above-the-chat-composer-en-light');
+});
+
+journey('a failed question to the assistant is said once, above its field', async (ctx) => {
+  const { page, api } = ctx;
+  await ctx.setPreferences({ onboarding_done: true, app_locale: 'en' });
+  const { token } = await api.signIn('user');
+  await ctx.placeToken(token);
+  await ctx.open('/tools/ai-chat');
+  await api.fault({ route: '/ai/chat', method: 'POST', status: 500 });
+  await page.getByTestId('assistant-input').fill('Paint for a bathroom?');
+  await page.getByTestId('assistant-send').click();
+  await page.getByTestId('assistant-question-error').waitFor();
+  await page.waitForTimeout(600);
+  if (await snackBox(page))
+    throw new Error('the failure is said twice: above the field and in a snack bar');
+  const text = await page.getByTestId('assistant-question-error').innerText();
+  const said = await page.getByText(text, { exact: true }).count();
+  if (said !== 1) throw new Error(`"${text}" stands ${said} times`);
+});
+
+journey("the dashboard's figures stand under their own labels, in both directions", async (ctx) => {
+  const { page, step } = ctx;
+  const problems: string[] = [];
+  for (const locale of ['ar', 'en'] as const) {
+    await step(locale, async () => {
+      const { token } = await ctx.api.signIn('company');
+      await ctx.setPreferences({ onboarding_done: true, user_role: 'company', app_locale: locale });
+      await ctx.placeToken(token);
+      await ctx.open('/provider/dashboard');
+      for (const stat of ['provider-stat-ratings', 'provider-stat-plan']) {
+        const value = page.getByTestId(`${stat}-value`);
+        await value.waitFor();
+        const label = page
+          .getByTestId(stat)
+          .locator('div[dir]:not([style*="font-family: material"])')
+          .first();
+        // The figure's text starts where its label's does (the boxes of the texts themselves).
+        const textEdges = (locator: typeof label) =>
+          locator.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const r = range.getBoundingClientRect();
+            return { left: r.left, right: r.right };
+          });
+        const edges = { label: await textEdges(label), value: await textEdges(value) };
+        const offset =
+          locale === 'ar'
+            ? Math.abs(edges.label.right - edges.value.right)
+            : Math.abs(edges.label.left - edges.value.left);
+        if (offset > 2)
+          problems.push(`${locale} ${stat}: the figure stands ${Math.round(offset)} px off`);
+      }
+      await ctx.screenshot(`dashboard-figures-${locale}-dark`);
+    });
+  }
+  if (problems.length > 0) throw new Error(problems.join('; '));
+});
+
+journey(
+  "a drop-down field's leading icon stands at the start edge, as a text field's does",
+  async (ctx) => {
+    const { page, step } = ctx;
+    const problems: string[] = [];
+    for (const locale of ['ar', 'en'] as const) {
+      await step(locale, async () => {
+        await open(ctx, '/home/profile/edit', locale);
+        await page.getByTestId('edit-profile-city').waitFor();
+        for (const testID of ['edit-profile-name', 'edit-profile-city']) {
+          // The field's box: the nearest ancestor with an outline; its icon: the glyph in it.
+          const frame = await page.getByTestId(testID).evaluate((el) => {
+            for (let at: Element | null = el; at; at = at.parentElement) {
+              if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) {
+                const r = at.getBoundingClientRect();
+                const glyph = at.querySelector('[style*="font-family: material"]');
+                const g = glyph?.getBoundingClientRect();
+                return {
+                  left: r.left,
+                  right: r.right,
+                  glyph: g ? { left: g.left, right: g.right } : null,
+                };
+              }
+            }
+            return null;
+          });
+          if (!frame?.glyph) {
+            problems.push(`${locale} ${testID}: no leading icon`);
+            continue;
+          }
+          const inset =
+            locale === 'ar' ? frame.right - frame.glyph.right : frame.glyph.left - frame.left;
+          if (inset < 0 || inset > 24) {
+            problems.push(
+              `${locale} ${testID}: the icon stands ${Math.round(inset)} px from the start edge`,
+            );
+          }
+        }
       });
     }
     if (problems.length > 0) throw new Error(problems.join('; '));

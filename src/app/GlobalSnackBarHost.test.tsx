@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppColorScheme } from '@/core/constants/design/AppColorScheme';
 import { AppTextAccents } from '@/core/constants/design/AppTextAccents';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
+import { snackBarClearance } from '@/core/services/SnackBarClearance';
 import { renderWidget } from '@/testing/renderWidget';
 import { GlobalSnackBarHost } from './GlobalSnackBarHost';
 
@@ -42,4 +43,27 @@ describe('GlobalSnackBarHost', () => {
       expect(onView).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('stands above what covers the bottom of the screen (a sheet, a composer), never off the screen', () => {
+    renderWidget(<GlobalSnackBarHost closeLabel="Close" />);
+    const lift = () => {
+      let node = screen.getByTestId('snack-bar').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+        node = node.parent;
+      return StyleSheet.flatten(node?.props.style).bottom;
+    };
+    const sheet = Symbol('sheet');
+    act(() => {
+      FcmNotificationService.scaffoldMessengerKey.showMessage('Please upload the payment proof');
+    });
+    expect(lift()).toBe(0);
+    act(() => snackBarClearance.set(sheet, 320));
+    expect(lift()).toBe(320);
+    // A sheet nearly as tall as the screen leaves the bar room at the top.
+    act(() => snackBarClearance.set(sheet, 5000));
+    expect(lift()).toBeLessThan(5000);
+    expect(lift()).toBeGreaterThan(0);
+    act(() => snackBarClearance.set(sheet, null));
+    expect(lift()).toBe(0);
+  });
 });

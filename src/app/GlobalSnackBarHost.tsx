@@ -1,12 +1,18 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme, useTextAccents } from '@/core/extensions/ContextExt';
 import { FcmNotificationService } from '@/core/services/FcmNotificationService';
 import type { SnackBarRequest } from '@/core/services/ScaffoldMessengerKey';
+import { snackBarClearance } from '@/core/services/SnackBarClearance';
 
 const DEFAULT_DURATION_MS = 4000;
+
+/** Room kept at the top for the bar itself when what it stands above is nearly as tall as the screen. */
+const BAR_ROOM = 96;
+
+const readClearance = () => snackBarClearance.height;
 
 interface Shown {
   readonly id: number;
@@ -17,13 +23,21 @@ interface Shown {
  * The one snack-bar host of the app, attached to
  * `FcmNotificationService.scaffoldMessengerKey` while mounted. It draws the
  * theme's snack bar: the surface colour with a border, rounded 12, Cairo 15 in
- * the main text colour, the action in the gold of text.
+ * the main text colour, the action in the gold of text. It stands above an
+ * open sheet and a page's composer (`snackBarClearance`), never over them.
  */
 export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): React.JSX.Element {
   const [shown, setShown] = useState<Shown | null>(null);
   const theme = useAppTheme();
   const accents = useTextAccents();
   const look = theme.components.snackBar;
+  const { height: screenHeight } = useWindowDimensions();
+  const clearance = useSyncExternalStore(
+    (onChange) => snackBarClearance.subscribe(onChange),
+    readClearance,
+    readClearance,
+  );
+  const lift = Math.max(0, Math.min(clearance, screenHeight - BAR_ROOM));
   // The toolkit draws the close icon in its inverse colours; the app's bar is not inverse.
   const barTheme = useMemo(
     () => ({
@@ -75,7 +89,7 @@ export function GlobalSnackBarHost({ closeLabel }: { closeLabel: string }): Reac
         borderWidth: look.borderWidth,
         borderColor: look.borderColor,
       }}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[styles.wrapper, { bottom: lift }]}
       accessibilityLiveRegion="polite"
       testID="snack-bar"
     >

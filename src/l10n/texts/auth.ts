@@ -5,6 +5,7 @@ export const authTexts = defineTexts({
   ar: {
     authTagline: 'كل خدمات بيتك في مكان واحد',
     authBack: 'رجوع',
+    splashLoading: 'جاري التحميل…',
     onboardingSkip: 'تخطي',
     onboardingNext: 'التالي',
     onboardingGetStarted: 'ابدأ الآن',
@@ -83,6 +84,7 @@ export const authTexts = defineTexts({
   en: {
     authTagline: 'All your home services in one place',
     authBack: 'Back',
+    splashLoading: 'Loading…',
     onboardingSkip: 'Skip',
     onboardingNext: 'Next',
     onboardingGetStarted: 'Get Started',

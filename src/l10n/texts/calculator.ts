@@ -1,10 +1,5 @@
 import { defineTexts, type TextsOf } from '@/l10n/defineTexts';
 
-// Where the estimate comes from: shown in Arabic whatever the language of the page.
-const SOURCE_APPROXIMATE = 'تقدير تقريبي — لا توجد منتجات كافية في التطبيق';
-const sourceFromCatalog = (products: number) =>
-  `فئة الأسعار المختارة مع ${products} منتج مرجعي من المتاجر`;
-
 /** Texts of the material and cost calculator. */
 export const calculatorTexts = defineTexts({
   ar: {
@@ -48,13 +43,14 @@ export const calculatorTexts = defineTexts({
     calcSurfaceCondition: 'حالة السطح',
     calcSurfaceNewWall: 'جدار جديد / معجون كامل',
     calcSurfacePreviouslyPainted: 'مدهون سابقاً / معجون خفيف',
-    calcCoat: 'طبقة',
-    calcCoats: 'طبقات',
+    /** A number of coats, as its own words (the choices and the result row). */
+    calcCoatCount: (coats: number) =>
+      coats === 1 ? 'طبقة واحدة' : coats === 2 ? 'طبقتان' : `${coats} طبقات`,
     calcWallArea: 'مساحة الجدران',
     calcCeilingArea: 'مساحة السقف',
     calcPaintArea: 'مساحة الدهان',
     calcWallPutty: 'معجون جدران',
-    calcFinalPaint: (coats: number, word: string) => `دهان نهائي (${coats} ${word})`,
+    calcFinalPaint: (coats: string) => `دهان نهائي (${coats})`,
     calcPaintCans: 'عبوات دهان (4L / 15L)',
     // Tiles.
     calcTotalArea: 'المساحة الكلية',
@@ -165,8 +161,9 @@ export const calculatorTexts = defineTexts({
     calcTierStandard: 'متوسط',
     calcTierPremium: 'فاخر',
     calcPriceTierShort: 'فئة الأسعار',
-    calcSourceApproximate: SOURCE_APPROXIMATE,
-    calcSourceFromCatalog: sourceFromCatalog,
+    calcSourceApproximate: 'تقدير تقريبي — لا توجد منتجات كافية في التطبيق',
+    calcSourceFromCatalog: (products: number) =>
+      `فئة الأسعار المختارة مع ${products} منتج مرجعي من المتاجر`,
     calcEstimateSourceNote: (note: string, tier: string) => `${note} — فئة ${tier}`,
     // Values.
     calcBag25Detail: (kg: number, bags: number) => `${kg} كغ (${bags} كيس 25كغ)`,
@@ -227,13 +224,12 @@ export const calculatorTexts = defineTexts({
     calcSurfaceCondition: 'Surface condition',
     calcSurfaceNewWall: 'New wall / full putty',
     calcSurfacePreviouslyPainted: 'Previously painted / light putty',
-    calcCoat: 'coat',
-    calcCoats: 'coats',
+    calcCoatCount: (coats) => (coats === 1 ? '1 coat' : `${coats} coats`),
     calcWallArea: 'Wall area',
     calcCeilingArea: 'Ceiling area',
     calcPaintArea: 'Paint area',
     calcWallPutty: 'Wall putty',
-    calcFinalPaint: (coats, word) => `Final paint (${coats} ${word})`,
+    calcFinalPaint: (coats) => `Final paint (${coats})`,
     calcPaintCans: 'Paint cans (4L / 15L)',
     calcTotalArea: 'Total area',
     calcTileSize: 'Tile size (cm)',
@@ -339,8 +335,9 @@ export const calculatorTexts = defineTexts({
     calcTierStandard: 'Standard',
     calcTierPremium: 'Premium',
     calcPriceTierShort: 'Price tier',
-    calcSourceApproximate: SOURCE_APPROXIMATE,
-    calcSourceFromCatalog: sourceFromCatalog,
+    calcSourceApproximate: 'Approximate estimate — not enough products in the app',
+    calcSourceFromCatalog: (products) =>
+      `Selected price tier, with ${products} reference products from shops`,
     calcEstimateSourceNote: (note, tier) => `${note} — ${tier} tier`,
     calcBag25Detail: (kg, bags) => `${kg} kg (${bags} x 25kg bag)`,
     calcBag5Detail: (kg, bags) => `${kg} kg (${bags} x 5kg bag)`,

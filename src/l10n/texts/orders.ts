@@ -96,6 +96,11 @@ export const ordersTexts = defineTexts({
     orderChatHint: 'اكتب رسالة...',
     orderChatSend: 'إرسال',
     orderChatPhoto: 'صورة',
+    orderChatYou: 'أنت',
+    orderChatCustomer: 'العميل',
+    orderChatProvider: 'المزود',
+    orderChatSentBy: (sender: string, name: string, time: string) =>
+      name === '' ? `${sender}، ${time}` : `${sender} ${name}، ${time}`,
     orderChatSendFailed: 'تعذّر إرسال الرسالة',
     orderChatGalleryFailed: 'تعذّر فتح المعرض. تأكد من منح التطبيق صلاحية الوصول للصور.',
     orderChatCameraFailed: 'تعذّر فتح الكاميرا',
@@ -188,6 +193,11 @@ export const ordersTexts = defineTexts({
     orderChatHint: 'Type a message...',
     orderChatSend: 'Send',
     orderChatPhoto: 'Photo',
+    orderChatYou: 'You',
+    orderChatCustomer: 'Customer',
+    orderChatProvider: 'Provider',
+    orderChatSentBy: (sender: string, name: string, time: string) =>
+      name === '' ? `${sender}, ${time}` : `${sender} ${name}, ${time}`,
     orderChatSendFailed: 'Could not send message',
     orderChatGalleryFailed: 'Could not open gallery. Grant photo access permission.',
     orderChatCameraFailed: 'Could not open the camera',

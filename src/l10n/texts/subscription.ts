@@ -1,31 +1,23 @@
 import { defineTexts } from '@/l10n/defineTexts';
 
-// Plan names and feature labels read the same Arabic in both languages.
-const PLAN_NAMES = {
-  subscriptionPlanFree: 'مجاني',
-  subscriptionPlanSilver: 'فضي',
-  subscriptionPlanGold: 'ذهبي',
-  subscriptionPlanPlatinum: 'بلاتيني',
-} as const;
-
-const FEATURE_LABELS = {
-  subscriptionFeatureListing: 'عرض الملف الشخصي',
-  subscriptionFeaturePriority: 'أولوية في الظهور',
-  subscriptionFeatureTopPriority: 'أعلى أولوية',
-  subscriptionFeaturePortfolio5: '5 صور في المعرض',
-  subscriptionFeaturePortfolio10: '10 صور في المعرض',
-  subscriptionFeaturePortfolio30: '30 صورة في المعرض',
-  subscriptionFeatureFeatured: 'ظهور مميز',
-  subscriptionFeatureUnlimited: 'معرض غير محدود',
-  subscriptionFeatureBadge: 'شارة مميزة',
-} as const;
-
 /** Texts of the listing plans and their payment. */
 export const subscriptionTexts = defineTexts({
   ar: {
-    ...PLAN_NAMES,
-    ...FEATURE_LABELS,
-    /** The page's title; also the label of the current plan's (disabled) button. */
+    // A plan's name by its id, when the server sends none in the page's language.
+    subscriptionPlanFree: 'مجاني',
+    subscriptionPlanSilver: 'فضي',
+    subscriptionPlanGold: 'ذهبي',
+    subscriptionPlanPlatinum: 'بلاتيني',
+    // The labels of the plans' feature keys.
+    subscriptionFeatureListing: 'عرض الملف الشخصي',
+    subscriptionFeaturePriority: 'أولوية في الظهور',
+    subscriptionFeatureTopPriority: 'أعلى أولوية',
+    subscriptionFeaturePortfolio5: '5 صور في المعرض',
+    subscriptionFeaturePortfolio10: '10 صور في المعرض',
+    subscriptionFeaturePortfolio30: '30 صورة في المعرض',
+    subscriptionFeatureFeatured: 'ظهور مميز',
+    subscriptionFeatureUnlimited: 'معرض غير محدود',
+    subscriptionFeatureBadge: 'شارة مميزة',
     subscriptionsTitle: 'الاشتراكات',
     subscriptionPopular: 'الأكثر شعبية',
     subscriptionCurrentPlan: 'خطتك الحالية',
@@ -33,6 +25,8 @@ export const subscriptionTexts = defineTexts({
     subscriptionPricePerMonth: (price: string) => `${price} / شهر`,
     subscriptionFree: 'مجاني',
     subscriptionSubscribe: 'اشترك الآن',
+    /** A Subscribe button as read out: its text and the plan it buys. */
+    subscriptionSubscribeTo: (plan: string) => `اشترك الآن — ${plan}`,
     subscriptionPaymentLinkFailed: 'تعذّر فتح رابط الدفع',
 
     paymentMethodTitle: 'اختر طريقة الدفع',
@@ -78,14 +72,26 @@ export const subscriptionTexts = defineTexts({
     subscriptionProofSent: 'تم إرسال إثبات الدفع، وسنراجعه قريباً',
   },
   en: {
-    ...PLAN_NAMES,
-    ...FEATURE_LABELS,
+    subscriptionPlanFree: 'Free',
+    subscriptionPlanSilver: 'Silver',
+    subscriptionPlanGold: 'Gold',
+    subscriptionPlanPlatinum: 'Platinum',
+    subscriptionFeatureListing: 'Profile listing',
+    subscriptionFeaturePriority: 'Priority placement',
+    subscriptionFeatureTopPriority: 'Top priority',
+    subscriptionFeaturePortfolio5: '5 portfolio photos',
+    subscriptionFeaturePortfolio10: '10 portfolio photos',
+    subscriptionFeaturePortfolio30: '30 portfolio photos',
+    subscriptionFeatureFeatured: 'Featured placement',
+    subscriptionFeatureUnlimited: 'Unlimited portfolio',
+    subscriptionFeatureBadge: 'Featured badge',
     subscriptionsTitle: 'Subscriptions',
     subscriptionPopular: 'Popular',
     subscriptionCurrentPlan: 'Your current plan',
     subscriptionPricePerMonth: (price) => `${price} / month`,
     subscriptionFree: 'Free',
     subscriptionSubscribe: 'Subscribe',
+    subscriptionSubscribeTo: (plan) => `Subscribe — ${plan}`,
     subscriptionPaymentLinkFailed: 'Could not open payment link',
 
     paymentMethodTitle: 'Choose payment method',

@@ -59,6 +59,8 @@ export interface AppButtonProps {
   readonly icon?: string;
   /** Fixed width; none takes the full available width. */
   readonly width?: number;
+  /** What it is read out as, when more than its label (starting with the label); none: the label. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -71,6 +73,7 @@ export function AppButton({
   isLoading = false,
   icon,
   width,
+  accessibilityLabel,
   testID,
 }: AppButtonProps): React.JSX.Element {
   const colors = useColors();
@@ -121,12 +124,12 @@ export function AppButton({
         onPress={callback}
         disabled={callback === undefined}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled: callback === undefined, busy: isLoading }}
         style={({ pressed }) => [
           styles.button,
           variant === 'secondary' && { backgroundColor: AppBrandColors.navy },
-          variant === 'outline' && { borderWidth: 1, borderColor: AppBrandColors.gold },
+          variant === 'outline' && { borderWidth: 1, borderColor: accents.gold },
           pressed && callback !== undefined && styles.pressed,
         ]}
       >

@@ -57,6 +57,19 @@ describe('AppDialog', () => {
     expect(answers).toEqual(['cancel']);
   });
 
+  it('is a dialog named by its title, hidden from screen readers while it fades', async () => {
+    renderWidget(<Page />, { locale: 'en' });
+    ask();
+    const box = () =>
+      screen.UNSAFE_root.findAll((n) => n.props.role === 'dialog' && typeof n.type === 'string');
+    expect(box().map((n) => [n.props['aria-label'], n.props['aria-hidden']])).toEqual([
+      ['Delete product', false],
+    ]);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(box().map((n) => n.props['aria-hidden'])).toEqual([true]);
+    await waitMs(DIALOG_FADE_MS + 60);
+  });
+
   it('acts again once opened again', async () => {
     renderWidget(<Page />, { locale: 'en' });
     const first = ask();
@@ -78,7 +91,12 @@ describe('AppDialogFrame', () => {
     readonly onSend: (sent: string) => void;
   }): React.JSX.Element {
     return (
-      <AppDialogFrame visible={visible} onDismiss={() => onSend('dismissed')} testID="form">
+      <AppDialogFrame
+        visible={visible}
+        label="Quote"
+        onDismiss={() => onSend('dismissed')}
+        testID="form"
+      >
         {(once) => (
           <>
             <Text>Amount</Text>

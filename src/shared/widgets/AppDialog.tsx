@@ -39,7 +39,7 @@ export function AppDialog({
 }: AppDialogProps): React.JSX.Element | null {
   const accents = useTextAccents();
   return (
-    <AppDialogFrame visible={visible} onDismiss={onDismiss}>
+    <AppDialogFrame label={title} visible={visible} onDismiss={onDismiss}>
       {(once) => (
         <>
           <View style={styles.body}>

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppRadii } from '@/core/constants/design/AppRadii';
@@ -18,6 +18,8 @@ export type DialogOnce = (action: () => void) => void;
 
 export interface AppDialogFrameProps {
   readonly visible: boolean;
+  /** The dialog's name for screen readers: its title. */
+  readonly label: string;
   /** A tap outside or the back button (through `DialogOnce`: once per opening). */
   readonly onDismiss: () => void;
   readonly testID?: string;
@@ -34,6 +36,33 @@ function useOpening(visible: boolean): number {
   return visible && !state.visible ? state.opening + 1 : state.opening;
 }
 
+/**
+ * On the web the keyboard's focus moves into the dialog as it shows, Escape
+ * dismisses it (as the back button does) and, once it closes, the focus goes
+ * back where it was. Returns the ref for the dialog's view.
+ */
+function useKeyboardWhileShown(
+  visible: boolean,
+  dismiss: () => void,
+): React.RefObject<View | null> {
+  const box = useRef<View>(null);
+  const latestDismiss = useLatest(dismiss);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !visible) return;
+    const before = document.activeElement as HTMLElement | null;
+    (box.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') latestDismiss.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before?.isConnected) before.focus();
+    };
+  }, [visible, latestDismiss]);
+  return box;
+}
+
 /** The content, drawn by the owner's render function with the opening's `once` (run by its taps only). */
 function DialogContent({
   render,
@@ -46,13 +75,49 @@ function DialogContent({
 }
 
 /**
+ * The dialog's box inside the toolkit's portal: a named dialog for screen
+ * readers, hidden from them and taking no tap while it fades out.
+ */
+function DialogBox({
+  visible,
+  label,
+  onDismiss,
+  children,
+}: {
+  readonly visible: boolean;
+  readonly label: string;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}): React.JSX.Element {
+  const box = useKeyboardWhileShown(visible, onDismiss);
+  return (
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityLabel={label}
+      tabIndex={-1}
+      pointerEvents={visible ? 'auto' : 'none'}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
  * A dialog in the app's colours, drawn above the page (in the toolkit's
  * portal). A closed dialog fades out, hidden from screen readers and taking
  * no tap meanwhile: taps pass to the page below, and an action that still
- * reaches it does nothing.
+ * reaches it does nothing. On the web it takes the keyboard's focus while
+ * shown, and Escape dismisses it.
  */
 export function AppDialogFrame({
   visible,
+  label,
   onDismiss,
   testID,
   children,
@@ -92,14 +157,9 @@ export function AppDialogFrame({
         }}
         testID={testID}
       >
-        <View
-          pointerEvents={visible ? 'auto' : 'none'}
-          importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!visible}
-          aria-hidden={!visible}
-        >
+        <DialogBox visible={visible} label={label} onDismiss={() => once(onDismiss)}>
           <DialogContent render={children} once={once} />
-        </View>
+        </DialogBox>
       </Dialog>
     </Portal>
   );

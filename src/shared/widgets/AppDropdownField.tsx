@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppDropdown, type AppDropdownEntry } from './AppDropdown';
 import { AppIcon } from './AppIcon';
 import { fieldStyles } from './fieldStyles';
@@ -32,7 +31,8 @@ export interface AppDropdownFieldProps<V> {
 /**
  * A form's drop-down: its caption, then a box filled and outlined like the
  * text fields holding the chosen entry, which opens the menu of the entries,
- * and the field's message under it.
+ * and the field's message under it. The box shows the text fields' focus ring
+ * while its button has the keyboard's focus.
  */
 export function AppDropdownField<V>({
   label,
@@ -47,6 +47,9 @@ export function AppDropdownField<V>({
   menuMaxHeight,
 }: AppDropdownFieldProps<V>): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
+  const [focused, setFocused] = useState(false);
+  const outline = error !== null ? accents.error : focused ? accents.gold : colors.border;
   return (
     <View>
       <AppText preset="detail" color="textSecondary" style={fieldStyles.label}>
@@ -56,10 +59,8 @@ export function AppDropdownField<V>({
         style={[
           fieldStyles.box,
           styles.box,
-          {
-            backgroundColor: colors.inputFill,
-            borderColor: error !== null ? AppBrandColors.error : colors.border,
-          },
+          { backgroundColor: colors.inputFill, borderColor: outline },
+          focused && fieldStyles.focusedBox,
         ]}
       >
         {icon !== undefined && <AppIcon name={icon} size={22} color={colors.textMuted} />}
@@ -72,6 +73,7 @@ export function AppDropdownField<V>({
           testID={testID}
           entryTestIDPrefix={entryTestIDPrefix}
           menuMaxHeight={menuMaxHeight}
+          onFocusChange={setFocused}
         />
       </View>
       {error !== null && (

@@ -12,16 +12,19 @@ import { AppText } from './AppText';
 export function AppErrorWidget({
   message,
   onRetry,
+  messageTestID,
 }: {
   message: string;
   onRetry: () => void;
+  /** The message's test id. */
+  messageTestID?: string;
 }): React.JSX.Element {
   const l10n = useL10n();
   return (
     <View style={styles.centre}>
       <View style={styles.column} accessibilityLiveRegion="polite">
         <AppIcon name="error_outline" size={64} color={AppBrandColors.error} />
-        <AppText preset="body" color="textSecondary" style={styles.message}>
+        <AppText preset="body" color="textSecondary" style={styles.message} testID={messageTestID}>
           {message}
         </AppText>
         <AppButton

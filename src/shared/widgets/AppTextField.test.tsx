@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { AppForm, FormController } from './AppForm';
 import { AppTextField, InputFormatters } from './AppTextField';
@@ -77,6 +77,63 @@ describe('AppTextField', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Name is required')).toBeNull();
+  });
+
+  it("once its form was submitted, its message follows the text, until the form's reset", () => {
+    const form = new FormController();
+    const price = new TextController('');
+    renderWidget(
+      <AppForm controller={form}>
+        <AppTextField
+          testID="price"
+          controller={price}
+          validator={(text) => (text.trim() === '' ? 'Price (USD) is required' : null)}
+        />
+      </AppForm>,
+    );
+    // Before any submission typing shows nothing.
+    fireEvent.changeText(screen.getByTestId('price'), '1');
+    fireEvent.changeText(screen.getByTestId('price'), '');
+    expect(screen.queryByText('Price (USD) is required')).toBeNull();
+    act(() => void form.validate());
+    expect(screen.getByText('Price (USD) is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('price'), '18.75');
+    expect(screen.queryByText('Price (USD) is required')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('price'), '');
+    expect(screen.getByText('Price (USD) is required')).toBeTruthy();
+    act(() => form.reset());
+    fireEvent.changeText(screen.getByTestId('price'), ' ');
+    expect(screen.queryByText('Price (USD) is required')).toBeNull();
+  });
+
+  it("submits its form from the form's last one-line field only, and not while it saves", () => {
+    const submit = jest.fn();
+    const field = (id: string, maxLines = 1) => (
+      <AppTextField testID={id} controller={new TextController('x')} maxLines={maxLines} />
+    );
+    function Page(): React.JSX.Element {
+      const [form] = useState(() => new FormController());
+      const [saving, setSaving] = useState(false);
+      const save = () => {
+        submit();
+        setSaving(true);
+      };
+      return (
+        <AppForm controller={form} onSubmit={saving ? undefined : save}>
+          {field('name')}
+          {field('city')}
+          {field('notes', 3)}
+        </AppForm>
+      );
+    }
+    renderWidget(<Page />);
+    fireEvent(screen.getByTestId('name'), 'submitEditing');
+    expect(submit).not.toHaveBeenCalled();
+    // The multi-line field after it does not count.
+    fireEvent(screen.getByTestId('city'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('city'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 
   it('follows text set on its controller by the page', () => {

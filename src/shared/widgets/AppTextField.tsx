@@ -12,8 +12,8 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
-import { useEnclosingForm } from './AppForm';
+import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
+import { type FormFieldHandle, useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
 import { fieldStyles } from './fieldStyles';
@@ -61,6 +61,12 @@ export interface AppTextFieldProps {
   readonly maxLines?: number;
   readonly focusNode?: Ref<TextInput>;
   readonly autofocus?: boolean;
+  /**
+   * The language typed into the field, when it is fixed: an English field aligns
+   * and runs left to right, an Arabic one right to left, whatever the page's
+   * direction. None: the page's direction.
+   */
+  readonly textLanguage?: 'ar' | 'en';
   /** Shown but not typed into; a tap calls `onTap` (e.g. a search box that opens search). */
   readonly readOnly?: boolean;
   readonly onTap?: () => void;
@@ -84,18 +90,23 @@ function useControllerText(controller: TextController): string {
 /**
  * The field's part in the form around it: the form's validation runs the
  * latest `validator` on the text and the field shows its message until the
- * next validation or the form's reset. Returns the message shown, if any.
+ * next validation or the form's reset; once the form has been submitted, the
+ * message follows the text as it changes. A one-line field gives the form its
+ * input (`singleLineInput`), so Enter in the form's last one submits it.
+ * Returns the message shown, if any, and what Enter does.
  */
 function useFieldValidation(
   controller: TextController,
   validator: AppTextFieldProps['validator'],
-): string | null {
+  singleLineInput: (() => unknown) | undefined,
+): { readonly error: string | null; readonly submitForm: (() => boolean) | undefined } {
   const form = useEnclosingForm();
   const [error, setError] = useState<string | null>(null);
   const validatorRef = useRef(validator);
   useLayoutEffect(() => {
     validatorRef.current = validator;
   });
+  const [handle, setHandle] = useState<FormFieldHandle | null>(null);
 
   const validate = useCallback((): boolean => {
     const message = validatorRef.current?.(controller.text) ?? null;
@@ -103,11 +114,32 @@ function useFieldValidation(
     return message === null || message === undefined || message === '';
   }, [controller]);
 
+  const isSingleLine = singleLineInput !== undefined;
+  const inputRef = useRef(singleLineInput);
+  useLayoutEffect(() => {
+    inputRef.current = singleLineInput;
+  });
   useEffect(() => {
     if (!form) return undefined;
-    return form.register({ validate, reset: () => setError(null) });
-  }, [form, validate]);
-  return error;
+    const field: FormFieldHandle = {
+      validate,
+      reset: () => setError(null),
+      ...(isSingleLine ? { singleLineInput: () => inputRef.current?.() } : {}),
+    };
+    setHandle(field);
+    const unregister = form.register(field);
+    const unlisten = controller.listen(() => {
+      if (form.hasBeenSubmitted) validate();
+    });
+    return () => {
+      unlisten();
+      unregister();
+    };
+  }, [form, validate, controller, isSingleLine]);
+  return {
+    error,
+    submitForm: form && handle && isSingleLine ? () => form.submitFrom(handle) : undefined,
+  };
 }
 
 function FieldBody({
@@ -124,17 +156,30 @@ function FieldBody({
   autofocus = false,
   readOnly = false,
   onTap,
+  textLanguage,
   hidden,
   suffix,
   label,
   testID,
 }: FieldBodyProps): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const inputText = useTextStyle('body', 'textPrimary');
   const isRtl = useIsRtl();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const error = useFieldValidation(controller, validator);
+  const lines = hidden ? 1 : Math.max(1, maxLines);
+  // The box stands where the field stands among the form's fields.
+  const box = useRef<View>(null);
+  const { error, submitForm } = useFieldValidation(
+    controller,
+    validator,
+    lines === 1 && !readOnly ? () => box.current : undefined,
+  );
+  // Its own action, else (the form's last one-line field) the form's submission.
+  const onSubmit = onSubmitted
+    ? () => onSubmitted(controller.text)
+    : submitForm && (() => void submitForm());
 
   const onChangeText = (typed: string) => {
     const previous = controller.text;
@@ -143,8 +188,7 @@ function FieldBody({
     if (next !== previous) onChanged?.(next);
   };
 
-  const lines = hidden ? 1 : Math.max(1, maxLines);
-  const outline = error ? AppBrandColors.error : focused ? AppBrandColors.gold : colors.border;
+  const outline = error ? accents.error : focused ? accents.gold : colors.border;
   const prefix =
     typeof prefixIcon === 'string' ? (
       <AppIcon name={prefixIcon} size={22} color={colors.textMuted} />
@@ -154,9 +198,11 @@ function FieldBody({
 
   const input = (
     <View
+      ref={box}
       style={[
         fieldStyles.box,
         { backgroundColor: colors.inputFill, borderColor: outline },
+        focused && fieldStyles.focusedBox,
         lines > 1 && styles.multiBox,
       ]}
     >
@@ -176,7 +222,7 @@ function FieldBody({
         autoFocus={autofocus}
         editable={!readOnly}
         returnKeyType={onSubmitted ? 'go' : undefined}
-        onSubmitEditing={onSubmitted ? () => onSubmitted(controller.text) : undefined}
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         cursorColor={AppBrandColors.gold}
@@ -184,7 +230,7 @@ function FieldBody({
         style={[
           styles.input,
           inputText,
-          { textAlign: isRtl ? 'right' : 'left' },
+          textDirection(textLanguage, isRtl),
           lines > 1 && { minHeight: lines * 24, textAlignVertical: 'top' },
         ]}
       />
@@ -256,6 +302,17 @@ export function AppTextField(props: AppTextFieldProps): React.JSX.Element {
       )}
     </View>
   );
+}
+
+/**
+ * The field's alignment: its own language's, with that language's writing
+ * direction; else the page's side, the text itself deciding how it runs.
+ */
+function textDirection(language: 'ar' | 'en' | undefined, pageIsRtl: boolean) {
+  if (language === undefined) return { textAlign: pageIsRtl ? 'right' : 'left' } as const;
+  return language === 'ar'
+    ? ({ textAlign: 'right', writingDirection: 'rtl' } as const)
+    : ({ textAlign: 'left', writingDirection: 'ltr' } as const);
 }
 
 const styles = StyleSheet.create({

@@ -31,6 +31,7 @@ import type { PageEntry } from '@/core/router/engine/Router';
 import { PageEntryContext, RouterContext } from '@/core/router/RouterContext';
 import { AppText } from './AppText';
 import { type SheetSnap, type SnapMotion, useSheetDrag } from './useSheetDrag';
+import { useSnackBarClearance } from './useSnackBarClearance';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -376,6 +377,9 @@ function SheetLayer({
   );
   useBackAndEscape(isTop, closing, dismiss);
   const sheetRef = useFocusWhileOpen();
+  // The snack bar stands above the open sheet, never over what it holds.
+  const [sheetHeight, setSheetHeight] = useState<number | null>(null);
+  useSnackBarClearance(isTop && !closing && sheetHeight !== null ? sheetHeight + keyboard : null);
 
   const maxHeight =
     (options.scrollControlled ? windowHeight - insets.top - AppSpacing.xl : windowHeight * 0.5625) -
@@ -405,7 +409,10 @@ function SheetLayer({
         accessibilityLabel={options.label}
         tabIndex={-1}
         testID={options.testID}
-        onLayout={(event) => motion.setHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          motion.setHeight(event.nativeEvent.layout.height);
+          setSheetHeight(event.nativeEvent.layout.height);
+        }}
         style={[
           styles.sheet,
           {

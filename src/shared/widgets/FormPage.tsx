@@ -19,7 +19,7 @@ export interface FormPageSave {
 /**
  * The frame of a form page: the app bar with its title, then a scrolling
  * column holding what stands above the form (a photo), the form's fields and
- * its save button at the end.
+ * its save button at the end. Enter in the last one-line field saves too.
  */
 export function FormPage({
   title,
@@ -48,7 +48,7 @@ export function FormPage({
         contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
         {header}
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={save.onPressed}>
           <View style={styles.fields}>
             {children}
             <AppButton

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { AppIcon } from './AppIcon';
 import { IconTooltipButton } from './IconTooltipButton';
@@ -34,6 +34,7 @@ function FilterChip({
   testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const tint = selected ? AppBrandColors.darkGold : colors.textMuted;
   return (
     <TouchableRipple
@@ -48,7 +49,7 @@ function FilterChip({
         selected
           ? {
               backgroundColor: withOpacity(AppBrandColors.gold, 0.25),
-              borderColor: AppBrandColors.gold,
+              borderColor: accents.gold,
               borderWidth: 1.5,
             }
           : { backgroundColor: colors.card, borderColor: colors.border, borderWidth: 1 },

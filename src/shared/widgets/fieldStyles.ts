@@ -13,5 +13,7 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: AppRadii.md,
     minHeight: 56,
   },
+  // The focus ring: twice the outline's width, grown outwards so the text does not move.
+  focusedBox: { borderWidth: 2, margin: -1 },
   error: { marginTop: AppSpacing.xsPlus, paddingHorizontal: AppSpacing.md },
 });

@@ -83,7 +83,8 @@ export class AppColorScheme implements AppColorRoles, Equatable {
     textSecondary: argb(0xffb8c5cc),
     // Light enough to read (4.5:1) on the bars and fields, not only on the page.
     textMuted: argb(0xff96a9b5),
-    onPrimary: argb(0xff1b3a4b),
+    // A deep navy that reads at 4.5:1 also on the darkest stop of the gold gradient.
+    onPrimary: argb(0xff0f2430),
     border: argb(0x14ffffff),
     barrier: argb(0x99000000),
     glass: argb(0x0dffffff),
@@ -96,10 +97,11 @@ export class AppColorScheme implements AppColorRoles, Equatable {
     inputFill: argb(0xffede8e0),
     textPrimary: argb(0xff2c2c2c),
     textSecondary: argb(0xff4a4a4a),
-    // Dark enough to read (4.5:1) on the fields and the glass cards.
-    textMuted: argb(0xff616161),
-    // Light text does not read on gold; the navy of the dark theme does.
-    onPrimary: argb(0xff1b3a4b),
+    // Dark enough to read (4.5:1) on the fields and the glass cards, also where a
+    // card's blur darkens the page's decoration behind it.
+    textMuted: argb(0xff575757),
+    // Light text does not read on gold; the deep navy of the dark theme does.
+    onPrimary: argb(0xff0f2430),
     border: argb(0x262c2c2c),
     barrier: argb(0x66000000),
     glass: argb(0x142c2c2c),

@@ -56,6 +56,8 @@ export const ICON_GLYPHS = {
   chair_rounded: mi('chair'),
   chat_outlined: mci('chat-outline'),
   check: mi('check'),
+  check_box: mci('checkbox-marked'),
+  check_box_outline_blank: mci('checkbox-blank-outline'),
   check_circle: mi('check-circle'),
   check_circle_outline: mi('check-circle-outline'),
   chevron_left: mi('chevron-left'),

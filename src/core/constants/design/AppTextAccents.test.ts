@@ -1,5 +1,5 @@
 import { composite, contrastRatio, withOpacity } from '@/core/theme/color';
-import { AppBrandColors } from './AppBrandColors';
+import { AppBrandColors, goldGradient } from './AppBrandColors';
 import { AppColorScheme } from './AppColorScheme';
 import { AppTextAccents } from './AppTextAccents';
 
@@ -40,13 +40,53 @@ function pairsOf(brightness: 'dark' | 'light'): (readonly [string, string, strin
     ...Object.entries(tints).map(
       ([where, fill]) => [`gold text on ${where}`, a.goldOnTint, fill] as const,
     ),
+    // A status reads on its badge: the status colour at 15 % over the card or the bar.
+    ...(['waiting', 'underWay', 'done'] as const).flatMap((status) =>
+      (['card', 'glass', 'bar'] as const).map(
+        (where) =>
+          [
+            `the status "${status}" on its badge on the ${where}`,
+            a[status],
+            composite(withOpacity(AppBrandColors[status], 0.15), fills[where]),
+          ] as const,
+      ),
+    ),
+    ['"Accepted" on its badge', a.goldOnTint, composite(withOpacity(gold, 0.15), glass)] as const,
+    [
+      '"Cancelled" on its badge',
+      s.textSecondary,
+      composite(withOpacity(s.textMuted, 0.15), glass),
+    ] as const,
+    [
+      'the verification notice',
+      a.waiting,
+      composite(withOpacity(AppBrandColors.waiting, 0.15), s.background),
+    ] as const,
+    [
+      'an error on its banner',
+      a.error,
+      composite(withOpacity(AppBrandColors.error, 0.1), glass),
+    ] as const,
     ['text on gold', s.onPrimary, gold] as const,
+    // Plan badges and primary buttons: the gradient from its darkest stop to its lightest.
+    ...goldGradient.colors.map((stop) => ['text on the gold gradient', s.onPrimary, stop] as const),
     ['the "Featured" badge', navy, gold] as const,
     ['the WhatsApp label', onWhatsApp, whatsApp] as const,
   ];
 }
 
 describe('text in both appearances', () => {
+  it.each(['dark', 'light'] as const)(
+    "a focused field's gold ring reads at 3:1 on the field and on the page (%s)",
+    (brightness) => {
+      const s = AppColorScheme.forBrightness(brightness);
+      const ring = AppTextAccents.forBrightness(brightness).gold;
+      for (const fill of [s.inputFill, s.background, s.surface, s.card]) {
+        expect(contrastRatio(ring, fill)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+
   it.each(['dark', 'light'] as const)(
     'reads at 4.5:1 or more on what it is drawn on (%s)',
     (brightness) => {

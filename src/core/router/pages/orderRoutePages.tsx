@@ -1,7 +1,13 @@
 import React from 'react';
 
 import type { RoutePages } from '@/core/router/buildRouteTree';
-import { createOrderArgs, orderChatArgs, orderDetailArgs } from '@/core/router/routeArgs';
+import {
+  createOrderArgs,
+  extraOfKind,
+  orderChatArgs,
+  orderDetailArgs,
+} from '@/core/router/routeArgs';
+import { OrderChatNavigation } from '@/features/orders/presentation/orderChat/OrderChatNavigation';
 import { lazyPage } from './lazyPage';
 
 // Each page's module is evaluated when the page is first drawn; in the browser these pages,
@@ -49,7 +55,8 @@ export const orderRoutePages: RoutePages<React.ReactElement> = {
   createOrder: (state) => <CreateOrderScreen {...createOrderArgs(state)} />,
   orderChat: (state) => {
     const args = orderChatArgs(state);
-    return <OrderChatScreen id={args.id} title={args.title} />;
+    const navigation = extraOfKind(state.extra, OrderChatNavigation);
+    return <OrderChatScreen id={args.id} title={args.title} viewerSide={navigation?.viewerSide} />;
   },
   orderDetail: (state) => {
     const args = orderDetailArgs(state);

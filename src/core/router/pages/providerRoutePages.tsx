@@ -100,6 +100,21 @@ function withProfileHolders(scope: RouteScope, page: React.ReactElement): React.
   );
 }
 
+/** The provider could not be read: the failure's message and Retry, on a page of its own. */
+function DashboardFailed({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}): React.JSX.Element {
+  return (
+    <Centred fillPage>
+      <AppErrorWidget message={message} onRetry={onRetry} />
+    </Centred>
+  );
+}
+
 /** A spinner alone on a page of its own. */
 function LoadingPage({ testID }: { readonly testID: string }): React.JSX.Element {
   return (
@@ -117,8 +132,9 @@ function MyReviewsRoute(): React.JSX.Element {
   const l10n = useL10n();
   const dashboard = useCubit(ProviderDashboardCubit);
   const state = useCubitState(dashboard);
-  if (state instanceof ProviderDashboardError)
-    return <CentredMessage text={state.message} fillPage />;
+  if (state instanceof ProviderDashboardError) {
+    return <DashboardFailed message={state.message} onRetry={() => void dashboard.load()} />;
+  }
   if (!(state instanceof ProviderDashboardLoaded)) {
     return <LoadingPage testID="provider-reviews-route-loading" />;
   }
@@ -156,8 +172,9 @@ function ProductsManagerRoute(): React.JSX.Element {
   const l10n = useL10n();
   const dashboard = useCubit(ProviderDashboardCubit);
   const state = useCubitState(dashboard);
-  if (state instanceof ProviderDashboardError)
-    return <CentredMessage text={state.message} fillPage />;
+  if (state instanceof ProviderDashboardError) {
+    return <DashboardFailed message={state.message} onRetry={() => void dashboard.load()} />;
+  }
   if (!(state instanceof ProviderDashboardLoaded)) {
     return <LoadingPage testID="provider-products-route-loading" />;
   }

@@ -43,7 +43,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
     <AuthScaffold title={l10n.resetPasswordTitle} testID="forgot-password-screen">
       <AuthLogo size={72} />
       <AppCard>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void submit()}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.resetPasswordTitle}</AuthCardTitle>
             <AppText preset="detail" color="textSecondary" style={styles.centred}>

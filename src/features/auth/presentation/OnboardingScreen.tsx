@@ -124,6 +124,8 @@ export function OnboardingScreen(): React.JSX.Element {
       <FlatList
         ref={list}
         data={pages}
+        // The keyboard reaches the pages too (and scrolls them with the arrow keys).
+        focusable
         horizontal
         pagingEnabled
         // Laid out left to right with stable offsets, then mirrored for Arabic so the
@@ -138,6 +140,7 @@ export function OnboardingScreen(): React.JSX.Element {
         renderItem={({ item, index }) => (
           <View
             style={[styles.page, { width, height: pageHeight > 0 ? pageHeight : undefined }]}
+            role="group"
             accessibilityLabel={l10n.onboardingPageLabel(index + 1, pages.length)}
           >
             <AppIcon name={item.icon} size={80} color={AppBrandColors.gold} />
@@ -158,6 +161,7 @@ export function OnboardingScreen(): React.JSX.Element {
       <View
         style={styles.dots}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={l10n.onboardingPageLabel(current + 1, pages.length)}
       >
         {pages.map((page, index) => (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
@@ -12,6 +12,7 @@ import { useCubitListener } from '@/core/state/CubitProvider';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
+import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteAuthDataSource } from '@/features/auth/data/RemoteAuthDataSource';
@@ -43,14 +44,22 @@ function TermsAcceptanceRow({
   const router = useRouter();
   return (
     <View style={styles.termsRow}>
-      <Checkbox.Android
-        status={accepted ? 'checked' : 'unchecked'}
-        color={AppBrandColors.gold}
-        uncheckedColor={colors.textMuted}
+      <Pressable
         onPress={() => onChanged(!accepted)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={`${l10n.termsAgreePrefix}${l10n.authTerms}${l10n.termsAnd}${l10n.authPrivacy}`}
+        hitSlop={8}
+        style={styles.checkbox}
         testID="register-terms"
-      />
+      >
+        <AppIcon
+          name={accepted ? 'check_box' : 'check_box_outline_blank'}
+          size={24}
+          color={accepted ? AppBrandColors.gold : colors.textMuted}
+        />
+      </Pressable>
       <AppText preset="detail" color="textPrimary" style={styles.termsText}>
         {l10n.termsAgreePrefix}
         <AppText
@@ -153,7 +162,7 @@ export function RegisterScreen(): React.JSX.Element {
     <AuthScaffold title={l10n.authCreateAccount} testID="register-screen">
       <AuthLogo size={72} />
       <AppCard>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void submit()}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.authCreateAccount}</AuthCardTitle>
             <AppTextField
@@ -218,6 +227,7 @@ export function RegisterScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   fields: { gap: AppSpacing.lg },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { padding: AppSpacing.sm },
   termsText: { flex: 1, flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
   note: { textAlign: 'center' },

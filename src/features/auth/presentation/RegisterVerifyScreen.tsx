@@ -102,7 +102,7 @@ export function RegisterVerifyScreen({
   return (
     <AuthScaffold title={l10n.verifyPhoneTitle} testID="register-verify-screen">
       <AppCard>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={submit}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.verifyPhoneTitle}</AuthCardTitle>
             <AppText preset="detail" color="textSecondary" style={styles.centred}>

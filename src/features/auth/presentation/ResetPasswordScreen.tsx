@@ -47,7 +47,7 @@ export function ResetPasswordScreen({
   return (
     <AuthScaffold title={l10n.newPasswordTitle} testID="reset-password-screen">
       <AppCard>
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void submit()}>
           <View style={styles.fields}>
             <AuthCardTitle>{l10n.newPasswordTitle}</AuthCardTitle>
             {demoCode !== null && <DemoCodeBox text={l10n.demoModeCode(demoCode)} />}

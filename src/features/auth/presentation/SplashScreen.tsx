@@ -7,7 +7,7 @@ import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { getIt } from '@/core/di/Container';
 import { PreferencesStoreToken } from '@/core/di/tokens';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { useCubitListener } from '@/core/state/CubitProvider';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
@@ -19,6 +19,7 @@ import { AuthLogo } from './widgets/AuthLogo';
 /** The first page: checks the stored session and leads the visitor on. */
 export function SplashScreen(): React.JSX.Element {
   const colors = useColors();
+  const l10n = useL10n();
   const router = useRouter();
   const isShown = useIsShown();
   const auth = useAuthCubit();
@@ -54,7 +55,11 @@ export function SplashScreen(): React.JSX.Element {
     >
       <View style={styles.centre}>
         <AuthLogo size={100} />
-        <ActivityIndicator color={AppBrandColors.gold} style={styles.spinner} />
+        <ActivityIndicator
+          color={AppBrandColors.gold}
+          accessibilityLabel={l10n.splashLoading}
+          style={styles.spinner}
+        />
       </View>
     </LinearGradient>
   );

@@ -2,7 +2,10 @@ import type { CategoryKey } from '@/core/constants/CategoryKey';
 import { ProviderKinds } from '@/core/constants/ProviderKind';
 import type { ProviderListFilters } from '@/core/models/ProviderListFilters';
 import { DirectoryListCubit } from '@/features/directory/presentation/DirectoryListCubit';
-import { DirectoryListState, directoryListStateClasses } from '@/features/directory/presentation/directoryListStateClasses';
+import {
+  DirectoryListState,
+  directoryListStateClasses,
+} from '@/features/directory/presentation/directoryListStateClasses';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { GetCompaniesUseCase } from '@/features/companies/domain/GetCompaniesUseCase';
 

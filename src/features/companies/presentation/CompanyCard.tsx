@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useLocaleCode } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import { ProviderCardContent } from '@/shared/widgets/ProviderCardContent';
 import { ProviderCardFrame } from '@/shared/widgets/ProviderCardFrame';
@@ -15,13 +16,14 @@ export function CompanyCard({
   onTap: () => void;
 }): React.JSX.Element {
   const code = useLocaleCode();
+  const l10n = useL10n();
   return ProviderCardFrame.fromSubscription(
     <ProviderCardContent
       testID={`company-card-${company.id}`}
       pictureUrl={company.logoUrl}
       name={company.localizedName(code)}
       showVerifiedMark={company.verified}
-      subtitle={company.city}
+      subtitle={AppCities.labelFor(company.city, l10n)}
       chipLabels={company.categories.map((key) => CategoryKey.labelForLocale(key, code))}
       ratingAvg={company.rating.avg}
       ratingCount={company.rating.count}

@@ -1,6 +1,12 @@
 import { ProviderKinds } from '@/core/constants/ProviderKind';
-import { type LatestReviewsReader, DirectoryDetailCubit } from '@/features/directory/presentation/DirectoryDetailCubit';
-import { DirectoryDetailState, directoryDetailStateClasses } from '@/features/directory/presentation/directoryDetailStateClasses';
+import {
+  type LatestReviewsReader,
+  DirectoryDetailCubit,
+} from '@/features/directory/presentation/DirectoryDetailCubit';
+import {
+  DirectoryDetailState,
+  directoryDetailStateClasses,
+} from '@/features/directory/presentation/directoryDetailStateClasses';
 import type { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { GetCompanyUseCase } from '@/features/companies/domain/GetCompanyUseCase';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useLocaleCode } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 import { ProviderCardContent } from '@/shared/widgets/ProviderCardContent';
 import { ProviderCardFrame } from '@/shared/widgets/ProviderCardFrame';
@@ -15,13 +16,14 @@ export function ContractorCard({
   onTap: () => void;
 }): React.JSX.Element {
   const code = useLocaleCode();
+  const l10n = useL10n();
   return ProviderCardFrame.fromSubscription(
     <ProviderCardContent
       testID={`contractor-card-${contractor.id}`}
       pictureUrl={contractor.logoUrl}
       name={contractor.localizedName(code)}
       showVerifiedMark={contractor.verified}
-      subtitle={contractor.city}
+      subtitle={AppCities.labelFor(contractor.city, l10n)}
       extraLine={contractor.contactName}
       chipLabels={contractor.specializations.map((key) => CategoryKey.labelForLocale(key, code))}
       ratingAvg={contractor.rating.avg}

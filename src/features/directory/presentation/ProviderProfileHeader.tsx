@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n } from '@/core/extensions/ContextExt';
@@ -22,6 +23,7 @@ function NameLine({ model }: { model: DirectoryProfileModel }): React.JSX.Elemen
 }
 
 function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Element {
+  const l10n = useL10n();
   return (
     <View style={styles.header}>
       <AppImage
@@ -34,7 +36,7 @@ function CoverHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Ele
       <View style={styles.headerText}>
         <NameLine model={model} />
         <AppText preset="detail" color="textSecondary">
-          {model.city}
+          {AppCities.labelFor(model.city, l10n)}
         </AppText>
         <View style={styles.rating}>
           <RatingWidget
@@ -55,7 +57,7 @@ function ShopHeader({ model }: { model: DirectoryProfileModel }): React.JSX.Elem
     <View style={styles.shopHeader}>
       <NameLine model={model} />
       <AppText preset="detail" color="textSecondary">
-        {model.city}
+        {AppCities.labelFor(model.city, l10n)}
       </AppText>
       <View style={styles.rating}>
         <RatingWidget

@@ -224,7 +224,7 @@ describe('the five cards', () => {
   });
 
   it.each([
-    { locale: 'en' as const, line: '0 years · اللاذقية' },
+    { locale: 'en' as const, line: '0 years · Latakia' },
     { locale: 'ar' as const, line: '0 سنوات · اللاذقية' },
   ])('a technician with no experience reads "$line"', ({ locale, line }) => {
     renderWidget(

@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
-import { useLocaleCode } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 import { ProviderCardContent } from '@/shared/widgets/ProviderCardContent';
 import { ProviderCardFrame } from '@/shared/widgets/ProviderCardFrame';
@@ -15,13 +16,14 @@ export function EngineeringOfficeCard({
   onTap: () => void;
 }): React.JSX.Element {
   const code = useLocaleCode();
+  const l10n = useL10n();
   return ProviderCardFrame.fromSubscription(
     <ProviderCardContent
       testID={`engineering-office-card-${office.id}`}
       pictureUrl={office.logoUrl}
       name={office.localizedName(code)}
       showVerifiedMark={office.verified}
-      subtitle={office.city}
+      subtitle={AppCities.labelFor(office.city, l10n)}
       extraLine={office.engineerName}
       chipLabels={office.specializations.map((key) =>
         EngineeringSpecializationKey.labelForLocale(key, code),

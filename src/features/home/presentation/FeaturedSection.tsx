@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
@@ -120,7 +121,7 @@ function FeaturedCard({ item, onTap }: { item: FeaturedItem; onTap: () => void }
             {name}
           </AppText>
           <AppText numberOfLines={1} preset="detailCompact" color="textSecondary">
-            {item.city}
+            {AppCities.labelFor(item.city, l10n)}
           </AppText>
           <View style={styles.fill} />
           <RatingWidget

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { type ProviderKind, ProviderKinds } from '@/core/constants/ProviderKind';
 import { AppLocations } from '@/core/router/appLocations';
@@ -18,6 +17,7 @@ function ProviderLink({
   onTap: () => void;
   testID: string;
 }) {
+  const accents = useTextAccents();
   return (
     <AppText
       accessibilityRole="button"
@@ -25,7 +25,7 @@ function ProviderLink({
       testID={testID}
       preset="bodyCompactStrong"
       color="gold"
-      style={styles.providerLink}
+      style={[styles.providerLink, { borderColor: accents.gold }]}
     >
       {label}
     </AppText>
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
   links: { paddingHorizontal: AppSpacing.lg, paddingBottom: AppSpacing.md },
   providerLink: {
     borderWidth: 1,
-    borderColor: AppBrandColors.gold,
     borderRadius: 20,
     paddingHorizontal: AppSpacing.mdPlus,
     paddingVertical: AppSpacing.xsPlus,

@@ -35,7 +35,8 @@ function ContactMethodCard({
 }): React.JSX.Element {
   const colors = useColors();
   return (
-    <AppCard onTap={onTap} accessibilityLabel={`${label} ${value}`} testID={testID}>
+    // Named by its texts as shown: the label, then the value.
+    <AppCard onTap={onTap} testID={testID}>
       <View style={styles.methodRow}>
         <AppIcon name={icon} size={24} color={AppBrandColors.gold} />
         <View style={styles.fill}>
@@ -122,7 +123,7 @@ function ContactMessageForm({ page }: { readonly page: LaunchPage }): React.JSX.
 
   return (
     <AppCard>
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={() => void sendEmail()}>
         <View style={styles.form}>
           <AppTextField
             controller={name}

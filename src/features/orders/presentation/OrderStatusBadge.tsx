@@ -1,27 +1,34 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/constants/design/AppBrandColors';
+import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
+import type { AppColorRoles } from '@/core/constants/design/AppColorScheme';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { TextColorRole } from '@/core/constants/design/AppTextColors';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { OrderStatus } from '@/features/orders/domain/OrderStatus';
-import { AppText, useTextColor } from '@/shared/widgets/AppText';
+import { AppText } from '@/shared/widgets/AppText';
 
-/** The colour role of a status: its text at full strength, its badge at 15 %. */
-export function orderStatusColor(status: OrderStatus): TextColorRole {
+/**
+ * The colours of a status: its badge's tint (the status colour at 15 %) and
+ * its text, in the text accent of that colour that reads on the tint.
+ */
+function orderStatusColors(status: OrderStatus): {
+  readonly fill: (colors: AppColorRoles) => string;
+  readonly text: TextColorRole;
+} {
   switch (status) {
     case 'pending':
-      return 'brandWaiting';
+      return { fill: () => AppBrandColors.waiting, text: 'waiting' };
     case 'accepted':
-      return 'brandGold';
+      return { fill: () => AppBrandColors.gold, text: 'goldOnTint' };
     case 'inProgress':
-      return 'brandUnderWay';
+      return { fill: () => AppBrandColors.underWay, text: 'underWay' };
     case 'completed':
-      return 'brandDone';
+      return { fill: () => AppBrandColors.done, text: 'done' };
     case 'cancelled':
-      return 'textMuted';
+      return { fill: (colors) => colors.textMuted, text: 'textSecondary' };
   }
 }
 
@@ -34,11 +41,14 @@ export function OrderStatusBadge({
   readonly testID?: string;
 }): React.JSX.Element {
   const l10n = useL10n();
-  const role = orderStatusColor(status);
-  const color = useTextColor(role);
+  const colors = useColors();
+  const { fill, text } = orderStatusColors(status);
   return (
-    <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.15) }]} testID={testID}>
-      <AppText preset="captionStrong" color={role}>
+    <View
+      style={[styles.badge, { backgroundColor: withOpacity(fill(colors), 0.15) }]}
+      testID={testID}
+    >
+      <AppText preset="captionStrong" color={text}>
         {OrderStatus.label(status, l10n)}
       </AppText>
     </View>

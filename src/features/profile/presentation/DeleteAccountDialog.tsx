@@ -20,6 +20,7 @@ export function DeleteAccountDialog({
   const accents = useTextAccents();
   return (
     <AppDialogFrame
+      label={l10n.deleteAccountTitle}
       visible={visible}
       onDismiss={() => onClose(false)}
       testID="delete-account-dialog"

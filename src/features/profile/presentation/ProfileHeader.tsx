@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
+import { useL10n } from '@/core/extensions/ContextExt';
 import { serverText } from '@/core/utils/serverText';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { UserEntity } from '@/features/auth/domain/UserEntity';
@@ -17,6 +19,7 @@ export function ProfileHeader({
   readonly user: UserEntity;
   readonly roleText: string;
 }): React.JSX.Element {
+  const l10n = useL10n();
   const avatar = avatarUrlOf(user);
   return (
     <View style={styles.header} testID="profile-header">
@@ -40,7 +43,7 @@ export function ProfileHeader({
       </AppText>
       {user.city !== '' && (
         <AppText preset="detail" color="textSecondary" testID="profile-city">
-          {user.city}
+          {AppCities.labelFor(user.city, l10n)}
         </AppText>
       )}
     </View>

@@ -14,6 +14,7 @@ import { AppButton } from '@/shared/widgets/AppButton';
 import { AppForm, useFormController } from '@/shared/widgets/AppForm';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppTextField } from '@/shared/widgets/AppTextField';
+import { useRadioGroup } from '@/shared/widgets/useRadioGroup';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useTextController } from '@/shared/widgets/TextController';
 import { RemoteReviewDataSource } from '@/features/reviews/data/RemoteReviewDataSource';
@@ -48,6 +49,46 @@ export interface AddReviewScreenProps {
   readonly targetName: string;
   /** The container's data source unless given. */
   readonly submit?: SubmitReview;
+}
+
+/** The rating, one to five stars: one choice of five, a radio group. */
+function RatingStars({
+  rating,
+  onChanged,
+}: {
+  readonly rating: number;
+  readonly onChanged: (rating: number) => void;
+}): React.JSX.Element {
+  const l10n = useL10n();
+  const stars = useRadioGroup({ count: 5, chosen: rating - 1, onChoose: (i) => onChanged(i + 1) });
+  return (
+    <View
+      style={styles.stars}
+      {...stars.group}
+      role="radiogroup"
+      accessibilityLabel={l10n.reviewYourRating}
+    >
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Pressable
+          key={n}
+          {...stars.option(n - 1)}
+          testID={`review-star-${n}`}
+          role="radio"
+          aria-checked={n === rating}
+          accessibilityState={{ checked: n === rating }}
+          accessibilityLabel={l10n.ratingStarLabel(n)}
+          onPress={() => onChanged(n)}
+          style={styles.star}
+        >
+          <AppIcon
+            name={n <= rating ? 'star' : 'star_border'}
+            size={36}
+            color={AppBrandColors.gold}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 /**
@@ -107,32 +148,14 @@ export function AddReviewScreen({
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="add-review-screen">
       <PageAppBar title={l10n.reviewAdd} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppForm controller={form}>
+        <AppForm controller={form} onSubmit={() => void onSubmit()}>
           <AppText preset="title" color="textPrimary" testID="review-target-name">
             {serverText(targetName)}
           </AppText>
           <AppText preset="subtitle" color="textPrimary" style={styles.label}>
             {l10n.reviewYourRating}
           </AppText>
-          <View style={styles.stars} accessibilityRole="adjustable">
-            {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable
-                key={n}
-                testID={`review-star-${n}`}
-                accessibilityRole="button"
-                accessibilityLabel={l10n.ratingStarLabel(n)}
-                accessibilityState={{ selected: n <= rating }}
-                onPress={() => setRating(n)}
-                style={styles.star}
-              >
-                <AppIcon
-                  name={n <= rating ? 'star' : 'star_border'}
-                  size={36}
-                  color={AppBrandColors.gold}
-                />
-              </Pressable>
-            ))}
-          </View>
+          <RatingStars rating={rating} onChanged={setRating} />
           <View style={styles.field}>
             <AppTextField
               controller={comment}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { SearchTab } from '@/features/search/domain/SearchTab';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -16,6 +16,7 @@ export function SearchTabs({
   onChanged: (tab: SearchTab) => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <ScrollView
@@ -38,7 +39,7 @@ export function SearchTabs({
               styles.chip,
               isSelected
                 ? {
-                    borderColor: AppBrandColors.gold,
+                    borderColor: accents.gold,
                     backgroundColor: withOpacity(AppBrandColors.lightGold, 0.2),
                   }
                 : { borderColor: colors.border },

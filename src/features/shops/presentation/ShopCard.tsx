@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
@@ -42,7 +43,7 @@ export function ShopCard({
         <View style={styles.column}>
           <NameRow name={name} showVerifiedMark={false} />
           <AppText preset="caption" color="textSecondary" style={styles.gap4}>
-            {shop.city}
+            {AppCities.labelFor(shop.city, l10n)}
           </AppText>
           <View style={styles.gap4}>
             <RatingWidget rating={shop.rating.avg} reviewCount={shop.rating.count} showCount />

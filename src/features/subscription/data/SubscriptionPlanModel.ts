@@ -1,43 +1,8 @@
 import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
 import { JsonObjectReader } from '@/core/network/JsonObjectReader';
-import { AppLocalizationsAr } from '@/l10n/AppLocalizations';
 import { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { requiredText, requiredTextList } from './jsonFields';
 import { lenientInt } from './lenientNumbers';
-
-// Plan names and feature labels are Arabic in both languages.
-const texts = AppLocalizationsAr;
-
-const PLAN_NAMES: Readonly<Record<string, string>> = {
-  silver: texts.subscriptionPlanSilver,
-  gold: texts.subscriptionPlanGold,
-  platinum: texts.subscriptionPlanPlatinum,
-};
-
-const FEATURE_LABELS: Readonly<Record<string, string>> = {
-  listing: texts.subscriptionFeatureListing,
-  priority: texts.subscriptionFeaturePriority,
-  top_priority: texts.subscriptionFeatureTopPriority,
-  portfolio_5: texts.subscriptionFeaturePortfolio5,
-  portfolio_10: texts.subscriptionFeaturePortfolio10,
-  portfolio_30: texts.subscriptionFeaturePortfolio30,
-  featured: texts.subscriptionFeatureFeatured,
-  unlimited: texts.subscriptionFeatureUnlimited,
-  badge: texts.subscriptionFeatureBadge,
-};
-
-const own = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
-/** The label of a feature key; a key the app does not know is shown as it is. */
-export function featureLabel(key: string): string {
-  return own(FEATURE_LABELS, key) ?? key;
-}
-
-/** The Arabic name of a plan id; any id but the three paid ones is the free plan. */
-export function planNameOf(id: string): string {
-  return own(PLAN_NAMES, id) ?? texts.subscriptionPlanFree;
-}
 
 /**
  * One plan object of "/subscriptions/plans". Ids are kept as texts: the server
@@ -72,11 +37,12 @@ export class SubscriptionPlanModel {
   toEntity(): SubscriptionPlanEntity {
     return new SubscriptionPlanEntity(
       this.id,
-      this.nameAr ?? planNameOf(this.id),
+      this.nameAr,
+      this.nameEn,
       this.priceUsd ?? this.priceSyp ?? 0,
       this.priceUsd,
       this.priceSyp,
-      this.features.map(featureLabel),
+      this.features,
       this.isPopular,
     );
   }

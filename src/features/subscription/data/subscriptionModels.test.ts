@@ -32,23 +32,17 @@ describe('SubscriptionPlanModel', () => {
     expect(plan(json).isPaid).toBe(paid);
   });
 
-  it.each([
-    [{ id: 'silver' }, 'فضي'],
-    [{ id: 'gold' }, 'ذهبي'],
-    [{ id: 'platinum' }, 'بلاتيني'],
-    [{ id: 'free' }, 'مجاني'],
-    [{ id: 'diamond' }, 'مجاني'],
-    [{ id: 'toString' }, 'مجاني'],
-    [{ id: 'gold', nameAr: 'الذهبية', nameEn: 'Gold' }, 'الذهبية'],
-    [{ id: 'gold', nameAr: '' }, ''],
-  ])('names %j "%s"', (json, name) => {
-    expect(plan(json).name).toBe(name);
-  });
-
-  it('turns feature keys into their labels in order, and keeps unknown keys', () => {
-    expect(plan({ features: ['badge', 'listing', 'video_tour', 'portfolio_30'] }).features).toEqual(
-      ['شارة مميزة', 'عرض الملف الشخصي', 'video_tour', '30 صورة في المعرض'],
-    );
+  it('keeps the names as sent (none when absent) and the feature keys in order', () => {
+    expect(plan({ nameAr: 'الذهبية', nameEn: 'Gold' })).toMatchObject({
+      nameAr: 'الذهبية',
+      nameEn: 'Gold',
+    });
+    expect(plan({ nameAr: '' })).toMatchObject({ nameAr: '', nameEn: null });
+    expect(plan({ features: ['badge', 'listing', 'video_tour'] }).features).toEqual([
+      'badge',
+      'listing',
+      'video_tour',
+    ]);
   });
 
   it('reads the popular mark, false when absent', () => {

@@ -23,7 +23,7 @@ import {
 } from './SubscriptionState';
 
 const plan = (id: string, priceUsd: number | null, priceSyp: number | null = null) =>
-  new SubscriptionPlanEntity(id, id, priceUsd ?? priceSyp ?? 0, priceUsd, priceSyp, [], false);
+  new SubscriptionPlanEntity(id, id, id, priceUsd ?? priceSyp ?? 0, priceUsd, priceSyp, [], false);
 
 const FREE = plan('free', 0);
 const SILVER = plan('silver', null, 150000); // priced in Syrian pounds only

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppCities } from '@/core/constants/AppCities';
 import { CategoryKey } from '@/core/constants/CategoryKey';
 import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import type { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
@@ -22,7 +23,7 @@ export function TechnicianCard({
       pictureUrl={technician.photoUrl}
       name={technician.name}
       showVerifiedMark={false}
-      subtitle={`${technician.experienceYears} ${l10n.directoryYears} · ${technician.city}`}
+      subtitle={`${technician.experienceYears} ${l10n.directoryYears} · ${AppCities.labelFor(technician.city, l10n)}`}
       chipLabels={technician.specializations.map((key) => CategoryKey.labelForLocale(key, code))}
       ratingAvg={technician.rating.avg}
       ratingCount={technician.rating.count}

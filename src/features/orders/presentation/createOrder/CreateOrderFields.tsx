@@ -8,16 +8,22 @@ import { AppTextField } from '@/shared/widgets/AppTextField';
 import { cityError, descriptionError, phoneError } from './createOrderForm';
 import type { CreateOrderForm } from './useCreateOrderForm';
 
-/** The order's text fields, each checked as the form is sent: the description, the city and the phone. */
+/**
+ * The order's text fields, each checked as the form is sent: the description,
+ * the city and the phone; Enter in the phone sends the form.
+ */
 export function CreateOrderFields({
   form,
   description,
   city,
   phone,
-}: Pick<CreateOrderForm, 'form' | 'description' | 'city' | 'phone'>): React.JSX.Element {
+  onSubmit,
+}: Pick<CreateOrderForm, 'form' | 'description' | 'city' | 'phone'> & {
+  readonly onSubmit: () => void;
+}): React.JSX.Element {
   const l10n = useL10n();
   return (
-    <AppForm controller={form}>
+    <AppForm controller={form} onSubmit={onSubmit}>
       <View style={styles.fields}>
         <AppTextField
           controller={description}

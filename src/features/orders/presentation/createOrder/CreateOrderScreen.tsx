@@ -56,6 +56,7 @@ export function CreateOrderScreen({
           description={order.description}
           city={order.city}
           phone={order.phone}
+          onSubmit={() => void order.submit()}
         />
         <AppButton
           label={l10n.createOrderSubmit}

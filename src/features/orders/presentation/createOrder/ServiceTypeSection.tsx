@@ -5,22 +5,28 @@ import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandCol
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useLocaleCode, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppText } from '@/shared/widgets/AppText';
+import { useRadioGroup } from '@/shared/widgets/useRadioGroup';
 
 function CategoryChip({
   category,
   selected,
   onTap,
+  keyboard,
 }: {
   readonly category: CategoryKey;
   readonly selected: boolean;
   readonly onTap: () => void;
+  /** Its part in the group's keyboard use: one Tab stop, the arrow keys. */
+  readonly keyboard: ReturnType<ReturnType<typeof useRadioGroup>['option']>;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const code = useLocaleCode();
   return (
     <Pressable
+      {...keyboard}
       onPress={onTap}
       role="radio"
       aria-checked={selected}
@@ -30,7 +36,7 @@ function CategoryChip({
         selected
           ? {
               backgroundColor: withOpacity(AppBrandColors.gold, 0.2),
-              borderColor: AppBrandColors.gold,
+              borderColor: accents.gold,
             }
           : { backgroundColor: colors.card, borderColor: colors.border },
         pressed && styles.pressed,
@@ -39,7 +45,7 @@ function CategoryChip({
     >
       <AppText
         preset={selected ? 'detailStrong' : 'detail'}
-        color={selected ? 'brandDarkGold' : 'textSecondary'}
+        color={selected ? 'goldOnTint' : 'textSecondary'}
       >
         {CategoryKey.labelForLocale(category, code)}
       </AppText>
@@ -47,7 +53,11 @@ function CategoryChip({
   );
 }
 
-/** The service type of the order: its heading and one chip per category, one chosen at most. */
+/**
+ * The service type of the order: its heading and one chip per category, one
+ * chosen at most; from the keyboard a radio group (one Tab stop, the arrow
+ * keys move the choice, Space chooses).
+ */
 export function ServiceTypeSection({
   selected,
   onSelect,
@@ -56,23 +66,31 @@ export function ServiceTypeSection({
   readonly onSelect: (category: CategoryKey) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
+  const keys = CategoryKey.values;
+  const radio = useRadioGroup({
+    count: keys.length,
+    chosen: selected === null ? -1 : keys.indexOf(selected),
+    onChoose: (index) => onSelect(keys[index]),
+  });
   return (
     <>
       <AppText nativeID="create-order-service-type" preset="bodyStrong" color="textPrimary">
         {l10n.createOrderServiceType}
       </AppText>
       <View
+        {...radio.group}
         role="radiogroup"
         aria-labelledby="create-order-service-type"
         accessibilityLabel={l10n.createOrderServiceType}
         style={styles.chips}
       >
-        {CategoryKey.values.map((key) => (
+        {keys.map((key, index) => (
           <CategoryChip
             key={key}
             category={key}
             selected={key === selected}
             onTap={() => onSelect(key)}
+            keyboard={radio.option(index)}
           />
         ))}
       </View>

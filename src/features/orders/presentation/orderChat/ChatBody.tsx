@@ -11,6 +11,7 @@ import { OrderFailureView } from '@/features/orders/presentation/OrderFailureVie
 import { ChatMessageList } from './ChatMessageList';
 import type { ChatScroll } from './useChatScroll';
 import type { ChatLoad } from './useChatMessages';
+import type { ChatSenders } from './OrderMessageBubble';
 
 /**
  * The chat above the input: a spinner, an order that is not the viewer's (or
@@ -19,11 +20,13 @@ import type { ChatLoad } from './useChatMessages';
 export function ChatBody({
   load,
   myId,
+  senders,
   scroll,
   onReload,
 }: {
   readonly load: ChatLoad;
   readonly myId: string | null;
+  readonly senders: ChatSenders;
   readonly scroll: ChatScroll;
   readonly onReload: () => void;
 }): React.JSX.Element {
@@ -68,6 +71,7 @@ export function ChatBody({
     <ChatMessageList
       messages={load.messages}
       myId={myId}
+      senders={senders}
       scroll={scroll}
       refreshControl={refreshControl}
     />

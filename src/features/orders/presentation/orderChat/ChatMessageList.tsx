@@ -3,19 +3,21 @@ import { FlatList, type RefreshControlProps, StyleSheet } from 'react-native';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { OrderMessageEntity } from '@/features/orders/domain/OrderMessageEntity';
-import { isOwnMessage, OrderMessageBubble } from './OrderMessageBubble';
+import { type ChatSenders, isOwnMessage, OrderMessageBubble } from './OrderMessageBubble';
 import type { ChatScroll } from './useChatScroll';
 
 /** The messages, oldest first. */
 export function ChatMessageList({
   messages,
   myId,
+  senders,
   scroll,
   refreshControl,
 }: {
   readonly messages: readonly OrderMessageEntity[];
   /** The signed-in user's id, none for a guest. */
   readonly myId: string | null;
+  readonly senders: ChatSenders;
   readonly scroll: ChatScroll;
   readonly refreshControl: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
@@ -25,9 +27,16 @@ export function ChatMessageList({
       ref={list}
       data={messages}
       keyExtractor={(_message, index) => String(index)}
-      renderItem={({ item }) => (
-        <OrderMessageBubble message={item} isMine={isOwnMessage(item, myId)} />
-      )}
+      renderItem={({ item }) => {
+        const isMine = isOwnMessage(item, myId);
+        return (
+          <OrderMessageBubble
+            message={item}
+            isMine={isMine}
+            sender={isMine ? senders.mine : senders.theirs}
+          />
+        );
+      }}
       onContentSizeChange={() => {
         if (scroll.followsNewest(messages.length)) list.current?.scrollToEnd({ animated: false });
       }}

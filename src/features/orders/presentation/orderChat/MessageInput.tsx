@@ -9,6 +9,8 @@ import { useTextStyle } from '@/shared/widgets/AppText';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
 import type { TextController } from '@/shared/widgets/TextController';
+import { useSnackBarClearance } from '@/shared/widgets/useSnackBarClearance';
+import { useIsPageOnTop } from '@/core/router/RouterContext';
 
 /** The row under the chat: attach a photo, type, and send (a spinner while a message goes out). */
 export function MessageInput({
@@ -29,8 +31,12 @@ export function MessageInput({
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(controller.text);
   useEffect(() => controller.listen(setText), [controller]);
+  const [height, setHeight] = useState<number | null>(null);
+  // A snack bar stands above the row, never over the field and its buttons.
+  useSnackBarClearance(useIsPageOnTop() ? height : null);
   return (
     <View
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[
         styles.inputRow,
         {

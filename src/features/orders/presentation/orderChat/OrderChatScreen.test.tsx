@@ -75,6 +75,37 @@ describe('OrderChatScreen', () => {
     page.unmount();
   });
 
+  it.each([
+    ['a customer', 'user', undefined, 'Provider'],
+    ['a provider account', 'company', undefined, 'Customer'],
+    ['a provider account that placed the order', 'company', 'customer', 'Provider'],
+  ] as const)(
+    'reads who sent each message and when, for %s',
+    async (_who, role, viewerSide, theirs) => {
+      fixtures.source.getOrderMessages.mockResolvedValue([
+        ...CHAT.slice(0, 2),
+        makeMessage({ body: '', imageUrl: '/storage/orders/5/1.png', userId: 42 }),
+      ]);
+      const page = await renderOrderPage(
+        [
+          {
+            path: '/orders/:id/chat',
+            build: (state) => (
+              <OrderChatScreen id={state.params.id ?? ''} title="" viewerSide={viewerSide} />
+            ),
+          },
+        ],
+        '/orders/5/chat',
+        { source: fixtures.source, auth: new AuthAuthenticated(makeUser({ id: '42', role })) },
+      );
+      await settle();
+      expect(
+        screen.queryAllByTestId(/^chat-message-/).map((row) => row.props.accessibilityLabel),
+      ).toEqual([`${theirs} Rami, 10:30: first`, 'You, 10:30: second', 'You, 10:30: Photo']);
+      page.unmount();
+    },
+  );
+
   // U+202E turned "1234-5678" around; a body of 200,000 characters held the page for seconds.
   it('shows names, bodies and the title without direction controls, a body cut after 8,000 characters', async () => {
     fixtures.source.getOrderMessages.mockResolvedValue([
@@ -90,6 +121,13 @@ describe('OrderChatScreen', () => {
     expect(bodies()).toEqual([
       { mine: false, texts: ['Rami', 'Pay to 1234-5678', '10:30'] },
       { mine: false, texts: ['Rami', `${'x'.repeat(8000)}…`, '10:30'] },
+    ]);
+    // A screen reader hears the same texts.
+    expect(
+      screen.queryAllByTestId(/^chat-message-/).map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Provider Rami, 10:30: Pay to 1234-5678',
+      `Provider Rami, 10:30: ${'x'.repeat(8000)}…`,
     ]);
     page.unmount();
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { UserRole } from '@/core/constants/UserRole';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { useCubitState } from '@/core/state/CubitProvider';
 import { serverText } from '@/core/utils/serverText';
@@ -17,19 +18,28 @@ import { useOrderChat } from './useOrderChat';
  * The conversation of one order between its customer and its provider: text
  * messages and photos, the viewer's own on the end side. Only the two parties
  * write: the input shows once the server has answered the chat to the
- * signed-in viewer.
+ * signed-in viewer. `viewerSide` is the viewer's party of the order, when the
+ * order page tells it; else a provider account counts as the provider.
  */
 export function OrderChatScreen({
   id,
   title,
+  viewerSide,
 }: {
   readonly id: string;
   readonly title: string;
+  readonly viewerSide?: 'customer' | 'provider';
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
   const authState = useCubitState(useAuthCubit());
-  const myId = authState instanceof AuthAuthenticated ? authState.user.id : null;
+  const user = authState instanceof AuthAuthenticated ? authState.user : null;
+  const myId = user?.id ?? null;
+  const side = viewerSide ?? (user && UserRole.isProvider(user.role) ? 'provider' : 'customer');
+  const senders = {
+    mine: l10n.orderChatYou,
+    theirs: side === 'customer' ? l10n.orderChatProvider : l10n.orderChatCustomer,
+  };
   const chat = useOrderChat(id);
   const scroll = useChatScroll();
 
@@ -44,6 +54,7 @@ export function OrderChatScreen({
           <ChatBody
             load={chat.load}
             myId={myId}
+            senders={senders}
             scroll={scroll}
             onReload={() => void chat.reload()}
           />

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import { ImageUrlUtils } from '@/core/utils/ImageUrlUtils';
 import { serverBody, serverText } from '@/core/utils/serverText';
@@ -17,25 +17,64 @@ export function isOwnMessage(message: OrderMessageEntity, userId: string | null)
   return userId !== null && userId === String(message.userId);
 }
 
-/** One message: the viewer's own in gold on the end side, the other party's on the start side under its sender. */
+/** Who sent a message, as read out: "You" for the viewer's own, the other party's role for theirs. */
+export interface ChatSenders {
+  readonly mine: string;
+  readonly theirs: string;
+}
+
+/** Seen by nobody, read by screen readers in the browser. */
+const forScreenReadersOnly = {
+  style: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+} as const;
+
+/**
+ * One message: the viewer's own in gold on the end side, the other party's on
+ * the start side under its sender. A screen reader hears who sent it and when
+ * before what it says (`sender`: "You", "Customer" or "Provider").
+ */
 export function OrderMessageBubble({
   message,
   isMine,
+  sender,
 }: {
   readonly message: OrderMessageEntity;
   readonly isMine: boolean;
+  readonly sender: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const l10n = useL10n();
   const window = useWindowDimensions();
   const photo = message.hasImage ? ImageUrlUtils.resolve(message.imageUrl) : null;
+  const time = Formatters.time(message.createdAt);
+  const name = serverText(message.userName);
+  const body = serverBody(message.body);
+  const heading = l10n.orderChatSentBy(sender, isMine ? '' : name, time);
+  const said = [photo !== null ? l10n.orderChatPhoto : '', body].filter(Boolean).join('. ');
+  // On a phone the message is one element named by all of it; in the browser a
+  // line only screen readers read leads it, and the shown sender and time are left out.
+  const reading =
+    Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: `${heading}: ${said}` };
+  const shownOnly = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
   return (
     <View
+      {...reading}
       style={[styles.messageRow, { alignItems: isMine ? 'flex-end' : 'flex-start' }]}
       testID={isMine ? 'chat-message-mine' : 'chat-message-theirs'}
     >
+      {Platform.OS === 'web' && (
+        <AppText
+          preset="caption"
+          color="textMuted"
+          {...forScreenReadersOnly}
+          testID="chat-message-sender"
+        >
+          {`${heading}:`}
+        </AppText>
+      )}
       {!isMine && message.userName !== '' && (
-        <AppText preset="caption" color="textMuted" style={styles.sender}>
-          {serverText(message.userName)}
+        <AppText preset="caption" color="textMuted" style={styles.sender} {...shownOnly}>
+          {name}
         </AppText>
       )}
       <View
@@ -64,12 +103,12 @@ export function OrderMessageBubble({
             color={isMine ? 'onPrimary' : 'textPrimary'}
             style={photo !== null && styles.caption}
           >
-            {serverBody(message.body)}
+            {body}
           </AppText>
         )}
       </View>
-      <AppText preset="caption" color="textMuted" style={styles.time}>
-        {Formatters.time(message.createdAt)}
+      <AppText preset="caption" color="textMuted" style={styles.time} {...shownOnly}>
+        {time}
       </AppText>
     </View>
   );

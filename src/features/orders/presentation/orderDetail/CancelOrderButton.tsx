@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppText } from '@/shared/widgets/AppText';
 
 /** The outlined red button that cancels a pending order at once. */
@@ -15,6 +15,7 @@ export function CancelOrderButton({
   readonly onPress: () => void;
 }): React.JSX.Element {
   const l10n = useL10n();
+  const accents = useTextAccents();
   return (
     <Pressable
       onPress={busy ? undefined : onPress}
@@ -23,13 +24,17 @@ export function CancelOrderButton({
       accessibilityLabel={l10n.orderCancel}
       accessibilityState={{ disabled: busy, busy }}
       aria-busy={busy}
-      style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.cancel,
+        { borderColor: accents.error },
+        pressed && styles.pressed,
+      ]}
       testID="order-cancel"
     >
       {busy ? (
         <ActivityIndicator size="small" color={AppBrandColors.error} />
       ) : (
-        <AppText preset="button" color="brandError">
+        <AppText preset="button" color="error">
           {l10n.orderCancel}
         </AppText>
       )}
@@ -42,7 +47,6 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: AppRadii.md,
     borderWidth: 1,
-    borderColor: AppBrandColors.error,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useL10n } from '@/core/extensions/ContextExt';
+import { useCubitState } from '@/core/state/CubitProvider';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { serverText } from '@/core/utils/serverText';
@@ -9,7 +10,9 @@ import { ReviewPromptCard } from '@/shared/widgets/ReviewPromptCard';
 import { AppText } from '@/shared/widgets/AppText';
 import type { OrderEntity, OrderQuoteEntity } from '@/features/orders/domain/OrderEntity';
 import { OrderProviderType } from '@/features/orders/domain/OrderProviderType';
-import type { OrderActions } from '@/features/orders/presentation/orderViewer';
+import { type OrderActions, orderViewerSide } from '@/features/orders/presentation/orderViewer';
+import { OrderChatNavigation } from '@/features/orders/presentation/orderChat/OrderChatNavigation';
+import { useAuthCubit } from '@/features/auth/presentation/useAuthCubit';
 import { CancelOrderButton } from './CancelOrderButton';
 import { OrderFacts } from './OrderFacts';
 import { OrderTimelineView } from './OrderTimelineView';
@@ -35,6 +38,7 @@ export function OrderBody({
 }): React.JSX.Element {
   const l10n = useL10n();
   const router = useRouter();
+  const side = orderViewerSide(order, useCubitState(useAuthCubit()));
   const quote = order.latestQuote;
   return (
     <>
@@ -82,7 +86,11 @@ export function OrderBody({
       {actions.chat && (
         <AppButton
           label={l10n.orderChat}
-          onPressed={() => void router.push(AppLocations.orderChat(order.id, order.providerName))}
+          onPressed={() =>
+            void router.push(AppLocations.orderChat(order.id, order.providerName), {
+              extra: side === 'none' ? undefined : new OrderChatNavigation(side),
+            })
+          }
           testID="order-chat"
         />
       )}

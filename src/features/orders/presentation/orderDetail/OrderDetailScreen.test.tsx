@@ -233,6 +233,29 @@ describe('OrderDetailScreen', () => {
     },
   );
 
+  // Enter in the amount sends as the button does, and as the button, once per opening.
+  it.each(['fast', 'slow'] as const)(
+    'sends one quote when the provider presses Enter twice, then taps Send (%s answer)',
+    async (speed) => {
+      reads(makeOrder());
+      const answer = answerAt(speed, () => makeOrder());
+      fixtures.source.sendOrderQuote.mockImplementation(answer.call);
+      const page = await open();
+      await press('order-send-quote');
+      fireEvent.changeText(screen.getByTestId('quote-amount'), '90000');
+      await act(async () => {
+        fireEvent(screen.getByTestId('quote-amount'), 'submitEditing');
+        fireEvent(screen.getByTestId('quote-amount'), 'submitEditing');
+      });
+      await hurriedTaps(() => screen.queryByTestId('quote-send', { includeHiddenElements: true }));
+      answer.release();
+      await flush();
+      expect(fixtures.source.sendOrderQuote.mock.calls).toEqual([[90000, null, '5']]);
+      expect(fixtures.snacks).toEqual(['Quote sent successfully']);
+      page.unmount();
+    },
+  );
+
   it('opens a new quote after a refusal, and sends what it holds', async () => {
     reads(makeOrder());
     fixtures.source.sendOrderQuote.mockRejectedValueOnce(httpError(500));

@@ -28,12 +28,7 @@ export function QuoteCard({
   const notes = serverText(quote.notes ?? '');
   return (
     <AppCard testID="order-quote">
-      <AppText
-        preset="titleBold"
-        color="brandGold"
-        style={styles.startSide}
-        testID="order-quote-amount"
-      >
+      <AppText preset="titleBold" color="gold" style={styles.startSide} testID="order-quote-amount">
         {ltr(Formatters.currency(quote.amount, { symbol: `${quote.currency} ` }))}
       </AppText>
       <AppText preset="detail" color="textSecondary" style={styles.gapXs}>

@@ -39,6 +39,12 @@ function QuoteForm({
   const colors = useColors();
   const amount = useTextController();
   const details = useTextController();
+  // From the button or Enter in the amount. An amount that is not one keeps the
+  // dialog open for a valid one; a valid one goes once per opening.
+  const send = () => {
+    const draft = quoteDraftOf(amount.text, details.text);
+    if (draft) once(() => onClose(draft));
+  };
   return (
     <>
       <View style={styles.body}>
@@ -50,6 +56,7 @@ function QuoteForm({
           label={l10n.orderQuoteAmount}
           hint={l10n.orderQuoteAmountHint}
           keyboardType="number"
+          onSubmitted={send}
           testID="quote-amount"
         />
         <View style={styles.gap} />
@@ -73,11 +80,7 @@ function QuoteForm({
           mode="contained"
           buttonColor={AppBrandColors.gold}
           textColor={colors.onPrimary}
-          onPress={() => {
-            // An amount that is not one keeps the dialog open for a valid one.
-            const draft = quoteDraftOf(amount.text, details.text);
-            if (draft) once(() => onClose(draft));
-          }}
+          onPress={send}
           testID="quote-send"
         >
           {l10n.orderSendQuote}
@@ -99,6 +102,7 @@ export function QuoteDialog({
   readonly visible: boolean;
   readonly onClose: (draft: QuoteDraft | null) => void;
 }): React.JSX.Element | null {
+  const l10n = useL10n();
   // A new form (and new fields) for every opening.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -107,7 +111,12 @@ export function QuoteDialog({
     if (visible) setOpening((n) => n + 1);
   }
   return (
-    <AppDialogFrame visible={visible} onDismiss={() => onClose(null)} testID="quote-dialog">
+    <AppDialogFrame
+      label={l10n.orderSendQuote}
+      visible={visible}
+      onDismiss={() => onClose(null)}
+      testID="quote-dialog"
+    >
       {(once) => <QuoteForm key={opening} once={once} onClose={onClose} />}
     </AppDialogFrame>
   );

@@ -141,7 +141,7 @@ export function OrderTile({
               testID={`order-tile-cancel-${order.id}`}
             >
               {busy && <ActivityIndicator size="small" color={AppBrandColors.error} />}
-              <AppText preset="bodyCompactStrong" color="brandError">
+              <AppText preset="bodyCompactStrong" color="error">
                 {l10n.orderCancel}
               </AppText>
             </Pressable>

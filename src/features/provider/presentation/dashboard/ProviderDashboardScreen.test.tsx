@@ -223,11 +223,23 @@ describe('ProviderDashboardScreen', () => {
       },
       'An unexpected error occurred',
     ],
-  ])('shows %s as its message, with the bar still usable', async (_case, read, message) => {
-    const { unmount } = await openDashboard(makeUser({ role: 'shop', shop: shop() }), read);
-    expect(screen.getByTestId('provider-dashboard-error').props.children).toBe(message);
-    expect(screen.queryByText('Retry')).toBeNull();
-    expect(screen.getByTestId('provider-logout')).toBeTruthy();
-    unmount();
-  });
+  ])(
+    'shows %s as its message with Retry, with the bar still usable',
+    async (_case, read, message) => {
+      const user = makeUser({ role: 'shop', shop: shop() });
+      const { unmount, getMe } = await openDashboard(user, read);
+      expect(screen.getByTestId('provider-dashboard-error').props.children).toBe(message);
+      expect(screen.getByTestId('provider-logout')).toBeTruthy();
+      const reads = getMe.mock.calls.length;
+      getMe.mockImplementation(async () => success(user));
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('error-retry')).getByRole('button'));
+      });
+      await settle();
+      expect(getMe).toHaveBeenCalledTimes(reads + 1);
+      expect(screen.queryByTestId('provider-dashboard-error')).toBeNull();
+      expect(screen.getByTestId('provider-dashboard-list')).toBeTruthy();
+      unmount();
+    },
+  );
 });

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
-import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
 import {
   ProviderDashboardError,
   ProviderDashboardLoaded,
   ProviderDashboardLoading,
 } from '@/features/provider/presentation/ProviderDashboardState';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { GoldRefreshControl } from '@/shared/widgets/GoldRefreshControl';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
@@ -48,7 +48,13 @@ export function ProviderDashboardScreen(): React.JSX.Element {
   } else if (state instanceof ProviderDashboardLoading) {
     body = <LoadingWidget message={l10n.providerLoading} />;
   } else if (state instanceof ProviderDashboardError) {
-    body = <CentredMessage text={state.message} error testID="provider-dashboard-error" />;
+    body = (
+      <AppErrorWidget
+        message={state.message}
+        onRetry={() => void dashboard.refresh()}
+        messageTestID="provider-dashboard-error"
+      />
+    );
   }
 
   const subtitle = state instanceof ProviderDashboardLoaded ? state.info.displayName : undefined;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import type { SubscriptionPlan } from '@/core/constants/SubscriptionPlan';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useIsRtl, useL10n } from '@/core/extensions/ContextExt';
 import { Formatters } from '@/core/utils/Formatters';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { AppCard } from '@/shared/widgets/AppCard';
@@ -39,14 +39,22 @@ function StatItem({
   readonly value: string;
   readonly testID: string;
 }): React.JSX.Element {
+  // The figure stands under its label, at the page's start side: a text of
+  // digits alone has no direction of its own.
+  const startSide = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`} testID={testID}>
       <AppIcon name={icon} size={22} color={AppBrandColors.gold} />
       <View style={styles.statText}>
-        <AppText preset="caption" color="textMuted" style={styles.start}>
+        <AppText preset="caption" color="textMuted" style={startSide}>
           {label}
         </AppText>
-        <AppText preset="bodyStrong" color="textPrimary" style={styles.start}>
+        <AppText
+          preset="bodyStrong"
+          color="textPrimary"
+          style={startSide}
+          testID={`${testID}-value`}
+        >
           {value}
         </AppText>
       </View>
@@ -97,5 +105,4 @@ const styles = StyleSheet.create({
   stats: { marginTop: AppSpacing.lg },
   stat: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   statText: { flex: 1 },
-  start: { textAlign: 'auto' },
 });

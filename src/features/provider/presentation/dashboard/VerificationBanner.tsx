@@ -23,7 +23,7 @@ export function VerificationBanner(): React.JSX.Element {
       testID="provider-verification-banner"
     >
       <AppIcon name="warning_amber_rounded" size={22} color={WARNING} />
-      <AppText preset="detailStrong" color="brandWaiting" style={styles.grow}>
+      <AppText preset="detailStrong" color="waiting" style={styles.grow}>
         {l10n.providerUnderReview}
       </AppText>
     </View>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthFailure, ServerFailure } from '@/core/errors/Failure';
@@ -371,4 +372,24 @@ describe('EditProviderProfileScreen', () => {
     }
     harness.unmount();
   });
+
+  it.each(['ar', 'en'] as const)(
+    'lays out each bio in its own language on the %s page',
+    async (locale) => {
+      const user = makeUser({ role: 'technician', technician: technician() });
+      const harness = await openForm(user, {}, { locale });
+      const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(look('provider-form-bio-en')).toMatchObject({
+        textAlign: 'left',
+        writingDirection: 'ltr',
+      });
+      expect(look('provider-form-bio-ar')).toMatchObject({
+        textAlign: 'right',
+        writingDirection: 'rtl',
+      });
+      // A field of no fixed language takes the page's side.
+      expect(look('provider-form-name').textAlign).toBe(locale === 'ar' ? 'right' : 'left');
+      harness.unmount();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -31,6 +31,7 @@ export function MultiSelectChips<K extends string>({
   accessibilityLabel,
 }: MultiSelectChipsProps<K>): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const toggle = (key: K) => {
     const next = [...selected];
     const at = next.indexOf(key);
@@ -57,13 +58,13 @@ export function MultiSelectChips<K extends string>({
               isSelected
                 ? {
                     backgroundColor: withOpacity(AppBrandColors.gold, 0.25),
-                    borderColor: AppBrandColors.gold,
+                    borderColor: accents.gold,
                   }
                 : { backgroundColor: colors.inputFill, borderColor: colors.border },
             ]}
           >
             {isSelected && <AppIcon name="check" size={16} color={AppBrandColors.gold} />}
-            <AppText preset="detail" color={isSelected ? 'brandGold' : 'textSecondary'}>
+            <AppText preset="detail" color={isSelected ? 'goldOnTint' : 'textSecondary'}>
               {label}
             </AppText>
           </Pressable>

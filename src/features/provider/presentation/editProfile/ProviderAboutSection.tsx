@@ -98,6 +98,7 @@ export function ProviderAboutSection({
             controller={texts.bioAr}
             label={l10n.providerBioArabic}
             maxLines={3}
+            textLanguage="ar"
             onChanged={markChanged}
             testID="provider-form-bio-ar"
           />
@@ -105,6 +106,7 @@ export function ProviderAboutSection({
             controller={texts.bioEn}
             label={l10n.providerBioEnglish}
             maxLines={3}
+            textLanguage="en"
             onChanged={markChanged}
             testID="provider-form-bio-en"
           />

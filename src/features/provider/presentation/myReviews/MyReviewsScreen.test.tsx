@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/errors/Failure';
 import { failed, success } from '@/core/errors/Result';
@@ -7,7 +7,7 @@ import type { UserEntity } from '@/features/auth/domain/UserEntity';
 import { ReviewEntity } from '@/features/reviews/domain/ReviewEntity';
 import { makeUser } from '@/testing/authTestFixtures';
 import { company, office, shop } from '@/testing/providerFixtures';
-import { renderProviderPages } from '@/testing/renderProviderPages';
+import { renderProviderPages, settle } from '@/testing/renderProviderPages';
 
 const review = (id: string, fields: Partial<ConstructorParameters<typeof ReviewEntity>[0]> = {}) =>
   new ReviewEntity({
@@ -136,22 +136,41 @@ describe('the provider\u2019s own reviews', () => {
       },
       'An unexpected error occurred',
     ],
-  ])('shows %s as its message', async (_case, getReviews, message) => {
-    const user = makeUser({ role: 'shop', shop: shop() });
-    const { unmount } = await openReviews(user, jest.fn(getReviews));
-    expect(screen.getByTestId('provider-reviews-error').props.children).toBe(message);
-    unmount();
-  });
+  ])(
+    'shows %s as its message, and Retry reads the reviews again',
+    async (_case, getReviews, message) => {
+      const user = makeUser({ role: 'shop', shop: shop() });
+      const read = jest.fn<Promise<unknown>, []>(getReviews);
+      const { unmount } = await openReviews(user, read);
+      expect(screen.getByTestId('provider-reviews-error').props.children).toBe(message);
+      read.mockImplementation(async () => success([review('1')]));
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('error-retry')).getByRole('button'));
+      });
+      await settle();
+      expect(screen.queryByTestId('provider-reviews-error')).toBeNull();
+      expect(screen.getByTestId('provider-reviews-list')).toBeTruthy();
+      unmount();
+    },
+  );
 
-  it('shows a failed read of the provider on its own', async () => {
+  it('shows a failed read of the provider on its own, and Retry reads it again', async () => {
     const user = makeUser({ role: 'shop', shop: shop() });
-    const getReviews = jest.fn();
-    const { unmount } = await openReviews(user, getReviews, {
-      getMe: jest.fn(async () => failed(new ServerFailure('Cannot reach the server.'))),
-    });
+    const getReviews = jest.fn(async () => success([]));
+    const getMe = jest.fn<Promise<unknown>, []>(async () =>
+      failed(new ServerFailure('Cannot reach the server.')),
+    );
+    const { unmount } = await openReviews(user, getReviews, { getMe });
     expect(screen.getByText('Cannot reach the server.')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-title')).toBeNull();
     expect(getReviews).not.toHaveBeenCalled();
+    getMe.mockImplementation(async () => success(user));
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('error-retry')).getByRole('button'));
+    });
+    await settle();
+    expect(getReviews).toHaveBeenCalled();
+    expect(screen.getByTestId('app-bar-title')).toBeTruthy();
     unmount();
   });
 });

@@ -14,7 +14,7 @@ import { LoadingWidget } from '@/shared/widgets/LoadingWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { RatingWidget } from '@/shared/widgets/RatingWidget';
 import { AppText } from '@/shared/widgets/AppText';
-import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { ProviderReviewsCubit } from './ProviderReviewsCubit';
 import {
   ProviderReviewsError,
@@ -37,7 +37,7 @@ function ReviewItem({ review }: { review: ReviewEntity }): React.JSX.Element {
     >
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: colors.inputFill }]} aria-hidden>
-          <AppText preset="bodyStrong" color="brandGold">
+          <AppText preset="bodyStrong" color="gold">
             {initial}
           </AppText>
         </View>
@@ -74,7 +74,13 @@ export function MyReviewsScreen(): React.JSX.Element {
   if (state instanceof ProviderReviewsLoading) {
     body = <LoadingWidget />;
   } else if (state instanceof ProviderReviewsError) {
-    body = <CentredMessage text={state.message} error testID="provider-reviews-error" />;
+    body = (
+      <AppErrorWidget
+        message={state.message}
+        onRetry={() => void cubit.load()}
+        messageTestID="provider-reviews-error"
+      />
+    );
   } else if (state instanceof ProviderReviewsLoaded) {
     body =
       state.reviews.length === 0 ? (

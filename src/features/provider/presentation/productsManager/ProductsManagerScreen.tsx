@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
+import { useColors, useIsRtl, useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppLocations } from '@/core/router/appLocations';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
@@ -23,7 +23,7 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { useAppDialog } from '@/shared/widgets/useAppDialog';
 import { useIsShown } from '@/shared/widgets/useIsShown';
 import { AppText } from '@/shared/widgets/AppText';
-import { CentredMessage } from '@/features/provider/presentation/CentredMessage';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import { GoldFloatingButton } from '@/features/provider/presentation/GoldFloatingButton';
 import { ProductsManagerCubit } from './ProductsManagerCubit';
 import {
@@ -51,6 +51,8 @@ function ProductTile({
 }): React.JSX.Element {
   const l10n = useL10n();
   const code = useLocaleCode();
+  // A figure alone has no direction of its own: it stands at the page's start side.
+  const figureSide = { textAlign: useIsRtl() ? 'right' : 'left' } as const;
   const name = serverText(product.localizedName(code));
   return (
     <AppCard padding={AppSpacing.md}>
@@ -66,7 +68,7 @@ function ProductTile({
           <AppText numberOfLines={2} preset="body" color="textPrimary" style={styles.start}>
             {name}
           </AppText>
-          <AppText preset="detailStrong" color="gold" style={styles.start}>
+          <AppText preset="detailStrong" color="gold" style={figureSide}>
             {Formatters.currency(product.price)}
           </AppText>
           <AppText preset="caption" color="textSecondary" style={styles.start}>
@@ -157,7 +159,13 @@ export function ProductsManagerScreen(): React.JSX.Element {
 
   let body: React.ReactElement;
   if (state instanceof ProductsManagerError) {
-    body = <CentredMessage text={state.message} error testID="provider-products-error" />;
+    body = (
+      <AppErrorWidget
+        message={state.message}
+        onRetry={() => void cubit.load()}
+        messageTestID="provider-products-error"
+      />
+    );
   } else if (state instanceof ProductsManagerLoaded || state instanceof ProductsManagerDeleting) {
     const deleting = state instanceof ProductsManagerDeleting;
     body =

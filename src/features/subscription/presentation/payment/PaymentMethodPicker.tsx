@@ -47,16 +47,15 @@ function MethodTile({
       ]}
     >
       <AppIcon name={methodIcon(method)} size={26} color={AppBrandColors.gold} />
-      <View style={styles.tileText}>
-        <AppText preset="bodyStrong" color="textPrimary">
-          {title}
-        </AppText>
+      {/* One text of two lines, so the name holds the shown words as they read. */}
+      <AppText preset="bodyStrong" color="textPrimary" style={styles.tileText}>
+        {title}
         {subtitle !== null && (
           <AppText preset="detail" color="textSecondary">
-            {subtitle}
+            {`\n${subtitle}`}
           </AppText>
         )}
-      </View>
+      </AppText>
       <AppIcon name="chevron_right" size={22} color={colors.textMuted} />
     </Pressable>
   );

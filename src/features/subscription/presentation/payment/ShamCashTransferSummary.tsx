@@ -29,7 +29,7 @@ export function ShamCashTransferSummary({
     <>
       <AppText
         preset="headline"
-        color="brandGold"
+        color="gold"
         style={[styles.centredText, styles.amount, amountDirection]}
         testID="sham-cash-amount"
       >

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppCard } from '@/shared/widgets/AppCard';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppText } from '@/shared/widgets/AppText';
 import type { SubscriptionPlanEntity } from '@/features/subscription/domain/SubscriptionPlanEntity';
 import { planPriceText } from '@/features/subscription/presentation/planPrice';
+import { planFeatureLabels, planName } from '@/features/subscription/presentation/planTexts';
 import { useAmountDirection } from '@/features/subscription/presentation/useAmountDirection';
 
 /** Confirmations: the current plan and the features a plan includes. */
@@ -31,16 +32,17 @@ export function PlanCard({
   readonly onSubscribe: () => void;
 }): React.JSX.Element {
   const l10n = useL10n();
+  const name = planName(plan, useLocaleCode(), l10n);
   const amountDirection = useAmountDirection();
   return (
     <AppCard testID={`plan-${plan.id}`}>
       <View style={styles.nameRow}>
         <AppText preset="title" color="textPrimary">
-          {plan.name}
+          {name}
         </AppText>
         {plan.isPopular && (
           <View style={styles.pill} testID={`plan-${plan.id}-popular`}>
-            <AppText preset="captionBold" color="brandGold">
+            <AppText preset="captionBold" color="goldOnTint">
               {l10n.subscriptionPopular}
             </AppText>
           </View>
@@ -51,21 +53,20 @@ export function PlanCard({
             name="check_circle"
             size={24}
             color={CHECK_GREEN}
-            accessibilityLabel={l10n.subscriptionCurrentPlan}
             testID={`plan-${plan.id}-current`}
           />
         )}
       </View>
       <AppText
         preset="headline"
-        color="brandGold"
+        color="gold"
         style={[styles.price, amountDirection]}
         testID={`plan-${plan.id}-price`}
       >
         {planPriceText(plan, l10n)}
       </AppText>
       <View style={styles.features}>
-        {plan.features.map((feature, index) => (
+        {planFeatureLabels(plan, l10n).map((feature, index) => (
           <View key={`${index}-${feature}`} style={styles.featureRow}>
             <AppIcon name="check_circle" size={16} color={CHECK_GREEN} style={styles.featureIcon} />
             <AppText preset="body" color="textSecondary" style={styles.feature}>
@@ -75,7 +76,8 @@ export function PlanCard({
         ))}
       </View>
       <AppButton
-        label={isCurrent ? l10n.subscriptionsTitle : l10n.subscriptionSubscribe}
+        label={isCurrent ? l10n.subscriptionCurrentPlan : l10n.subscriptionSubscribe}
+        accessibilityLabel={isCurrent ? undefined : l10n.subscriptionSubscribeTo(name)}
         variant={plan.isPopular ? 'primary' : 'outline'}
         size="md"
         isLoading={isBuying}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useL10n } from '@/core/extensions/ContextExt';
-import { AppText } from '@/shared/widgets/AppText';
+import { AppErrorWidget } from '@/shared/widgets/AppErrorWidget';
 import type { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
 import { subscriptionMessageText } from '@/features/subscription/presentation/SubscriptionMessages';
 import {
@@ -21,7 +21,10 @@ import {
 } from '@/features/subscription/presentation/SubscriptionState';
 import { PlanCard } from './PlanCard';
 
-/** The page under its app bar: a spinner, the failure's message, or the plans with the current one marked. */
+/**
+ * The page under its app bar: a spinner, the failure's message with Retry, or
+ * the plans with the current one marked.
+ */
 export function SubscriptionPlansBody({
   state,
   cubit,
@@ -40,17 +43,15 @@ export function SubscriptionPlansBody({
     );
   }
   if (state instanceof SubscriptionError && plans === null) {
+    // The page says it (and the snack bar does not); Retry reads the plans again.
     return (
-      <View style={[styles.fill, styles.centred]}>
-        <AppText
-          preset="body"
-          color="textSecondary"
-          style={styles.message}
-          testID="subscription-message"
-        >
-          {subscriptionMessageText(state.message, l10n)}
-        </AppText>
-      </View>
+      <ScrollView contentContainerStyle={styles.fillContent}>
+        <AppErrorWidget
+          message={subscriptionMessageText(state.message, l10n)}
+          onRetry={() => void cubit.load()}
+          messageTestID="subscription-message"
+        />
+      </ScrollView>
     );
   }
   const currentId = state instanceof SubscriptionLoaded ? state.mySubscription?.plan : null;
@@ -78,6 +79,6 @@ export function SubscriptionPlansBody({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  message: { textAlign: 'center', paddingHorizontal: AppSpacing.xl },
+  fillContent: { flexGrow: 1 },
   list: { padding: AppSpacing.lg, gap: AppSpacing.lg },
 });

@@ -125,24 +125,27 @@ describe('SubscriptionScreen: the plans', () => {
     const { unmount } = open(fakeSource());
     await settle();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Subscriptions');
-    expect(within(screen.getByTestId('plan-free')).getByText('Free')).toBeTruthy();
+    // The name and the price.
+    expect(within(screen.getByTestId('plan-free')).getAllByText('Free')).toHaveLength(2);
     expect(screen.getByTestId('plan-gold-price')).toHaveTextContent('$9.99 / month');
     expect(screen.getByTestId('plan-platinum-price')).toHaveTextContent('$1,250 / month');
     // A plan priced in pounds only is never shown in dollars.
     expect(screen.getByTestId('plan-silver-price')).toHaveTextContent('125,000 ل.س / month');
     expect(screen.getByTestId('plan-gold-popular')).toHaveTextContent('Popular');
     expect(screen.queryByTestId('plan-silver-popular')).toBeNull();
-    // Plan names and feature labels read Arabic in both languages.
-    expect(within(screen.getByTestId('plan-gold')).getByText('ذهبي')).toBeTruthy();
-    expect(within(screen.getByTestId('plan-gold')).getByText('شارة مميزة')).toBeTruthy();
+    // Plan names and feature labels read English on an English page.
+    expect(within(screen.getByTestId('plan-gold')).getByText('Gold')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-gold')).getByText('Featured badge')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-gold')).getByText('Featured placement')).toBeTruthy();
 
-    expect(screen.getByLabelText('Your current plan')).toBeTruthy();
-    expect(screen.getByTestId('plan-free-current')).toBeTruthy();
+    // The check mark beside the name is drawn only: the button says it.
+    expect(screen.getByTestId('plan-free-current', { includeHiddenElements: true })).toBeTruthy();
     const current = within(screen.getByTestId('plan-free-subscribe')).getByRole('button');
-    expect(current).toHaveAccessibleName('Subscriptions');
+    expect(current).toHaveAccessibleName('Your current plan');
     expect(current).toBeDisabled();
     const other = within(screen.getByTestId('plan-silver-subscribe')).getByRole('button');
-    expect(other).toHaveAccessibleName('Subscribe');
+    expect(other).toHaveTextContent('Subscribe');
+    expect(other).toHaveAccessibleName('Subscribe — Silver');
     expect(other).toBeEnabled();
     unmount();
   });
@@ -154,21 +157,32 @@ describe('SubscriptionScreen: the plans', () => {
     expect(screen.getByTestId('plan-gold-price')).toHaveTextContent('$9.99 / شهر');
     expect(within(screen.getByTestId('plan-free')).getAllByText('مجاني')).toHaveLength(2);
     expect(screen.getByText('الأكثر شعبية')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-gold')).getByText('ذهبي')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-gold')).getByText('شارة مميزة')).toBeTruthy();
     expect(
       within(screen.getByTestId('plan-silver-subscribe')).getByRole('button'),
-    ).toHaveAccessibleName('اشترك الآن');
+    ).toHaveAccessibleName('اشترك الآن — فضي');
+    expect(
+      within(screen.getByTestId('plan-free-subscribe')).getByRole('button'),
+    ).toHaveAccessibleName('خطتك الحالية');
     unmount();
   });
 
-  it('shows a failed load as the page text, without plans', async () => {
-    const { unmount } = open(
-      fakeSource({ getPlans: jest.fn(async () => Promise.reject(new Error())) }),
-    );
+  it('shows a failed load once, as the page text without plans, and Retry reads them again', async () => {
+    const source = fakeSource({
+      getPlans: jest.fn().mockRejectedValueOnce(new Error()).mockResolvedValue(PLANS),
+    });
+    const { unmount } = open(source);
     await settle();
     expect(screen.getByTestId('subscription-message')).toHaveTextContent(
       'Could not load the plans. Try again later.',
     );
     expect(screen.queryByTestId('plan-gold')).toBeNull();
+    expect(snacks()).toEqual([]);
+    tap('error-retry');
+    await settle();
+    expect(source.getPlans).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('plan-gold')).toBeTruthy();
     unmount();
   });
 });
@@ -209,7 +223,7 @@ describe('SubscriptionScreen: reactions', () => {
       expect(within(screen.getByTestId(`plan-${id}-subscribe`)).getByRole('button')).toBeDisabled();
     }
     // During the purchase no card carries the current-plan mark.
-    expect(screen.queryByTestId('plan-gold-current')).toBeNull();
+    expect(screen.queryByTestId('plan-gold-current', { includeHiddenElements: true })).toBeNull();
     tap('plan-platinum-subscribe');
     expect(source.getPaymentMethods).not.toHaveBeenCalled();
     await act(async () => answer(PaymentInitResult.fromJson({ paymentId: 3 })));
@@ -227,7 +241,7 @@ describe('SubscriptionScreen: reactions', () => {
     await settle();
     const chooser = screen.getByTestId('payment-method-chooser');
     expect(within(chooser).getByText('Choose payment method')).toBeTruthy();
-    expect(within(chooser).getByText('ذهبي')).toBeTruthy();
+    expect(within(chooser).getByText('Gold')).toBeTruthy();
     expect(within(chooser).getByTestId('payment-method-price')).toHaveTextContent('$9.99');
     expect(screen.getByTestId('payment-method-tap')).toHaveAccessibleName(
       'Bank card, Bank card via Tap',
@@ -241,7 +255,7 @@ describe('SubscriptionScreen: reactions', () => {
     tap('payment-method-sheet-scrim');
     await settle();
     expect(source.getPlans).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plan-free-current')).toBeTruthy();
+    expect(screen.getByTestId('plan-free-current', { includeHiddenElements: true })).toBeTruthy();
     await slideOut();
     expect(screen.queryByTestId('payment-method-chooser')).toBeNull();
     unmount();
@@ -272,7 +286,7 @@ describe('SubscriptionScreen: reactions', () => {
     expect(source.subscribe).toHaveBeenCalledWith('platinum', 'company', 'tap');
     expect(services.launcher.opened).toEqual(['https://pay.example/c/12']);
     expect(source.getPlans).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plan-free-current')).toBeTruthy();
+    expect(screen.getByTestId('plan-free-current', { includeHiddenElements: true })).toBeTruthy();
     expect(snacks()).toEqual([]);
     unmount();
   });
@@ -361,10 +375,11 @@ describe('SubscriptionScreen: reactions', () => {
     const { unmount } = open(source, { role: 'user' });
     await settle();
     expect(source.getMySubscription).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('plan-gold-current')).toBeNull();
+    expect(screen.queryByTestId('plan-gold-current', { includeHiddenElements: true })).toBeNull();
     tap('plan-gold-subscribe');
     await flush();
-    expect(snacks()).toEqual(['Only service providers can subscribe to a plan.']);
+    // Said once, on the page.
+    expect(snacks()).toEqual([]);
     expect(screen.getByTestId('subscription-message')).toHaveTextContent(
       'Only service providers can subscribe to a plan.',
     );
@@ -696,7 +711,7 @@ describe('SubscriptionScreen: the wallet transfer', () => {
     tap('sham-cash-payment-sheet-scrim');
     await settle();
     expect(source.getPlans).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('plan-free-current')).toBeTruthy();
+    expect(screen.getByTestId('plan-free-current', { includeHiddenElements: true })).toBeTruthy();
     unmount();
   });
 });

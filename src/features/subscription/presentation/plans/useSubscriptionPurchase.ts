@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useL10n } from '@/core/extensions/ContextExt';
+import { useL10n, useLocaleCode } from '@/core/extensions/ContextExt';
 import { useRouter } from '@/core/router/RouterContext';
 import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
@@ -13,6 +13,7 @@ import { showPaymentMethodPicker } from '@/features/subscription/presentation/pa
 import { showShamCashPaymentSheet } from '@/features/subscription/presentation/payment/ShamCashPaymentSheet';
 import { SubscriptionCubit } from '@/features/subscription/presentation/SubscriptionCubit';
 import { subscriptionMessageText } from '@/features/subscription/presentation/SubscriptionMessages';
+import { planName } from '@/features/subscription/presentation/planTexts';
 import {
   SubscriptionAwaitingShamCashProof,
   SubscriptionChoosePaymentMethod,
@@ -33,6 +34,7 @@ export function useSubscriptionPurchase(): {
   readonly state: SubscriptionState;
 } {
   const l10n = useL10n();
+  const localeCode = useLocaleCode();
   const router = useRouter();
   const isShown = useIsShown();
   const sheets = useBottomSheets();
@@ -64,7 +66,7 @@ export function useSubscriptionPurchase(): {
     const key = await showPaymentMethodPicker(
       sheets,
       choice.methods,
-      choice.plan.name,
+      planName(choice.plan, localeCode, l10n),
       choice.plan,
       l10n.paymentMethodTitle,
     );
@@ -115,7 +117,8 @@ export function useSubscriptionPurchase(): {
       // After a failed upload the open sheet stays in use: no second one.
       const open = wallet.current?.isOpen() ?? false;
       if (!(before instanceof SubscriptionAwaitingShamCashProof) && !open) void openWallet(next);
-    } else if (next instanceof SubscriptionError) {
+    } else if (next instanceof SubscriptionError && next.plans !== null) {
+      // Without plans the page itself shows the failure.
       showSnackBar(subscriptionMessageText(next.message, l10n));
     }
   });

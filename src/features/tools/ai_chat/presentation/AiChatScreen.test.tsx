@@ -125,8 +125,8 @@ describe('AiChatScreen', () => {
     await type('Solar for a flat?');
     await send();
     await assistant.answer(new Error('Network Error'));
-    // The same Arabic text on an English page, shown once.
-    expect(snack.mock.calls).toEqual([[FAILED]]);
+    // The same Arabic text on an English page, said once: above the field, no snack bar.
+    expect(snack).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Solar for a flat?');
     expect(screen.getByTestId('assistant-question-error').props.children).toBe(FAILED);
     expect(bubbles()).toEqual([]);
@@ -138,7 +138,7 @@ describe('AiChatScreen', () => {
     expect(assistant.asked[1]).toEqual({ history: [], text: 'Solar for a flat?' });
     await assistant.answer('A 3 kW system suits most flats.');
     expect(bubbles().map((b) => b.from)).toEqual(['assistant', 'user']);
-    expect(snack).toHaveBeenCalledTimes(1);
+    expect(snack).not.toHaveBeenCalled();
     unmount();
   });
 

@@ -12,13 +12,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useIsRtl, useL10n } from '@/core/extensions/ContextExt';
-import { showSnackBar } from '@/core/services/showSnackBar';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/CubitProvider';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
+import { useSnackBarClearance } from '@/shared/widgets/useSnackBarClearance';
+import { useIsPageOnTop } from '@/core/router/RouterContext';
 import { AppText, useTextStyle } from '@/shared/widgets/AppText';
 import { ChatBubble } from './ChatBubble';
 import { ChatCubit } from './ChatCubit';
@@ -62,10 +63,14 @@ function QuestionBar({
   // wrapped at the field's width, tells how high that is (a text area does not grow by
   // itself in a browser).
   const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
+  const [barHeight, setBarHeight] = useState<number | null>(null);
+  // A snack bar stands above the bar, never over the field and the send button.
+  useSnackBarClearance(useIsPageOnTop() ? barHeight : null);
   const height =
     Math.min(MAX_LINES * LINE_HEIGHT, Math.max(LINE_HEIGHT, textHeight)) + FIELD_PADDING;
   return (
     <View
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
         {
@@ -79,7 +84,7 @@ function QuestionBar({
         <AppText
           accessibilityLiveRegion="polite"
           preset="caption"
-          color="brandError"
+          color="error"
           style={styles.error}
           testID="assistant-question-error"
         >
@@ -165,7 +170,7 @@ export function AiChatScreen(): React.JSX.Element {
 
   useCubitListener(cubit, (next) => {
     if (!(next instanceof ChatError)) return;
-    showSnackBar(next.message);
+    // Said once: above the field that holds the question again.
     // The field was cleared when the question went; anything typed since is kept.
     if (controller.text.trim() === '') controller.setText(next.question);
     setFailure(next.message);

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-n
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors } from '@/core/extensions/ContextExt';
+import { useColors, useTextAccents } from '@/core/extensions/ContextExt';
 import { useAnimationOnChange } from '@/shared/widgets/useAnimationOnChange';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -26,6 +26,7 @@ export function CalcTabChip({
   readonly testID?: string;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useAnimationOnChange(selected, () =>
     Animated.timing(progress, {
@@ -43,7 +44,7 @@ export function CalcTabChip({
   });
   const outline = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.border, AppBrandColors.gold],
+    outputRange: [colors.border, accents.gold],
   });
   return (
     <Pressable
@@ -60,7 +61,7 @@ export function CalcTabChip({
         </Text>
         <AppText
           preset={selected ? 'detailStrong' : 'detail'}
-          color={selected ? 'brandGold' : 'textSecondary'}
+          color={selected ? 'goldOnTint' : 'textSecondary'}
         >
           {label}
         </AppText>

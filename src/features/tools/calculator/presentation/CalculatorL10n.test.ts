@@ -5,25 +5,31 @@ const en = new CalculatorL10n(AppLocalizationsEn);
 const ar = new CalculatorL10n(AppLocalizationsAr);
 
 describe('CalculatorL10n', () => {
-  it('names the coats in the singular for one and in the plural otherwise', () => {
+  it('names the coats with their number, in the choices and in the result row', () => {
+    expect([en.paintCoatsLabel(1), en.paintCoatsLabel(2)]).toEqual(['1 coat', '2 coats']);
+    expect([ar.paintCoatsLabel(1), ar.paintCoatsLabel(2)]).toEqual(['طبقة واحدة', 'طبقتان']);
     expect([en.finalPaintLabel(1), en.finalPaintLabel(2)]).toEqual([
       'Final paint (1 coat)',
       'Final paint (2 coats)',
     ]);
     expect([ar.finalPaintLabel(1), ar.finalPaintLabel(2)]).toEqual([
-      'دهان نهائي (1 طبقة)',
-      'دهان نهائي (2 طبقات)',
+      'دهان نهائي (طبقة واحدة)',
+      'دهان نهائي (طبقتان)',
     ]);
   });
 
-  it('keeps the source note in Arabic on an English page and adds the tier in English', () => {
+  it("writes the source note in the page's language, followed by the tier", () => {
     const approximate = { isApproximate: true, productCount: 0 };
     const fromCatalog = { isApproximate: false, productCount: 7 };
-    expect(en.sourceNote(approximate)).toBe('تقدير تقريبي — لا توجد منتجات كافية في التطبيق');
-    expect(en.sourceNote(fromCatalog)).toBe('فئة الأسعار المختارة مع 7 منتج مرجعي من المتاجر');
-    expect(ar.sourceNote(fromCatalog)).toBe(en.sourceNote(fromCatalog));
+    expect(en.sourceNote(approximate)).toBe(
+      'Approximate estimate — not enough products in the app',
+    );
+    expect(en.sourceNote(fromCatalog)).toBe(
+      'Selected price tier, with 7 reference products from shops',
+    );
+    expect(ar.sourceNote(fromCatalog)).toBe('فئة الأسعار المختارة مع 7 منتج مرجعي من المتاجر');
     expect(en.estimateSourceNote(en.sourceNote(approximate), 'standard')).toBe(
-      'تقدير تقريبي — لا توجد منتجات كافية في التطبيق — Standard tier',
+      'Approximate estimate — not enough products in the app — Standard tier',
     );
     expect(ar.estimateSourceNote(ar.sourceNote(approximate), 'premium')).toBe(
       'تقدير تقريبي — لا توجد منتجات كافية في التطبيق — فئة فاخر',

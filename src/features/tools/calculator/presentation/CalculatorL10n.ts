@@ -31,9 +31,9 @@ export class CalculatorL10n {
       : this.texts.calcSurfacePreviouslyPainted;
   }
 
-  /** The word for one coat, or for coats. */
+  /** A number of coats in words: "1 coat", "2 coats"; "طبقة واحدة", "طبقتان". */
   paintCoatsLabel(coats: number): string {
-    return coats === 1 ? this.texts.calcCoat : this.texts.calcCoats;
+    return this.texts.calcCoatCount(coats);
   }
 
   waterHeaterLabel(heater: WaterHeaterType): string {
@@ -68,7 +68,7 @@ export class CalculatorL10n {
   }
 
   finalPaintLabel(coats: number): string {
-    return this.texts.calcFinalPaint(coats, this.paintCoatsLabel(coats));
+    return this.texts.calcFinalPaint(this.paintCoatsLabel(coats));
   }
 
   /** Kilograms in 25 kg bags (wall putty, tile adhesive). */
@@ -81,7 +81,7 @@ export class CalculatorL10n {
     return this.texts.calcBag5Detail(kg, bags);
   }
 
-  /** The estimate's own note (in Arabic in both languages). */
+  /** The estimate's own note, in the page's language. */
   sourceNote(estimate: EstimateSource): string {
     return estimate.isApproximate
       ? this.texts.calcSourceApproximate

@@ -46,7 +46,7 @@ export function ResultCard({
           <AppText preset="detail" color="textSecondary">
             {label}
           </AppText>
-          <AppText preset="subtitleBold" color={highlight ? 'brandGold' : 'textPrimary'}>
+          <AppText preset="subtitleBold" color={highlight ? 'gold' : 'textPrimary'}>
             {value}
           </AppText>
         </View>
@@ -69,7 +69,7 @@ export function CalculatorResultList({
             key={`${index}-${item.label}`}
             accessibilityRole="header"
             preset="detailBold"
-            color="brandGold"
+            color="gold"
             style={styles.section}
           >
             {item.label}

@@ -40,12 +40,7 @@ interface TradeInputsProps {
 
 function Heading({ text }: { readonly text: string }): React.JSX.Element {
   return (
-    <AppText
-      accessibilityRole="header"
-      preset="detailStrong"
-      color="brandGold"
-      style={styles.heading}
-    >
+    <AppText accessibilityRole="header" preset="detailStrong" color="gold" style={styles.heading}>
       {text}
     </AppText>
   );

@@ -147,7 +147,7 @@ describe('MaterialCalculatorScreen', () => {
     expect(services.share.shared).toHaveLength(1);
     const shared = services.share.shared[0];
     expect(shared.startsWith('Paint calculator results — Dovani\n')).toBe(true);
-    expect(shared.endsWith('تقدير تقريبي — لا توجد منتجات كافية في التطبيق')).toBe(true);
+    expect(shared.endsWith('Approximate estimate — not enough products in the app')).toBe(true);
 
     // Another trade hides the results; coming back does not show them again.
     await tap('calc-tab-tiles');
@@ -169,7 +169,7 @@ describe('MaterialCalculatorScreen', () => {
     const list = within(results()!);
     expect(list.getByText('$740')).toBeTruthy();
     expect(
-      list.getByText('فئة الأسعار المختارة مع 2 منتج مرجعي من المتاجر — Standard tier'),
+      list.getByText('Selected price tier, with 2 reference products from shops — Standard tier'),
     ).toBeTruthy();
 
     await tap('calc-tier');
@@ -183,9 +183,9 @@ describe('MaterialCalculatorScreen', () => {
     const { unmount } = await openCalculator();
     await tap('calc-tier');
     await tap('calc-tier-entry-premium');
-    await act(async () => {
-      fireEvent(screen.getByTestId('calc-switch-primer'), 'valueChange', false);
-    });
+    // The primer's switch row, on by default, turned off.
+    await tap('calc-switch-primer');
+    expect(screen.getByTestId('calc-switch-primer').props.accessibilityState.checked).toBe(false);
     await tap('calc-calculate');
     await catalogue.answer(success([]));
     // Premium: 1 bag of putty at $40–55 and 11 L of paint at $18–32, no primer.
@@ -202,7 +202,7 @@ describe('MaterialCalculatorScreen', () => {
     await catalogue.answer(failed(new NetworkFailure('Connection error')));
     expect(
       within(results()!).getByText(
-        'تقدير تقريبي — لا توجد منتجات كافية في التطبيق — Standard tier',
+        'Approximate estimate — not enough products in the app — Standard tier',
       ),
     ).toBeTruthy();
     expect(snack).toHaveBeenCalledWith('Could not load products — using approximate estimate');

@@ -158,9 +158,12 @@ export function MaterialCalculatorScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: AppSpacing.xl + insets.bottom }]}
       >
-        <AppForm controller={form}>
+        <AppForm
+          controller={form}
+          onSubmit={calculator.loading ? undefined : () => void calculator.calculate()}
+        >
           <View style={styles.column}>
-            <AppText preset="headline" color="brandGold">
+            <AppText preset="headline" color="gold">
               {l10n.toolsCalculator}
             </AppText>
             <AppText preset="detail" color="textSecondary">

@@ -10,7 +10,8 @@ import {
 } from './calculatorForm';
 import { calculateTrade, type TradeOutcome } from './calculatorTradeResults';
 
-const APPROXIMATE = 'تقدير تقريبي — لا توجد منتجات كافية في التطبيق';
+const APPROXIMATE = 'Approximate estimate — not enough products in the app';
+const APPROXIMATE_AR = 'تقدير تقريبي — لا توجد منتجات كافية في التطبيق';
 
 function values(
   fields: Partial<CalculatorFieldTexts> = {},
@@ -311,14 +312,18 @@ describe('with catalogue products', () => {
     { id: '2', name: { ar: 'بلاط أرضيات 60×60', en: 'Floor tile 60x60' }, shownPrice: 7.2 },
   ];
 
-  it('names the products behind the estimate in the source row, in Arabic', () => {
+  it("counts the products behind the estimate in the source row, in the page's language", () => {
     const outcome = run('tiles', values(), products);
     expect(shown(outcome).slice(-3)).toEqual([
       'Estimated cost (average): *$740',
       'Total cost range: $518 - $1,008',
-      'Estimate source: فئة الأسعار المختارة مع 2 منتج مرجعي من المتاجر — Standard tier',
+      'Estimate source: Selected price tier, with 2 reference products from shops — Standard tier',
     ]);
-    expect(outcome.shareText.endsWith('\nفئة الأسعار المختارة مع 2 منتج مرجعي من المتاجر\n')).toBe(
+    expect(
+      outcome.shareText.endsWith('\nSelected price tier, with 2 reference products from shops\n'),
+    ).toBe(true);
+    const arabic = run('tiles', values(), products, AppLocalizationsAr);
+    expect(arabic.shareText.endsWith('\nفئة الأسعار المختارة مع 2 منتج مرجعي من المتاجر\n')).toBe(
       true,
     );
   });
@@ -334,7 +339,7 @@ describe('in Arabic', () => {
       'روبة (فواصل البلاط): 9 كغ (2 كيس 5كغ)',
       'التكلفة التقديرية (متوسط): *$763',
       'نطاق التكلفة الكلي: $518 - $1,008',
-      `مصدر التقدير: ${APPROXIMATE} — فئة متوسط`,
+      `مصدر التقدير: ${APPROXIMATE_AR} — فئة متوسط`,
     ]);
     expect(outcome.shareText.split('\n').slice(0, 2)).toEqual([
       'نتائج حاسبة البلاط — دوفاني',

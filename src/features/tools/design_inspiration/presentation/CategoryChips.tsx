@@ -5,7 +5,7 @@ import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandCol
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { type SurfaceCategory, surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppText } from '@/shared/widgets/AppText';
 
@@ -32,6 +32,7 @@ export function CategoryChips({
   readonly onSelected: (kind: SurfaceCategory | null) => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const accents = useTextAccents();
   const l10n = useL10n();
   return (
     <ScrollView
@@ -58,7 +59,7 @@ export function CategoryChips({
               styles.chip,
               isSelected
                 ? {
-                    borderColor: AppBrandColors.gold,
+                    borderColor: accents.gold,
                     backgroundColor: withOpacity(AppBrandColors.gold, 0.14),
                   }
                 : { borderColor: colors.border, backgroundColor: colors.card },
@@ -68,7 +69,7 @@ export function CategoryChips({
             {isSelected && <AppIcon name="check" size={16} color={AppBrandColors.gold} />}
             <AppText
               preset={isSelected ? 'detailBold' : 'detail'}
-              color={isSelected ? 'brandGold' : 'textPrimary'}
+              color={isSelected ? 'goldOnTint' : 'textPrimary'}
             >
               {label}
             </AppText>

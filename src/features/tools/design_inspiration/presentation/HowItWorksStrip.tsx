@@ -29,7 +29,8 @@ export function HowItWorksStrip({
           )}
           <View
             style={[styles.step, { backgroundColor: colors.card, borderColor: colors.border }]}
-            accessibilityRole="text"
+            role="listitem"
+            accessible
             accessibilityLabel={`${index + 1}. ${step}`}
           >
             <View style={styles.stepBadge}>

@@ -30,7 +30,7 @@ function CatalogHeading({ count }: { readonly count: number }): React.JSX.Elemen
       <AppText
         accessibilityLabel={l10n.inspirationMaterialCount(count)}
         preset="bodyStrong"
-        color="brandGold"
+        color="gold"
         testID="inspiration-count"
       >
         {String(count)}

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppBrandColors, withOpacity } from '@/core/constants/design/AppBrandColors';
 import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useColors, useL10n } from '@/core/extensions/ContextExt';
+import { useColors } from '@/core/extensions/ContextExt';
 import { serverText } from '@/core/utils/serverText';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { InspirationPortfolioItem } from '@/features/tools/design_inspiration/domain/InspirationPortfolioItem';
@@ -32,7 +32,6 @@ export function InspirationPortfolioStrip({
   readonly onItemTap: (item: InspirationPortfolioItem) => void;
 }): React.JSX.Element | null {
   const colors = useColors();
-  const l10n = useL10n();
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="inspiration-portfolio-strip">
@@ -66,7 +65,6 @@ export function InspirationPortfolioStrip({
           <Pressable
             onPress={() => onItemTap(item)}
             accessibilityRole="button"
-            accessibilityLabel={l10n.inspirationWorkBy(serverText(item.companyName))}
             style={({ pressed }) => [
               styles.tile,
               { borderColor: colors.border },
@@ -85,6 +83,7 @@ export function InspirationPortfolioStrip({
               end={{ x: 0.5, y: 1 }}
               style={StyleSheet.absoluteFill}
             />
+            {/* The tile is named by its texts as shown: the badge, then the company. */}
             <View style={styles.badge}>
               <AppText preset="captionBold" color="onPrimary">
                 {badgeLabel}

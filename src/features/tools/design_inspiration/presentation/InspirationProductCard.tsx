@@ -7,13 +7,11 @@ import { AppRadii } from '@/core/constants/design/AppRadii';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { surfaceCategoryLabel } from '@/core/domain/SurfaceCategory';
 import { useColors } from '@/core/extensions/ContextExt';
-import { Formatters } from '@/core/utils/Formatters';
 import { serverText } from '@/core/utils/serverText';
 import { AppIcon } from '@/shared/widgets/AppIcon';
 import { AppImage } from '@/shared/widgets/AppImage';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { DiscountedPrice } from '@/features/products/presentation/DiscountedPrice';
-import { shownPrice } from '@/features/products/presentation/productPricing';
 import { AppText } from '@/shared/widgets/AppText';
 
 /** A tile is this much as wide as it is high. */
@@ -33,6 +31,7 @@ function SurfacePill({ label }: { readonly label: string }): React.JSX.Element {
 /**
  * A catalogue product over its picture: its surface kind at the top, its name
  * and price (with the list price struck through when on offer) at the bottom.
+ * Its texts name it, as they are shown; the picture only illustrates them.
  */
 export const InspirationProductCard = React.memo(function InspirationProductCard({
   product,
@@ -53,7 +52,6 @@ export const InspirationProductCard = React.memo(function InspirationProductCard
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${Formatters.currency(shownPrice(product))}`}
       style={({ pressed }) => [
         styles.card,
         { borderColor: colors.border, backgroundColor: colors.card },
@@ -67,7 +65,6 @@ export const InspirationProductCard = React.memo(function InspirationProductCard
           width={Infinity}
           height={Infinity}
           fit="cover"
-          accessibilityLabel={name}
         />
       </View>
       <LinearGradient

@@ -59,7 +59,7 @@ function ProductSheet({
       <View style={styles.texts}>
         {product.surfaceCategory !== null && (
           <View style={styles.surface}>
-            <AppText preset="captionBold" color="brandGold">
+            <AppText preset="captionBold" color="goldOnTint">
               {surfaceCategoryLabel(product.surfaceCategory, code)}
             </AppText>
           </View>
@@ -74,7 +74,7 @@ function ProductSheet({
         </AppText>
         <DiscountedPrice
           product={product}
-          price={{ preset: 'title', color: 'brandGold' }}
+          price={{ preset: 'title', color: 'gold' }}
           listPrice={{ preset: 'body', color: 'textMuted' }}
         />
         {description !== '' && (
