@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openAs as openWithSession } from './hurriedUser';
 import type { JourneyContext } from './journey';
 
 /*
@@ -10,18 +11,15 @@ import type { JourneyContext } from './journey';
 
 export type ProviderRole = 'company' | 'technician' | 'shop' | 'engineering_office' | 'contractor';
 
-/** Opens a workspace page with a seeded provider's session already stored. */
+/** Opens a workspace page with a seeded provider's session already stored, and waits for it. */
 export async function openAs(
   ctx: JourneyContext,
   role: ProviderRole,
   location: string,
   preferences: Record<string, string | boolean> = {},
 ): Promise<void> {
-  const { token } = await ctx.api.signIn(role);
   // A sign-in saves the role beside the token; the workspace's access rule reads it.
-  await ctx.setPreferences({ onboarding_done: true, user_role: role, ...preferences });
-  await ctx.placeToken(token);
-  await ctx.open(location);
+  await openWithSession(ctx, role, location, preferences);
   await ctx.waitForLocation(location);
 }
 

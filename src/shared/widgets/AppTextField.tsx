@@ -4,7 +4,6 @@ import React, {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -16,6 +15,7 @@ import { useColors, useIsRtl, useL10n, useTextAccents } from '@/core/extensions/
 import { type FormFieldHandle, useEnclosingForm } from './AppForm';
 import { AppIcon } from './AppIcon';
 import type { TextController } from './TextController';
+import { useControllerText } from './useControllerText';
 import { fieldStyles } from './fieldStyles';
 import { AppText, useTextStyle } from './AppText';
 
@@ -76,15 +76,6 @@ export interface AppTextFieldProps {
 interface FieldBodyProps extends AppTextFieldProps {
   readonly hidden: boolean;
   readonly suffix?: ReactElement;
-}
-
-/** The controller's text, re-rendering the caller whenever it changes. */
-function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.listen(onChange),
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /**

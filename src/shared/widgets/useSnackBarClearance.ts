@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
+import { useIsPageOnTop } from '@/core/router/RouterContext';
 import { snackBarClearance } from '@/core/services/SnackBarClearance';
 
 /**
@@ -13,4 +15,14 @@ export function useSnackBarClearance(height: number | null): void {
     snackBarClearance.set(part, height);
   }, [part, height]);
   useEffect(() => () => snackBarClearance.set(part, null), [part]);
+}
+
+/**
+ * Keeps the snack bar above a bar at the bottom of its page (a chat's composer) while the
+ * page is on top, never over the field and its buttons. Returns the bar's `onLayout`.
+ */
+export function useBottomBarClearance(): (event: LayoutChangeEvent) => void {
+  const [height, setHeight] = useState<number | null>(null);
+  useSnackBarClearance(useIsPageOnTop() ? height : null);
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import { useTextStyle } from '@/shared/widgets/AppText';
 import { IconTooltipButton } from '@/shared/widgets/IconTooltipButton';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
 import type { TextController } from '@/shared/widgets/TextController';
-import { useSnackBarClearance } from '@/shared/widgets/useSnackBarClearance';
-import { useIsPageOnTop } from '@/core/router/RouterContext';
+import { useControllerText } from '@/shared/widgets/useControllerText';
+import { useBottomBarClearance } from '@/shared/widgets/useSnackBarClearance';
 
 /** The row under the chat: attach a photo, type, and send (a spinner while a message goes out). */
 export function MessageInput({
@@ -29,14 +29,11 @@ export function MessageInput({
   const isRtl = useIsRtl();
   const inputText = useTextStyle('body', 'textPrimary');
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState(controller.text);
-  useEffect(() => controller.listen(setText), [controller]);
-  const [height, setHeight] = useState<number | null>(null);
-  // A snack bar stands above the row, never over the field and its buttons.
-  useSnackBarClearance(useIsPageOnTop() ? height : null);
+  const text = useControllerText(controller);
+  const onLayout = useBottomBarClearance();
   return (
     <View
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
       style={[
         styles.inputRow,
         {

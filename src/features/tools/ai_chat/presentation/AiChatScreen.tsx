@@ -18,8 +18,8 @@ import { PageAppBar } from '@/shared/widgets/PageAppBar';
 import { type TextController, useTextController } from '@/shared/widgets/TextController';
 import type { MessageEntity } from '@/features/tools/ai_chat/domain/MessageEntity';
 import { sendOnEnter } from '@/shared/widgets/sendOnEnter';
-import { useSnackBarClearance } from '@/shared/widgets/useSnackBarClearance';
-import { useIsPageOnTop } from '@/core/router/RouterContext';
+import { useControllerText } from '@/shared/widgets/useControllerText';
+import { useBottomBarClearance } from '@/shared/widgets/useSnackBarClearance';
 import { AppText, useTextStyle } from '@/shared/widgets/AppText';
 import { ChatBubble } from './ChatBubble';
 import { ChatCubit } from './ChatCubit';
@@ -57,20 +57,17 @@ function QuestionBar({
   const isRtl = useIsRtl();
   const inputText = useTextStyle('body', 'textPrimary');
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState(controller.text);
-  useEffect(() => controller.listen(setText), [controller]);
+  const text = useControllerText(controller);
   // The field is as high as its text, from one line to four: an unseen copy of the text,
   // wrapped at the field's width, tells how high that is (a text area does not grow by
   // itself in a browser).
   const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
-  const [barHeight, setBarHeight] = useState<number | null>(null);
-  // A snack bar stands above the bar, never over the field and the send button.
-  useSnackBarClearance(useIsPageOnTop() ? barHeight : null);
+  const onBarLayout = useBottomBarClearance();
   const height =
     Math.min(MAX_LINES * LINE_HEIGHT, Math.max(LINE_HEIGHT, textHeight)) + FIELD_PADDING;
   return (
     <View
-      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      onLayout={onBarLayout}
       style={[
         styles.bar,
         {
