@@ -3,7 +3,7 @@ import React from 'react';
 import { useL10n } from '@/core/extensions/ContextExt';
 import type { ProductEntity } from '@/features/products/domain/ProductEntity';
 import { FormPage } from '@/shared/widgets/FormPage';
-import { UploadProgress } from '@/features/provider/presentation/UploadProgress';
+import { UploadProgress } from '@/shared/widgets/UploadProgress';
 import { ProductDetailsSection } from './ProductDetailsSection';
 import { ProductDiscountField } from './ProductDiscountField';
 import { ProductKindSection } from './ProductKindSection';
@@ -43,7 +43,11 @@ export function AddEditProductScreen({
       <ProductKindSection fields={fields} />
       <ProductDiscountField discount={fields.discount} onChange={fields.setDiscount} />
       {upload !== null && (
-        <UploadProgress progress={upload} testID="product-form-upload-progress" />
+        <UploadProgress
+          progress={upload}
+          label={l10n.providerUploading}
+          testID="product-form-upload-progress"
+        />
       )}
     </FormPage>
   );

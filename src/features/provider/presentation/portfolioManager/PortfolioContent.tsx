@@ -10,7 +10,7 @@ import {
   GoldCircleButton,
   GoldFloatingButton,
 } from '@/features/provider/presentation/GoldFloatingButton';
-import { UploadProgress } from '@/features/provider/presentation/UploadProgress';
+import { UploadProgress } from '@/shared/widgets/UploadProgress';
 import { AppText } from '@/shared/widgets/AppText';
 import { EmptyStateWidget } from '@/shared/widgets/EmptyStateWidget';
 import { PageAppBar } from '@/shared/widgets/PageAppBar';
@@ -21,11 +21,16 @@ import { usePortfolioActions } from './usePortfolioActions';
 
 /** The photo on its way up: a spinner over the upload's progress. */
 function PortfolioUploading({ progress }: { readonly progress: number }): React.JSX.Element {
+  const l10n = useL10n();
   return (
     <Centred>
       <View style={styles.uploading}>
         <ActivityIndicator color={AppBrandColors.gold} />
-        <UploadProgress progress={progress} testID="portfolio-upload-progress" />
+        <UploadProgress
+          progress={progress}
+          label={l10n.providerUploading}
+          testID="portfolio-upload-progress"
+        />
       </View>
     </Centred>
   );

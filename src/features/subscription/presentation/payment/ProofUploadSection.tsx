@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
-import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n } from '@/core/extensions/ContextExt';
 import { AppButton } from '@/shared/widgets/AppButton';
 import { AppText } from '@/shared/widgets/AppText';
+import { UploadProgress } from '@/shared/widgets/UploadProgress';
 import type { PaymentProofFile } from '@/features/subscription/domain/PaymentProofFile';
 
 /** The proof part of the sheet: the file chosen, the upload's progress while it runs, and the send button. */
@@ -26,7 +25,6 @@ export function ProofUploadSection({
 }): React.JSX.Element {
   const colors = useColors();
   const l10n = useL10n();
-  const percent = Math.round(progress * 100);
   return (
     <>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -46,21 +44,11 @@ export function ProofUploadSection({
           testID="sham-cash-choose-file"
         />
         {submitting && (
-          <View
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: percent }}
-            aria-valuenow={percent}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            accessibilityLabel={l10n.shamCashUploading(percent)}
+          <UploadProgress
+            progress={progress}
+            label={l10n.shamCashUploading}
             testID="sham-cash-upload-progress"
-          >
-            <ProgressBar progress={progress} color={AppBrandColors.gold} style={styles.progress} />
-            <AppText preset="detail" color="textSecondary" style={styles.centredText}>
-              {l10n.shamCashUploading(percent)}
-            </AppText>
-          </View>
+          />
         )}
         <AppButton
           label={l10n.shamCashSubmit}
@@ -76,9 +64,7 @@ export function ProofUploadSection({
 }
 
 const styles = StyleSheet.create({
-  centredText: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: AppSpacing.lg },
   hint: { marginTop: AppSpacing.xs },
   gap: { marginTop: AppSpacing.md, gap: AppSpacing.md },
-  progress: { height: 6, borderRadius: 3, marginBottom: AppSpacing.xs },
 });

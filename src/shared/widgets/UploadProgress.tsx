@@ -4,19 +4,20 @@ import { ProgressBar } from 'react-native-paper';
 
 import { AppBrandColors } from '@/core/constants/design/AppBrandColors';
 import { AppSpacing } from '@/core/constants/design/AppSpacing';
-import { useL10n } from '@/core/extensions/ContextExt';
-import { AppText } from '@/shared/widgets/AppText';
+import { AppText } from './AppText';
 
 /** How far an upload is: a gold bar and its percentage, read out as a progress bar. */
 export function UploadProgress({
   progress,
+  label,
   testID,
 }: {
   /** From 0 to 1. */
   readonly progress: number;
+  /** What is shown and read out, for the percentage done. */
+  readonly label: (percent: number) => string;
   readonly testID?: string;
 }): React.JSX.Element {
-  const l10n = useL10n();
   const fraction = Math.min(1, Math.max(0, progress));
   const percent = Math.round(fraction * 100);
   return (
@@ -27,13 +28,13 @@ export function UploadProgress({
       aria-valuenow={percent}
       aria-valuemin={0}
       aria-valuemax={100}
-      accessibilityLabel={l10n.providerUploading(percent)}
+      accessibilityLabel={label(percent)}
       style={styles.column}
       testID={testID}
     >
       <ProgressBar progress={fraction} color={AppBrandColors.gold} style={styles.bar} />
       <AppText preset="detail" color="textSecondary" style={styles.text}>
-        {l10n.providerUploading(percent)}
+        {label(percent)}
       </AppText>
     </View>
   );
