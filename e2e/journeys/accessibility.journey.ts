@@ -11,6 +11,7 @@ import {
 } from '../../src/core/router/appRoutes';
 import { axeScan, blocking, describeViolations, exposedIconGlyphs } from '../axe';
 import { control } from '../hurriedUser';
+import { givePdfProof } from '../paymentProof';
 import { journey, type JourneyContext } from '../journey';
 import { describeLowContrast, lowContrastTexts } from '../pixels';
 
@@ -474,16 +475,7 @@ const STATES: readonly ScannedPage[] = [
       await page.getByTestId('plan-gold-subscribe').getByRole('button').click();
       await page.getByTestId('payment-method-sham_cash').click();
       await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
-      await page.getByTestId('proof-source-choice').waitFor();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('proof-source-pdf').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'scan.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.alloc(10 * 1024 * 1024 + 1),
-      });
+      await givePdfProof(page, { name: 'scan.pdf', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) });
     },
   },
   {

@@ -10,12 +10,8 @@ import {
   openAs,
   slowDown,
 } from '../hurriedUser';
+import { givePdfProof } from '../paymentProof';
 import { journey, type JourneyContext } from '../journey';
-
-/** A small PDF file, as a user would pick one. */
-const PROOF_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 /** The reserved host of the local API's card checkouts: answered here, never reached. */
 const CHECKOUT_PAGES = 'https://checkout.dovani.example/**';
@@ -44,12 +40,7 @@ async function firstIdOf(page: Page, prefix: string): Promise<string> {
 
 async function pickPdfProof(page: Page): Promise<void> {
   await tapButton(page, 'sham-cash-choose-file');
-  await page.getByTestId('proof-source-choice').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('proof-source-pdf').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PROOF_PDF });
+  await givePdfProof(page);
   await page.getByTestId('sham-cash-choose-file').getByText('receipt.pdf').waitFor();
   // The choice sheet has slid away.
   await page.getByTestId('proof-source-choice').waitFor({ state: 'detached' });

@@ -1,15 +1,11 @@
 import type { Locator } from 'playwright-core';
 
 import type { SeedAccountRole } from '../../api/seed/accounts';
+import { givePdfProof, PROOF_PDF } from '../paymentProof';
 import { journey, type JourneyContext } from '../journey';
 
 /** The reserved host of the local API's card checkouts: answered here, never reached. */
 const CHECKOUT_PAGES = 'https://checkout.dovani.example/**';
-
-/** A small PDF file, as a user would pick one. */
-const PROOF_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 interface Opening {
   readonly role: SeedAccountRole;
@@ -61,12 +57,7 @@ async function openWalletFor(ctx: JourneyContext, id: string): Promise<void> {
 async function pickPdfProof(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
   await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
-  await page.getByTestId('proof-source-choice').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('proof-source-pdf').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PROOF_PDF });
+  await givePdfProof(page);
   await page.getByTestId('sham-cash-choose-file').getByText('receipt.pdf').waitFor();
 }
 
@@ -259,11 +250,8 @@ journey('plans: a proof above 10 MB is refused before anything is sent', async (
   await page.getByTestId('plan-free-current').waitFor();
   await openWalletFor(ctx, 'gold');
   await page.getByTestId('sham-cash-choose-file').getByRole('button').click();
-  await page.getByTestId('proof-source-choice').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('proof-source-pdf').click();
   const large = Buffer.concat([PROOF_PDF, Buffer.alloc(10 * 1024 * 1024)]);
-  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: large });
+  await givePdfProof(page, { name: 'scan.pdf', buffer: large });
   await ctx.expectText('حجم الملف كبير جداً (الحد الأقصى 10 ميجابايت)');
   await page.getByTestId('sham-cash-submit').getByRole('button').click();
   await ctx.expectText('يرجى رفع إثبات الدفع');
