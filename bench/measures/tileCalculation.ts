@@ -53,8 +53,10 @@ export function measureTileCalculation(): CalculationTiming {
   const products = catalogue();
   const values = { fields: DEFAULT_FIELD_TEXTS, choices: DEFAULT_CHOICES };
   const once = calculateTrade('tiles', values, AppLocalizationsEn, products);
-  // The catalogue must enter the estimate, or its pricing was not measured.
-  if (once === null || !once.shareText.includes('منتج مرجعي')) {
+  // The catalogue must enter the estimate, or its pricing was not measured: the share text
+  // carries the note that names it, whatever count it gives.
+  const [before, after] = AppLocalizationsEn.calcSourceFromCatalog(0).split('0');
+  if (once === null || !once.shareText.includes(before) || !once.shareText.includes(after)) {
     throw new Error('the catalogue did not enter the estimate');
   }
   let sink = 0;
