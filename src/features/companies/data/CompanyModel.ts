@@ -1,15 +1,16 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { JsonMap } from '@/core/network/jsonReaders';
 import { CompanyEntity } from '@/features/companies/domain/CompanyEntity';
 import type { LocalizedText } from '@/core/models/localizedText';
-import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { resolveMembers } from '@/core/network/JsonObjectReader';
 import {
   type PortfolioProviderFields,
-  readPortfolioProvider,
+  readProviderParts,
   resolveRatingAndPlan,
 } from '@/features/directory/data/providerFields';
 
-export interface CompanyModelFields extends PortfolioProviderFields {
+/** The fields of this kind's own, beside the shared ones. */
+interface CompanyOwnFields {
   readonly name: LocalizedText;
   readonly logoUrl: string;
   /** The raw category names, as sent. */
@@ -18,38 +19,37 @@ export interface CompanyModelFields extends PortfolioProviderFields {
   readonly verified: boolean;
 }
 
+export interface CompanyModelFields extends PortfolioProviderFields, CompanyOwnFields {}
+
 /** Reads the fields of one company object; throws `FormatException` when a value has the wrong JSON type. */
-function readCompanyFields(json: JsonMap): CompanyModelFields {
-  const reader = new JsonObjectReader(asJsonMap(json));
-  // The shared fields first, then this kind's own; built without an object
-  // spread, which is the slow path of the engine for a literal this size.
-  return Object.assign(readPortfolioProvider(reader), {
+function readCompanyFields(json: JsonMap): readonly [PortfolioProviderFields, CompanyOwnFields] {
+  return readProviderParts(json, (reader) => ({
     name: reader.bilingual('name'),
     logoUrl: reader.text(['logoUrl', 'logo_url']),
     categories: reader.textList('categories'),
     description: reader.bilingual('description'),
     verified: reader.flag('verified', false),
-  });
+  }));
 }
 
 /** The entity of a company's fields. */
-function companyEntity(fields: CompanyModelFields): CompanyEntity {
-  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(fields);
+function companyEntity(shared: PortfolioProviderFields, own: CompanyOwnFields): CompanyEntity {
+  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(shared);
   return new CompanyEntity({
-    id: fields.id,
-    name: fields.name,
-    logoUrl: fields.logoUrl,
-    coverUrl: fields.coverUrl,
-    categories: resolveMembers(fields.categories, CategoryKey.fromString),
-    description: fields.description,
-    city: fields.city,
-    phone: fields.phone,
-    whatsapp: fields.whatsapp,
-    portfolio: fields.portfolio,
+    id: shared.id,
+    name: own.name,
+    logoUrl: own.logoUrl,
+    coverUrl: shared.coverUrl,
+    categories: resolveMembers(own.categories, CategoryKey.fromString),
+    description: own.description,
+    city: shared.city,
+    phone: shared.phone,
+    whatsapp: shared.whatsapp,
+    portfolio: shared.portfolio,
     rating,
     subscription,
     portfolioMax,
-    verified: fields.verified,
+    verified: own.verified,
   });
 }
 
@@ -81,15 +81,17 @@ export class CompanyModel implements CompanyModelFields {
 
   /** Reads one company object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): CompanyModel {
-    return new CompanyModel(readCompanyFields(json));
+    const [shared, own] = readCompanyFields(json);
+    return new CompanyModel(Object.assign(shared, own));
   }
 
   /** Reads one company object straight into its entity, as a page reads its rows. */
   static entityFromJson(json: JsonMap): CompanyEntity {
-    return companyEntity(readCompanyFields(json));
+    const [shared, own] = readCompanyFields(json);
+    return companyEntity(shared, own);
   }
 
   toEntity(): CompanyEntity {
-    return companyEntity(this);
+    return companyEntity(this, this);
   }
 }

@@ -1,15 +1,16 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { JsonMap } from '@/core/network/jsonReaders';
 import type { LocalizedText } from '@/core/models/localizedText';
-import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { resolveMembers } from '@/core/network/JsonObjectReader';
 import {
   type PortfolioProviderFields,
-  readPortfolioProvider,
+  readProviderParts,
   resolveRatingAndPlan,
 } from '@/features/directory/data/providerFields';
 import { ContractorEntity } from '@/features/contractors/domain/ContractorEntity';
 
-export interface ContractorModelFields extends PortfolioProviderFields {
+/** The fields of this kind's own, beside the shared ones. */
+interface ContractorOwnFields {
   readonly name: LocalizedText;
   readonly logoUrl: string;
   /** The raw category names, as sent. */
@@ -21,12 +22,13 @@ export interface ContractorModelFields extends PortfolioProviderFields {
   readonly verified: boolean;
 }
 
+export interface ContractorModelFields extends PortfolioProviderFields, ContractorOwnFields {}
+
 /** Reads the fields of one contractor object; throws `FormatException` when a value has the wrong JSON type. */
-function readContractorFields(json: JsonMap): ContractorModelFields {
-  const reader = new JsonObjectReader(asJsonMap(json));
-  // The shared fields first, then this kind's own; built without an object
-  // spread, which is the slow path of the engine for a literal this size.
-  return Object.assign(readPortfolioProvider(reader), {
+function readContractorFields(
+  json: JsonMap,
+): readonly [PortfolioProviderFields, ContractorOwnFields] {
+  return readProviderParts(json, (reader) => ({
     name: reader.bilingual('name'),
     logoUrl: reader.text(['logoUrl', 'logo_url']),
     specializations: reader.textList('specializations'),
@@ -35,29 +37,32 @@ function readContractorFields(json: JsonMap): ContractorModelFields {
     contactName: reader.optionalText(['contactName', 'contact_name']),
     licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
     verified: reader.flag('verified', false),
-  });
+  }));
 }
 
 /** The entity of a contractor's fields. */
-function contractorEntity(fields: ContractorModelFields): ContractorEntity {
-  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(fields);
+function contractorEntity(
+  shared: PortfolioProviderFields,
+  own: ContractorOwnFields,
+): ContractorEntity {
+  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(shared);
   return new ContractorEntity({
-    id: fields.id,
-    name: fields.name,
-    logoUrl: fields.logoUrl,
-    coverUrl: fields.coverUrl,
-    specializations: resolveMembers(fields.specializations, CategoryKey.fromString),
-    description: fields.description,
-    city: fields.city,
-    phone: fields.phone,
-    whatsapp: fields.whatsapp,
-    contactName: fields.contactName,
-    licenseNumber: fields.licenseNumber,
-    portfolio: fields.portfolio,
+    id: shared.id,
+    name: own.name,
+    logoUrl: own.logoUrl,
+    coverUrl: shared.coverUrl,
+    specializations: resolveMembers(own.specializations, CategoryKey.fromString),
+    description: own.description,
+    city: shared.city,
+    phone: shared.phone,
+    whatsapp: shared.whatsapp,
+    contactName: own.contactName,
+    licenseNumber: own.licenseNumber,
+    portfolio: shared.portfolio,
     rating,
     subscription,
     portfolioMax,
-    verified: fields.verified,
+    verified: own.verified,
   });
 }
 
@@ -92,15 +97,17 @@ export class ContractorModel implements ContractorModelFields {
 
   /** Reads one contractor object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): ContractorModel {
-    return new ContractorModel(readContractorFields(json));
+    const [shared, own] = readContractorFields(json);
+    return new ContractorModel(Object.assign(shared, own));
   }
 
   /** Reads one contractor object straight into its entity, as a page reads its rows. */
   static entityFromJson(json: JsonMap): ContractorEntity {
-    return contractorEntity(readContractorFields(json));
+    const [shared, own] = readContractorFields(json);
+    return contractorEntity(shared, own);
   }
 
   toEntity(): ContractorEntity {
-    return contractorEntity(this);
+    return contractorEntity(this, this);
   }
 }

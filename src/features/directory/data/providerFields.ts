@@ -1,7 +1,8 @@
 import { parseSubscriptionPlan, resolvePortfolioMax } from '@/core/constants/SubscriptionPlan';
 import { RatingEntity } from '@/core/models/RatingEntity';
 import { SubscriptionEntity } from '@/core/models/SubscriptionEntity';
-import type { JsonObjectReader } from '@/core/network/JsonObjectReader';
+import { JsonObjectReader } from '@/core/network/JsonObjectReader';
+import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
 import { parseIsoDateTime } from '@/core/network/parseIsoDateTime';
 
 /** The rating and plan fields every provider kind carries. */
@@ -69,6 +70,21 @@ export function readPortfolioProvider(reader: JsonObjectReader): PortfolioProvid
     isActive: reader.flag(['isActive', 'active'], true),
     createdAt: reader.optionalText('createdAt'),
   };
+}
+
+/**
+ * Reads one provider object in two parts, the shared fields and then the kind's own, each an
+ * object of its own: a page reads its rows straight into their entities, with no copy of one
+ * part into the other (copying into an object as large as a row is slow where there is no
+ * JIT). Throws `FormatException` when a value has the wrong JSON type.
+ */
+export function readProviderParts<Own>(
+  json: JsonMap,
+  readOwn: (reader: JsonObjectReader) => Own,
+): readonly [PortfolioProviderFields, Own] {
+  const reader = new JsonObjectReader(asJsonMap(json));
+  const shared = readPortfolioProvider(reader);
+  return [shared, readOwn(reader)];
 }
 
 /** The rating, subscription and portfolio limit of a model's raw fields. */

@@ -1,15 +1,16 @@
 import { EngineeringSpecializationKey } from '@/core/constants/EngineeringSpecializationKey';
-import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { JsonMap } from '@/core/network/jsonReaders';
 import type { LocalizedText } from '@/core/models/localizedText';
-import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { resolveMembers } from '@/core/network/JsonObjectReader';
 import {
   type PortfolioProviderFields,
-  readPortfolioProvider,
+  readProviderParts,
   resolveRatingAndPlan,
 } from '@/features/directory/data/providerFields';
 import { EngineeringOfficeEntity } from '@/features/engineering_offices/domain/EngineeringOfficeEntity';
 
-export interface EngineeringOfficeModelFields extends PortfolioProviderFields {
+/** The fields of this kind's own, beside the shared ones. */
+interface EngineeringOfficeOwnFields {
   readonly name: LocalizedText;
   readonly logoUrl: string;
   /** The raw specialization names, as sent. */
@@ -21,12 +22,14 @@ export interface EngineeringOfficeModelFields extends PortfolioProviderFields {
   readonly verified: boolean;
 }
 
+export interface EngineeringOfficeModelFields
+  extends PortfolioProviderFields, EngineeringOfficeOwnFields {}
+
 /** Reads the fields of one engineering-office object; throws `FormatException` when a value has the wrong JSON type. */
-function readEngineeringOfficeFields(json: JsonMap): EngineeringOfficeModelFields {
-  const reader = new JsonObjectReader(asJsonMap(json));
-  // The shared fields first, then this kind's own; built without an object
-  // spread, which is the slow path of the engine for a literal this size.
-  return Object.assign(readPortfolioProvider(reader), {
+function readEngineeringOfficeFields(
+  json: JsonMap,
+): readonly [PortfolioProviderFields, EngineeringOfficeOwnFields] {
+  return readProviderParts(json, (reader) => ({
     name: reader.bilingual('name'),
     logoUrl: reader.text(['logoUrl', 'logo_url']),
     specializations: reader.textList('specializations'),
@@ -35,32 +38,32 @@ function readEngineeringOfficeFields(json: JsonMap): EngineeringOfficeModelField
     engineerName: reader.optionalText(['engineerName', 'engineer_name']),
     licenseNumber: reader.optionalText(['licenseNumber', 'license_number']),
     verified: reader.flag('verified', false),
-  });
+  }));
 }
 
 /** The entity of an engineering office's fields. */
-function engineeringOfficeEntity(fields: EngineeringOfficeModelFields): EngineeringOfficeEntity {
-  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(fields);
+function engineeringOfficeEntity(
+  shared: PortfolioProviderFields,
+  own: EngineeringOfficeOwnFields,
+): EngineeringOfficeEntity {
+  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(shared);
   return new EngineeringOfficeEntity({
-    id: fields.id,
-    name: fields.name,
-    logoUrl: fields.logoUrl,
-    coverUrl: fields.coverUrl,
-    specializations: resolveMembers(
-      fields.specializations,
-      EngineeringSpecializationKey.fromString,
-    ),
-    description: fields.description,
-    city: fields.city,
-    phone: fields.phone,
-    whatsapp: fields.whatsapp,
-    engineerName: fields.engineerName,
-    licenseNumber: fields.licenseNumber,
-    portfolio: fields.portfolio,
+    id: shared.id,
+    name: own.name,
+    logoUrl: own.logoUrl,
+    coverUrl: shared.coverUrl,
+    specializations: resolveMembers(own.specializations, EngineeringSpecializationKey.fromString),
+    description: own.description,
+    city: shared.city,
+    phone: shared.phone,
+    whatsapp: shared.whatsapp,
+    engineerName: own.engineerName,
+    licenseNumber: own.licenseNumber,
+    portfolio: shared.portfolio,
     rating,
     subscription,
     portfolioMax,
-    verified: fields.verified,
+    verified: own.verified,
   });
 }
 
@@ -95,15 +98,17 @@ export class EngineeringOfficeModel implements EngineeringOfficeModelFields {
 
   /** Reads one engineering-office object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): EngineeringOfficeModel {
-    return new EngineeringOfficeModel(readEngineeringOfficeFields(json));
+    const [shared, own] = readEngineeringOfficeFields(json);
+    return new EngineeringOfficeModel(Object.assign(shared, own));
   }
 
   /** Reads one engineering office object straight into its entity, as a page reads its rows. */
   static entityFromJson(json: JsonMap): EngineeringOfficeEntity {
-    return engineeringOfficeEntity(readEngineeringOfficeFields(json));
+    const [shared, own] = readEngineeringOfficeFields(json);
+    return engineeringOfficeEntity(shared, own);
   }
 
   toEntity(): EngineeringOfficeEntity {
-    return engineeringOfficeEntity(this);
+    return engineeringOfficeEntity(this, this);
   }
 }

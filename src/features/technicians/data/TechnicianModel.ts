@@ -1,15 +1,16 @@
 import { CategoryKey } from '@/core/constants/CategoryKey';
-import { type JsonMap, asJsonMap } from '@/core/network/jsonReaders';
+import type { JsonMap } from '@/core/network/jsonReaders';
 import type { LocalizedText } from '@/core/models/localizedText';
-import { JsonObjectReader, resolveMembers } from '@/core/network/JsonObjectReader';
+import { resolveMembers } from '@/core/network/JsonObjectReader';
 import {
   type PortfolioProviderFields,
-  readPortfolioProvider,
+  readProviderParts,
   resolveRatingAndPlan,
 } from '@/features/directory/data/providerFields';
 import { TechnicianEntity } from '@/features/technicians/domain/TechnicianEntity';
 
-export interface TechnicianModelFields extends PortfolioProviderFields {
+/** The fields of this kind's own, beside the shared ones. */
+interface TechnicianOwnFields {
   readonly name: string;
   readonly photoUrl: string | null;
   /** The raw category names, as sent. */
@@ -18,35 +19,39 @@ export interface TechnicianModelFields extends PortfolioProviderFields {
   readonly bio: LocalizedText;
 }
 
+export interface TechnicianModelFields extends PortfolioProviderFields, TechnicianOwnFields {}
+
 /** Reads the fields of one technician object; throws `FormatException` when a value has the wrong JSON type. */
-function readTechnicianFields(json: JsonMap): TechnicianModelFields {
-  const reader = new JsonObjectReader(asJsonMap(json));
-  // The shared fields first, then this kind's own; built without an object
-  // spread, which is the slow path of the engine for a literal this size.
-  return Object.assign(readPortfolioProvider(reader), {
+function readTechnicianFields(
+  json: JsonMap,
+): readonly [PortfolioProviderFields, TechnicianOwnFields] {
+  return readProviderParts(json, (reader) => ({
     name: reader.text('name'),
     photoUrl: reader.optionalText(['photoUrl', 'photo_url']),
     specializations: reader.textList('specializations'),
     experienceYears: Math.trunc(reader.optionalNumber('experienceYears') ?? 0),
     bio: reader.bilingual('bio'),
-  });
+  }));
 }
 
 /** The entity of a technician's fields. */
-function technicianEntity(fields: TechnicianModelFields): TechnicianEntity {
-  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(fields);
+function technicianEntity(
+  shared: PortfolioProviderFields,
+  own: TechnicianOwnFields,
+): TechnicianEntity {
+  const { rating, subscription, portfolioMax } = resolveRatingAndPlan(shared);
   return new TechnicianEntity({
-    id: fields.id,
-    name: fields.name,
-    photoUrl: fields.photoUrl,
-    coverUrl: fields.coverUrl,
-    specializations: resolveMembers(fields.specializations, CategoryKey.fromString),
-    experienceYears: fields.experienceYears,
-    bio: fields.bio,
-    city: fields.city,
-    phone: fields.phone,
-    whatsapp: fields.whatsapp,
-    portfolio: fields.portfolio,
+    id: shared.id,
+    name: own.name,
+    photoUrl: own.photoUrl,
+    coverUrl: shared.coverUrl,
+    specializations: resolveMembers(own.specializations, CategoryKey.fromString),
+    experienceYears: own.experienceYears,
+    bio: own.bio,
+    city: shared.city,
+    phone: shared.phone,
+    whatsapp: shared.whatsapp,
+    portfolio: shared.portfolio,
     rating,
     subscription,
     portfolioMax,
@@ -81,15 +86,17 @@ export class TechnicianModel implements TechnicianModelFields {
 
   /** Reads one technician object; throws `FormatException` when a value has the wrong JSON type. */
   static fromJson(json: JsonMap): TechnicianModel {
-    return new TechnicianModel(readTechnicianFields(json));
+    const [shared, own] = readTechnicianFields(json);
+    return new TechnicianModel(Object.assign(shared, own));
   }
 
   /** Reads one technician object straight into its entity, as a page reads its rows. */
   static entityFromJson(json: JsonMap): TechnicianEntity {
-    return technicianEntity(readTechnicianFields(json));
+    const [shared, own] = readTechnicianFields(json);
+    return technicianEntity(shared, own);
   }
 
   toEntity(): TechnicianEntity {
-    return technicianEntity(this);
+    return technicianEntity(this, this);
   }
 }
