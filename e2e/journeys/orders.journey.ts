@@ -173,6 +173,8 @@ journey(
       await press(page, 'chat-attach');
       await pickPhoto(page, () => press(page, 'photo-source-gallery'), 'unit.png');
       await ctx.api.waitForRequest({ method: 'POST', path: '/orders/3/messages' });
+      // The source sheet has slid away before the page is looked at.
+      await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('chat-photo').nth(1).waitFor();
     });
     await step(
@@ -197,6 +199,8 @@ journey(
       await press(page, 'chat-attach');
       await pickPhoto(page, () => press(page, 'photo-source-camera'), 'part.png');
       await ctx.api.waitForRequest({ method: 'POST', path: '/orders/3/messages' });
+      // The source sheet has slid away before the page is looked at.
+      await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
     });
     await step(
       "in English his bubbles stand on the right, the customer's on the left",
