@@ -25,6 +25,26 @@ export interface AppDialogProps {
   readonly onDismiss: () => void;
 }
 
+/** A dialog's title and message, as every dialog of the app shows them above its buttons. */
+export function AppDialogText({
+  title,
+  message,
+}: {
+  readonly title: string;
+  readonly message: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.body}>
+      <AppText accessibilityRole="header" preset="title" color="textPrimary" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText preset="body" color="textSecondary">
+        {message}
+      </AppText>
+    </View>
+  );
+}
+
 /**
  * A simple alert dialog in the app's colours, drawn above the page: the first
  * action (or dismissal) of an opening acts, the dialog then fades out and
@@ -42,19 +62,7 @@ export function AppDialog({
     <AppDialogFrame label={title} visible={visible} onDismiss={onDismiss}>
       {(once) => (
         <>
-          <View style={styles.body}>
-            <AppText
-              accessibilityRole="header"
-              preset="title"
-              color="textPrimary"
-              style={styles.title}
-            >
-              {title}
-            </AppText>
-            <AppText preset="body" color="textSecondary">
-              {message}
-            </AppText>
-          </View>
+          <AppDialogText title={title} message={message} />
           <Dialog.Actions style={styles.actions}>
             {actions.map((action) => (
               <Button

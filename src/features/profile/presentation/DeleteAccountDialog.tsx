@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { AppSpacing } from '@/core/constants/design/AppSpacing';
 import { useColors, useL10n, useTextAccents } from '@/core/extensions/ContextExt';
 import { AppDialogFrame } from '@/shared/widgets/AppDialogFrame';
-import { AppText } from '@/shared/widgets/AppText';
+import { AppDialogText } from '@/shared/widgets/AppDialog';
 
 /** Asks before deleting the account; `onClose` says, once per opening, whether the user confirmed. */
 export function DeleteAccountDialog({
@@ -27,19 +25,7 @@ export function DeleteAccountDialog({
     >
       {(once) => (
         <>
-          <View style={styles.dialogBody}>
-            <AppText
-              accessibilityRole="header"
-              preset="title"
-              color="textPrimary"
-              style={styles.dialogTitle}
-            >
-              {l10n.deleteAccountTitle}
-            </AppText>
-            <AppText preset="body" color="textSecondary">
-              {l10n.deleteAccountBody}
-            </AppText>
-          </View>
+          <AppDialogText title={l10n.deleteAccountTitle} message={l10n.deleteAccountBody} />
           <Dialog.Actions>
             <Button
               textColor={colors.textSecondary}
@@ -61,8 +47,3 @@ export function DeleteAccountDialog({
     </AppDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  dialogBody: { paddingHorizontal: AppSpacing.xl, paddingTop: AppSpacing.sm },
-  dialogTitle: { marginBottom: AppSpacing.md },
-});
